@@ -1,0 +1,59 @@
+import { readdirSync } from 'node:fs';
+import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
+import jsxA11y from 'eslint-plugin-jsx-a11y';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+// Layers, lowest first: a file may import from its own layer or lower ones only.
+const layers = [
+  ['./src/config.ts', './src/themes', './src/platform', './src/shell'],
+  ['./src/api', './src/app/models'],
+  ['./src/controller'],
+  ['./src/widgets'],
+  ['./src/app/modules'],
+  ['./src/routes', './src/myApp.tsx', './src/main.tsx'],
+];
+const layerZones = layers.flatMap((targets, level) =>
+  layers.slice(level + 1).flat().map((from) => ({
+    target: targets,
+    from,
+    message: 'A layer imports only from itself and the layers below it (docs/architecture.md).',
+  })),
+);
+
+// One screen area never reaches into another; shared pieces move to src/widgets.
+const areas = readdirSync('src/app/modules', { withFileTypes: true }).filter((d) => d.isDirectory());
+const areaZones = areas.map(({ name }) => ({
+  target: `./src/app/modules/${name}`,
+  from: './src/app/modules',
+  except: [`./${name}`],
+  message: 'Screens share code through src/widgets, not through another area.',
+}));
+
+const sandboxZone = { target: './src', from: './sandbox', message: 'The app never imports the sandbox.' };
+
+export default tseslint.config(
+  { ignores: ['dist', 'dev-dist', 'node_modules', 'data', 'test-results', 'playwright-report', 'android', 'ios'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser } },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: { 'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.app.json' })] },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': 'error',
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones, sandboxZone] }],
+    },
+  },
+  { files: ['src/**/*.tsx'], ...jsxA11y.flatConfigs.recommended },
+  {
+    files: ['sandbox/**', 'scripts/**', 'e2e/**', '*.config.{ts,js}'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+);

@@ -1,0 +1,59 @@
+/**
+ * Every setting the app has, read from `VITE_*` variables at build time.
+ * Defaults point at files the sandbox serves, so a plain build runs against it unchanged.
+ */
+
+const env = import.meta.env;
+
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * Origin (scheme + host + port) of the backend. Empty means "the origin the app was loaded from".
+ * A set host must be https, except loopback hosts used during development.
+ */
+export function resolveServiceOrigin(raw: string | undefined, pageOrigin: string): string {
+  if (raw === undefined || raw.trim() === '') return pageOrigin;
+  let url: URL;
+  try {
+    url = new URL(raw.trim());
+  } catch {
+    throw new Error(`VITE_SERVICE_HOST "${raw}" is not a URL (expected e.g. https://api.example.com).`);
+  }
+  if (url.protocol === 'https:') return url.origin;
+  if (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname)) return url.origin;
+  throw new Error(
+    `VITE_SERVICE_HOST "${raw}" must use https:// (plain http is allowed only for localhost or 127.0.0.1).`,
+  );
+}
+
+function pageOrigin(): string {
+  return typeof window === 'undefined' ? 'http://127.0.0.1' : window.location.origin;
+}
+
+export const config = {
+  /** Backend origin; `/api/mechanic/` and `/api/customer/` hang below it. */
+  serviceOrigin: resolveServiceOrigin(env.VITE_SERVICE_HOST, pageOrigin()),
+  animations: {
+    success: setting(env.VITE_ANIMATION_SUCCESS_URL, '/animations/success.json'),
+    failure: setting(env.VITE_ANIMATION_FAILURE_URL, '/animations/failure.json'),
+    attention: setting(env.VITE_ANIMATION_ATTENTION_URL, '/animations/attention.json'),
+  },
+  placeholders: {
+    /** Shown where a banner or machine picture fails to load. */
+    image: setting(env.VITE_PLACEHOLDER_IMAGE_URL, '/placeholders/image.svg'),
+    /** Shown where a partner's avatar fails to load. */
+    avatar: setting(env.VITE_PLACEHOLDER_AVATAR_URL, '/placeholders/avatar.svg'),
+  },
+  /** The four digits the sign-in screen shows on its OTP step. */
+  otpDisplayCode: setting(env.VITE_OTP_DISPLAY_CODE, '1234'),
+  /** Shown in the account header when the profile has no phone. */
+  placeholderPhone: setting(env.VITE_PLACEHOLDER_PHONE, '9876543210'),
+  helpCenter: {
+    email: setting(env.VITE_SUPPORT_EMAIL, 'support@ztpartner.example'),
+    phone: setting(env.VITE_SUPPORT_PHONE, '+91 98765 43210'),
+  },
+} as const;

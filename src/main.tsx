@@ -1,0 +1,32 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import '@fontsource/montserrat/latin-400.css';
+import '@fontsource/montserrat/latin-600.css';
+import '@fontsource/montserrat/latin-700.css';
+import '@fontsource/montserrat/latin-800.css';
+import '@fontsource/noto-sans/latin-600.css';
+import './themes/app.css';
+import { ProfileController } from './controller/profileController';
+import { SupplierProfileController } from './controller/supplierProfileModel';
+import { prepareSystemBars } from './platform/statusBar';
+import { AppPages, preloadRoutes } from './routes/appPages';
+import { nav } from './shell/navigator';
+import { registry } from './shell/registry';
+import { MyApp } from './myApp';
+
+async function main(): Promise<void> {
+  await prepareSystemBars().catch(() => undefined);
+  const session = registry.put(new ProfileController());
+  registry.put(new SupplierProfileController(session));
+  nav.setRoutes(AppPages.routes.map((route) => [route.name, route.screen] as const));
+  for (const route of AppPages.routes) route.binding?.();
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+  void nav.open('/splashscreen');
+  preloadRoutes();
+}
+
+void main();

@@ -1,0 +1,23 @@
+import { useEffect, useReducer } from 'react';
+import { NavigatorHost } from './shell/navigatorHost';
+import { LoadingOverlayHost } from './shell/loadingOverlay';
+import { SnackbarHost } from './shell/snackbar';
+import { SizeConfig } from './themes/sizeConfig';
+
+/** The application root: records the screen size on every render, then draws the stack and overlays. */
+export function MyApp() {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    window.addEventListener('resize', redraw);
+    document.getElementById('boot-splash')?.remove();
+    return () => window.removeEventListener('resize', redraw);
+  }, []);
+  SizeConfig.init();
+  return (
+    <>
+      <NavigatorHost />
+      <LoadingOverlayHost />
+      <SnackbarHost />
+    </>
+  );
+}

@@ -1,0 +1,55 @@
+import { lazy, type ComponentType } from 'react';
+import type { RouteScreen } from '../shell/navigator';
+import { SplashScreenBinding } from '../app/modules/splashscreen/bindings/splashScreenBinding';
+import { SplashScreenView } from '../app/modules/splashscreen/views/splashScreenView';
+
+export interface AppRoute {
+  readonly name: string;
+  readonly screen: RouteScreen;
+  /** Runs when the route's screen is first built. */
+  readonly binding?: () => void;
+}
+
+const loaders: Array<() => Promise<unknown>> = [];
+
+/** A screen loaded on demand; `preloadRoutes` fetches them all while the splash runs. */
+function later(load: () => Promise<ComponentType>): RouteScreen {
+  loaders.push(load);
+  return lazy(async () => ({ default: await load() }));
+}
+
+/** A screen whose area is not built yet: a titled page, so its route already leads somewhere. */
+function pending(title: string): RouteScreen {
+  return later(async () => {
+    const { PendingScreen } = await import('../widgets/pendingScreen');
+    return function Pending() {
+      return <PendingScreen title={title} />;
+    };
+  });
+}
+
+/** Every screen is reached by one of these names, matched exactly and case-sensitively. */
+export const AppPages: { readonly routes: readonly AppRoute[] } = {
+  routes: [
+    { name: '/splashscreen', screen: SplashScreenView, binding: SplashScreenBinding },
+    { name: '/onboardingscreen', screen: pending('Welcome') },
+    { name: '/signinscreen', screen: pending('Sign In') },
+    { name: '/profilecompletescreen', screen: pending('Complete Profile') },
+    { name: '/bottommain', screen: pending('Home') },
+    { name: '/productscreen', screen: pending('Products') },
+    { name: '/visitDetails', screen: pending('Visit Details') },
+    { name: '/previewDetail', screen: pending('Request Details') },
+    { name: '/addcart', screen: pending('My Cart') },
+    { name: '/faqs', screen: pending('FAQs') },
+    { name: '/awaitingConfirmation', screen: pending('Awaiting Confirmation') },
+    { name: '/confirmed', screen: pending('Confirmed') },
+    { name: '/paymentDialog', screen: pending('Payment') },
+    { name: '/rescheduled', screen: pending('Rescheduled') },
+    { name: '/notSelected', screen: pending('Not Selected') },
+    { name: '/personalinformation', screen: pending('My Profile') },
+  ],
+};
+
+export function preloadRoutes(): void {
+  for (const load of loaders) void load();
+}

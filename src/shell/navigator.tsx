@@ -1,0 +1,154 @@
+import type { ComponentType, ReactNode } from 'react';
+import { Observable } from './observable';
+import { log } from './logger';
+
+/** A page fills the screen; dialogs and sheets draw over the page beneath them. */
+export type EntryKind = 'page' | 'dialog' | 'sheet';
+
+/** A screen reached by route name. It reads its argument with `useRouteArgument`. */
+export type RouteScreen = ComponentType;
+
+export interface StackEntry {
+  readonly id: number;
+  readonly kind: EntryKind;
+  /** Route name for pages opened by name; undefined for screens pushed directly and for overlays. */
+  readonly name: string | undefined;
+  readonly argument: unknown;
+  readonly render: () => ReactNode;
+  /** Whether a tap on the barrier around a dialog or sheet closes it. */
+  readonly barrierDismissible: boolean;
+  /** 'clear' leaves the backdrop to the overlay itself (the status popup blurs it). */
+  readonly barrier: 'dim' | 'clear';
+  readonly settle: (result: unknown) => void;
+}
+
+export interface OverlayOptions {
+  barrierDismissible?: boolean;
+  barrier?: 'dim' | 'clear';
+}
+
+/**
+ * The one navigation stack of the app. `open` resolves when the opened entry is popped (with the value
+ * passed to `back`), which is how a screen reloads once the screen it opened has closed.
+ */
+export class Navigator {
+  readonly entries = new Observable<readonly StackEntry[]>([]);
+  private routes = new Map<string, RouteScreen>();
+  private nextId = 1;
+
+  setRoutes(routes: Iterable<readonly [string, RouteScreen]>): void {
+    this.routes = new Map(routes);
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(name);
+  }
+
+  get depth(): number {
+    return this.entries.value.length;
+  }
+
+  get top(): StackEntry | undefined {
+    return this.entries.value.at(-1);
+  }
+
+  /** Pushes the named route. Unknown names open nothing and resolve at once. */
+  open<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
+    const entry = this.routeEntry(name, argument);
+    if (entry === undefined) return Promise.resolve(undefined);
+    return this.push<T>(entry);
+  }
+
+  /** Pushes a screen that has no route name. */
+  openScreen<T = unknown>(render: () => ReactNode): Promise<T | undefined> {
+    return this.push<T>(pageSpec(undefined, undefined, render));
+  }
+
+  showDialog<T = unknown>(render: () => ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
+    return this.push<T>(overlaySpec('dialog', render, options));
+  }
+
+  showBottomSheet<T = unknown>(render: () => ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
+    return this.push<T>(overlaySpec('sheet', render, options));
+  }
+
+  /** The new route takes the place of the top entry, whose `open` promise settles. */
+  replace<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
+    const spec = this.routeEntry(name, argument);
+    if (spec === undefined) return Promise.resolve(undefined);
+    const stack = this.entries.value;
+    const replaced = stack.at(-1);
+    const { entry, result } = this.create<T>(spec);
+    this.entries.value = [...stack.slice(0, -1), entry];
+    replaced?.settle(undefined);
+    return result;
+  }
+
+  /** Removes every entry, then opens the named route: nothing is left to go back to. */
+  resetTo<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
+    const spec = this.routeEntry(name, argument);
+    if (spec === undefined) return Promise.resolve(undefined);
+    const removed = this.entries.value;
+    const { entry, result } = this.create<T>(spec);
+    this.entries.value = [entry];
+    for (const old of [...removed].reverse()) old.settle(undefined);
+    return result;
+  }
+
+  /** Pops the top entry, whatever its kind. The root entry stays: there is nothing beneath it. */
+  back(result?: unknown): boolean {
+    const stack = this.entries.value;
+    const top = stack.at(-1);
+    if (top === undefined || stack.length === 1) return false;
+    this.entries.value = stack.slice(0, -1);
+    top.settle(result);
+    return true;
+  }
+
+  /** Pops `entry` if it is still on top (a dialog closing itself after an await). */
+  close(entry: StackEntry, result?: unknown): boolean {
+    return this.top === entry ? this.back(result) : false;
+  }
+
+  private routeEntry(name: string, argument: unknown): EntrySpec | undefined {
+    const Screen = this.routes.get(name);
+    if (Screen === undefined) {
+      log('No route named ', name);
+      return undefined;
+    }
+    return pageSpec(name, argument, () => <Screen />);
+  }
+
+  private push<T>(spec: EntrySpec): Promise<T | undefined> {
+    const { entry, result } = this.create<T>(spec);
+    this.entries.value = [...this.entries.value, entry];
+    return result;
+  }
+
+  private create<T>(spec: EntrySpec): { entry: StackEntry; result: Promise<T | undefined> } {
+    let settle!: (value: unknown) => void;
+    const result = new Promise<T | undefined>((resolve) => {
+      settle = (value) => resolve(value as T | undefined);
+    });
+    return { entry: { ...spec, id: this.nextId++, settle }, result };
+  }
+}
+
+type EntrySpec = Omit<StackEntry, 'id' | 'settle'>;
+
+function pageSpec(name: string | undefined, argument: unknown, render: () => ReactNode): EntrySpec {
+  return { kind: 'page', name, argument, render, barrierDismissible: false, barrier: 'dim' };
+}
+
+function overlaySpec(kind: 'dialog' | 'sheet', render: () => ReactNode, options: OverlayOptions): EntrySpec {
+  return {
+    kind,
+    name: undefined,
+    argument: undefined,
+    render,
+    barrierDismissible: options.barrierDismissible ?? true,
+    barrier: options.barrier ?? 'dim',
+  };
+}
+
+export const nav = new Navigator();

@@ -1,0 +1,9 @@
+import { cleanup } from '@testing-library/react';
+import { afterEach } from 'vitest';
+import { registry } from './shell/registry';
+
+afterEach(() => {
+  cleanup();
+  registry.reset();
+  if (typeof localStorage !== 'undefined') localStorage.clear();
+});

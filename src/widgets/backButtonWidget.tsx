@@ -1,0 +1,14 @@
+import ChevronBack from '@material-symbols/svg-400/rounded/arrow_back_ios_new.svg?react';
+import { nav } from '../shell/navigator';
+import { SizeConfig } from '../themes/sizeConfig';
+import './buttons.css';
+
+/** Closes the current screen; it stands at the start of a detail screen's title row. */
+export function BackButtonWidget() {
+  const size = SizeConfig.screenHeight * 0.018;
+  return (
+    <button type="button" className="back-button" aria-label="Back" onClick={() => nav.back()}>
+      <ChevronBack width={size} height={size} aria-hidden="true" />
+    </button>
+  );
+}

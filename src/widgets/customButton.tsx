@@ -1,0 +1,24 @@
+import { AppTextStyles } from '../themes/appTextStyles';
+import './buttons.css';
+
+export interface CustomButtonProps {
+  text: string;
+  onPressed: () => void;
+  /** Fill colour; the label is white on the accent and back-red fills, black on others. */
+  color: string;
+  /** Logical pixels, usually a fraction of `SizeConfig.screenWidth`. */
+  width: number;
+}
+
+export function CustomButton({ text, onPressed, color, width }: CustomButtonProps) {
+  return (
+    <button
+      type="button"
+      className="custom-button"
+      style={{ width, background: color, ...AppTextStyles.buttonTextStyle(color) }}
+      onClick={onPressed}
+    >
+      {text}
+    </button>
+  );
+}

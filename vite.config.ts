@@ -1,0 +1,55 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import svgr from 'vite-plugin-svgr';
+import { contentSecurityPolicy } from './scripts/csp';
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    plugins: [
+      react(),
+      svgr(),
+      VitePWA({
+        registerType: 'autoUpdate',
+        injectRegister: 'script-defer',
+        manifest: {
+          name: 'ZT Partner',
+          short_name: 'ZT Partner',
+          description: 'Service requests, quotations and payments for repair partners.',
+          theme_color: '#FF8939',
+          background_color: '#FFFFFF',
+          display: 'standalone',
+          orientation: 'portrait',
+          start_url: '/',
+          icons: [
+            { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+            { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+            { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        workbox: {
+          // The app shell only: records always come from the network.
+          globPatterns: ['**/*.{js,css,html,woff2,svg,png,webp,jpeg}'],
+          navigateFallbackDenylist: [/^\/api\//, /^\/sandbox/, /^\/privacy-policy/, /^\/terms-and-conditions/],
+          runtimeCaching: [],
+        },
+      }),
+      {
+        name: 'content-security-policy',
+        transformIndexHtml: {
+          order: 'post',
+          handler: (html) =>
+            html.replace(
+              '<meta charset="UTF-8" />',
+              `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env.VITE_SERVICE_HOST)}" />`,
+            ),
+        },
+        apply: 'build',
+      },
+    ],
+    build: { target: 'es2022', sourcemap: false },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+  };
+});
