@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { Navigator } from './navigator';
+
+function navigatorWith(...names: string[]) {
+  const navigator = new Navigator();
+  navigator.setRoutes(names.map((name) => [name, () => null] as const));
+  return navigator;
+}
+
+const names = (navigator: Navigator) => navigator.entries.value.map((entry) => entry.name ?? entry.kind);
+
+describe('Navigator', () => {
+  it('settles open() with the value the entry is popped with', async () => {
+    const navigator = navigatorWith('/a', '/b');
+    void navigator.open('/a');
+    const closed = navigator.open('/b', 7);
+    expect(navigator.top?.argument).toBe(7);
+    navigator.back('done');
+    await expect(closed).resolves.toBe('done');
+    expect(names(navigator)).toEqual(['/a']);
+  });
+
+  it('pops dialogs and sheets like pages, and never pops the root', async () => {
+    const navigator = navigatorWith('/a');
+    void navigator.open('/a');
+    const sheet = navigator.showBottomSheet(() => null);
+    const dialog = navigator.showDialog(() => null);
+    expect(names(navigator)).toEqual(['/a', 'sheet', 'dialog']);
+    expect(navigator.back()).toBe(true);
+    await expect(dialog).resolves.toBeUndefined();
+    navigator.back(3);
+    await expect(sheet).resolves.toBe(3);
+    expect(navigator.back()).toBe(false);
+    expect(names(navigator)).toEqual(['/a']);
+  });
+
+  it('replace swaps the top entry; resetTo leaves only the new route and settles the rest', async () => {
+    const navigator = navigatorWith('/a', '/b', '/c');
+    void navigator.open('/a');
+    const b = navigator.open('/b');
+    void navigator.replace('/c');
+    await expect(b).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['/a', '/c']);
+    const popup = navigator.showDialog(() => null);
+    void navigator.resetTo('/b', 1);
+    await expect(popup).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['/b']);
+    expect(navigator.top?.argument).toBe(1);
+  });
+
+  it('reaches no screen for a name written differently', async () => {
+    const navigator = navigatorWith('/previewDetail');
+    void navigator.open('/previewDetail');
+    await expect(navigator.open('/previewdetail')).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['/previewDetail']);
+  });
+
+  it('close() pops only an entry that is still on top', () => {
+    const navigator = navigatorWith('/a');
+    void navigator.open('/a');
+    void navigator.showDialog(() => null);
+    const first = navigator.top!;
+    void navigator.showDialog(() => null);
+    expect(navigator.close(first)).toBe(false);
+    expect(navigator.depth).toBe(3);
+  });
+});

@@ -1,0 +1,61 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nav } from '../shell/navigator';
+import { NavigatorHost } from '../shell/navigatorHost';
+import { CommonDatePicker } from './commonDatePicker';
+import { TextController } from './textController';
+
+function renderPicker(initialText = '') {
+  const controller = new TextController(initialText);
+  const picked: Date[] = [];
+  nav.setRoutes([['/form', () => (
+    <CommonDatePicker hintText="Select your schedule date" controller={controller} onDateSelected={(d) => picked.push(d)} />
+  )]]);
+  render(<NavigatorHost />);
+  act(() => void nav.resetTo('/form'));
+  return { controller, picked };
+}
+
+describe('CommonDatePicker', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 2, 1, 15, 30));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('opens at today, writes dd/MM/yyyy and then reports local midnight of the day', async () => {
+    const { controller, picked } = renderPicker('20/12/2024');
+    fireEvent.click(screen.getByRole('button', { name: /Select your schedule date/ }));
+    expect(await screen.findByText('March 2025', { exact: false })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: /March 5th, 2025/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await act(async () => undefined);
+    expect(controller.value).toBe('05/03/2025');
+    expect(picked).toEqual([new Date(2025, 2, 5, 0, 0, 0, 0)]);
+  });
+
+  it('changes nothing when cancelled', async () => {
+    const { controller, picked } = renderPicker('20/12/2024');
+    fireEvent.click(screen.getByRole('button', { name: /Select your schedule date/ }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+    await act(async () => undefined);
+    expect(controller.value).toBe('20/12/2024');
+    expect(picked).toEqual([]);
+    expect(nav.depth).toBe(1);
+  });
+
+  it('offers no day before 1 January 1900 or after 1 January 2045', async () => {
+    renderPicker();
+    fireEvent.click(screen.getByRole('button', { name: /Select your schedule date/ }));
+    const years = (await screen.findAllByRole('combobox')).find((box) => box.getAttribute('aria-label')?.includes('Year'));
+    const options = Array.from(years!.querySelectorAll('option')).map((option) => option.textContent);
+    expect(options[0]).toBe('1900');
+    expect(options.at(-1)).toBe('2045');
+    fireEvent.change(years!, { target: { value: '2045' } });
+    const months = screen.getAllByRole('combobox').find((box) => box.getAttribute('aria-label')?.includes('Month'));
+    const open = Array.from(months!.querySelectorAll('option:not([disabled])')).map((option) => option.textContent);
+    expect(open).toEqual(['January']);
+    const days = screen.getAllByRole('gridcell').filter((cell) => cell.querySelector('button:not([disabled])'));
+    expect(days.map((cell) => cell.textContent)).toEqual(['1']);
+  });
+});

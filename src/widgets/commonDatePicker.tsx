@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { format } from 'date-fns';
+import { DayPicker } from 'react-day-picker';
+import 'react-day-picker/style.css';
+import CalendarIcon from '@material-symbols/svg-400/rounded/calendar_month.svg?react';
+import { nav } from '../shell/navigator';
+import { useStackEntry } from '../shell/entryContext';
+import { useObservable } from '../shell/observable';
+import type { TextController } from './textController';
+import './fields.css';
+import './commonDatePicker.css';
+
+/** The calendar never goes before or after these days. */
+export const FIRST_DATE = new Date(1900, 0, 1);
+export const LAST_DATE = new Date(2045, 0, 1);
+
+export interface CommonDatePickerProps {
+  hintText: string;
+  controller: TextController;
+  /** Called with local midnight of the picked day, after the field shows it. */
+  onDateSelected: (date: Date) => void;
+}
+
+export function _formatDate(date: Date): string {
+  return format(date, 'dd/MM/yyyy');
+}
+
+/** A read-only date field; a tap opens the calendar at today, whatever the field shows. */
+export function CommonDatePicker({ hintText, controller, onDateSelected }: CommonDatePickerProps) {
+  const text = useObservable(controller.text);
+  const _selectDate = async () => {
+    const picked = await nav.showDialog<Date>(() => <CalendarDialog today={startOfToday()} />);
+    if (picked === undefined) return;
+    controller.setText(_formatDate(picked));
+    onDateSelected(picked);
+  };
+  return (
+    <button
+      type="button"
+      className="common-date-field"
+      aria-label={text === '' ? hintText : `${hintText}: ${text}`}
+      onClick={() => void _selectDate()}
+    >
+      <span className="common-date-field__text" data-empty={text === '' || undefined}>
+        {text === '' ? hintText : text}
+      </span>
+      <CalendarIcon className="common-date-field__icon" aria-hidden="true" />
+    </button>
+  );
+}
+
+function startOfToday(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+function CalendarDialog({ today }: { today: Date }) {
+  const entry = useStackEntry();
+  const [selected, setSelected] = useState<Date>(today);
+  return (
+    <div className="calendar-dialog">
+      <div className="calendar-dialog__header">
+        <span className="calendar-dialog__caption">Select date</span>
+        <span className="calendar-dialog__selected">{format(selected, 'EEE, MMM d')}</span>
+      </div>
+      <DayPicker
+        mode="single"
+        required
+        selected={selected}
+        onSelect={(day: Date) => setSelected(day)}
+        defaultMonth={today}
+        startMonth={FIRST_DATE}
+        endMonth={LAST_DATE}
+        disabled={[{ before: FIRST_DATE }, { after: LAST_DATE }]}
+        captionLayout="dropdown"
+        weekStartsOn={0}
+      />
+      <div className="calendar-dialog__actions">
+        <button type="button" onClick={() => nav.close(entry)}>
+          Cancel
+        </button>
+        <button type="button" onClick={() => nav.close(entry, selected)}>
+          OK
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import { useRef } from 'react';
+import ExpandMore from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?react';
+import { nav } from '../shell/navigator';
+import { useStackEntry } from '../shell/entryContext';
+import { AppTextStyles } from '../themes/appTextStyles';
+import './fields.css';
+
+export interface CommonDropdownProps {
+  hintText: string;
+  items: readonly string[];
+  /** The selected entry, or undefined while none is chosen. */
+  value: string | undefined;
+  onChanged: (value: string) => void;
+}
+
+/** An outlined drop-down; its menu is a stack entry, so back closes it. */
+export function CommonDropdown({ hintText, items, value, onChanged }: CommonDropdownProps) {
+  const box = useRef<HTMLButtonElement>(null);
+  const openMenu = async () => {
+    const rect = box.current?.getBoundingClientRect();
+    if (rect === undefined) return;
+    const chosen = await nav.showDialog<string>(() => <DropdownMenu items={items} value={value} anchor={rect} />, {
+      barrier: 'clear',
+    });
+    if (chosen !== undefined) onChanged(chosen);
+  };
+  return (
+    <button
+      ref={box}
+      type="button"
+      className="common-dropdown"
+      aria-haspopup="listbox"
+      aria-label={value === undefined ? hintText : `${hintText}: ${value}`}
+      onClick={() => void openMenu()}
+    >
+      <span style={value === undefined ? AppTextStyles.size14GreyMedium : AppTextStyles.size12BlackMedium}>
+        {value ?? hintText}
+      </span>
+      <ExpandMore className="common-dropdown__icon" aria-hidden="true" />
+    </button>
+  );
+}
+
+const MENU_MAX_HEIGHT = 450;
+
+function DropdownMenu({ items, value, anchor }: { items: readonly string[]; value: string | undefined; anchor: DOMRect }) {
+  const entry = useStackEntry();
+  const below = window.innerHeight - anchor.top;
+  const top = below >= Math.min(MENU_MAX_HEIGHT, items.length * 48 + 16) ? anchor.top : undefined;
+  return (
+    <div
+      className="dropdown-menu"
+      role="listbox"
+      style={{ left: anchor.left, width: anchor.width, top, bottom: top === undefined ? 8 : undefined }}
+    >
+      {items.map((item) => (
+        <button
+          key={item}
+          type="button"
+          role="option"
+          aria-selected={item === value}
+          className="dropdown-menu__item"
+          style={AppTextStyles.size12BlackMedium}
+          onClick={() => nav.close(entry, item)}
+        >
+          {item}
+        </button>
+      ))}
+    </div>
+  );
+}
