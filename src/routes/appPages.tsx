@@ -40,7 +40,7 @@ export const AppPages: { readonly routes: readonly AppRoute[] } = {
     { name: '/visitDetails', screen: pending('Visit Details') },
     { name: '/previewDetail', screen: pending('Request Details') },
     { name: '/addcart', screen: pending('My Cart') },
-    { name: '/faqs', screen: pending('FAQs') },
+    { name: '/faqs', screen: later(() => import('../app/modules/staticpages/faqs').then((m) => m.Faqs)) },
     { name: '/awaitingConfirmation', screen: pending('Awaiting Confirmation') },
     { name: '/confirmed', screen: pending('Confirmed') },
     { name: '/paymentDialog', screen: pending('Payment') },

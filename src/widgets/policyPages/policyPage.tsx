@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { config } from '../../config';
+import { AppTextStyles } from '../../themes/appTextStyles';
+import { BackButtonWidget } from '../backButtonWidget';
+import './policyPage.css';
+
+/** One policy page: its title and its path on the service host. */
+export interface PolicyPageEntry {
+  readonly title: string;
+  readonly path: string;
+}
+
+/**
+ * A web page of the service host under a title bar. The frame runs no scripts: a policy is static
+ * text, and the host may be this app's own origin, where a script could reach the stored session.
+ * It keeps its origin (allow-same-origin) so its own stylesheets, fonts and cookies load as on the
+ * open web; without scripts that grants the page nothing over the app. Links still open inside it.
+ */
+export function PolicyPage({ page }: { page: PolicyPageEntry }) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <div className="policy-page">
+      <header className="policy-page__bar">
+        <BackButtonWidget />
+        <h1 className="policy-page__title" style={AppTextStyles.size18BlackSemiBold}>
+          {page.title}
+        </h1>
+      </header>
+      <div className="policy-page__body">
+        <iframe
+          className="policy-page__frame"
+          title={page.title}
+          src={`${config.serviceOrigin}${page.path}`}
+          sandbox="allow-same-origin"
+          onLoad={() => setLoaded(true)}
+        />
+        {!loaded && (
+          <div className="policy-page__loading">
+            <span className="spinner" role="progressbar" aria-label="Loading page" />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
