@@ -32,7 +32,7 @@ function pending(title: string): RouteScreen {
 export const AppPages: { readonly routes: readonly AppRoute[] } = {
   routes: [
     { name: '/splashscreen', screen: SplashScreenView, binding: SplashScreenBinding },
-    { name: '/onboardingscreen', screen: pending('Welcome') },
+    { name: '/onboardingscreen', screen: later(() => import('../app/modules/onboardingscreen/onBoardingWidget').then((m) => m.OnBoardingWidget)) },
     { name: '/signinscreen', screen: pending('Sign In') },
     { name: '/profilecompletescreen', screen: pending('Complete Profile') },
     { name: '/bottommain', screen: pending('Home') },

@@ -1,0 +1,56 @@
+import { nav } from '../../../shell/navigator';
+import { SizeConfig } from '../../../themes/sizeConfig';
+import { colors } from '../../../themes/colors';
+import { CustomButton } from '../../../widgets/customButton';
+import { ON_BOARDING_PAGES } from './onBoardingPages';
+import { OnBoardingPage } from './onBoardingPage';
+import { PageDots } from './pageDots';
+import { useSnapPager } from './useSnapPager';
+import './onBoarding.css';
+
+const LAST_PAGE = ON_BOARDING_PAGES.length - 1;
+
+/** Every way out clears the stack, so back from sign-in never returns here. */
+function leaveToSignIn(): void {
+  void nav.resetTo('/signinscreen');
+}
+
+/** The introduction: five swipeable pages, "Skip", position dots and "Next" / "Finish". */
+export function OnBoardingWidget() {
+  const { ref, index: current, onScroll, next } = useSnapPager(ON_BOARDING_PAGES.length);
+  const isLast = current === LAST_PAGE;
+  return (
+    <div className="onboarding">
+      <div
+        ref={ref}
+        className="onboarding__pager"
+        onScroll={onScroll}
+        role="region"
+        aria-roledescription="carousel"
+        aria-label="Introduction"
+      >
+        {ON_BOARDING_PAGES.map((page, index) => (
+          <OnBoardingPage
+            key={index}
+            page={page}
+            position={index}
+            count={ON_BOARDING_PAGES.length}
+            shown={index === current}
+          />
+        ))}
+      </div>
+      <button type="button" className="onboarding__skip" onClick={leaveToSignIn}>
+        Skip
+      </button>
+      <PageDots count={ON_BOARDING_PAGES.length} current={current} />
+      <div className="onboarding__action">
+        <CustomButton
+          text={isLast ? 'Finish' : 'Next'}
+          onPressed={isLast ? leaveToSignIn : next}
+          color={colors.accent}
+          width={SizeConfig.screenWidth * 0.85}
+        />
+      </div>
+    </div>
+  );
+}
