@@ -1,0 +1,29 @@
+import type { ComponentType, SVGProps } from 'react';
+import HomeAgreementIcon from '../../../assets/images/homeAgreement.svg?react';
+import AnalyticServerIcon from '../../../assets/images/analyticServer.svg?react';
+import CustomerSupportIcon from '../../../assets/images/customerSupport.svg?react';
+import ProfileCandidateIcon from '../../../assets/images/profileCandidate.svg?react';
+
+/** One item of the bottom bar. The icons draw in `currentColor`, so the bar tints them. */
+export interface MainTab {
+  readonly title: string;
+  readonly Icon: ComponentType<SVGProps<SVGSVGElement>>;
+}
+
+/** The four tabs of the main page, in bar order; the route argument of "/bottommain" indexes them. */
+export const MAIN_TABS: readonly MainTab[] = [
+  { title: 'Home', Icon: HomeAgreementIcon },
+  { title: 'My Requests', Icon: AnalyticServerIcon },
+  { title: 'Help Center', Icon: CustomerSupportIcon },
+  { title: 'Account', Icon: ProfileCandidateIcon },
+];
+
+/** The tab a route argument asks for: none means Home; anything but an integer selects no tab. */
+export function initialTabIndex(argument: unknown): number {
+  if (argument === undefined || argument === null) return 0;
+  return typeof argument === 'number' && Number.isInteger(argument) ? argument : -1;
+}
+
+export function isTabIndex(index: number): boolean {
+  return index >= 0 && index < MAIN_TABS.length;
+}
