@@ -1,0 +1,62 @@
+import { useEffect } from 'react';
+import { ProfileController } from '../../controller/profileController';
+import { SupplierProfileController } from '../../controller/supplierProfileModel';
+import { nav } from '../../shell/navigator';
+import { useObservable } from '../../shell/observable';
+import { registry } from '../../shell/registry';
+import { colors } from '../../themes/colors';
+import { SizeConfig } from '../../themes/sizeConfig';
+import { CustomButton } from '../customButton';
+import { DrawerHeader } from './drawerHeader';
+import { DrawerMenuCard } from './drawerMenuCard';
+import { QUICK_CARDS, otherInformationRows, yourInformationRows } from './drawerMenus';
+import { DrawerQuickCard } from './drawerQuickCard';
+import './customDrawer.css';
+
+function reloadSession(): void {
+  void registry.find(ProfileController).loadToken();
+  void registry.find(SupplierProfileController).loadProfile();
+}
+
+async function loginNow(): Promise<void> {
+  await nav.open('/signinscreen');
+  reloadSession();
+}
+
+/**
+ * The account screen (the main page's Account tab, and the profile view's side drawer). It follows
+ * the session and the held profile as they change, so a profile that arrives after the screen
+ * opened (right after sign-in, say) replaces "Guest" at once.
+ */
+export function CustomDrawer() {
+  const session = registry.find(ProfileController);
+  const signedIn = useObservable(session.token) !== '';
+  const vendor = useObservable(registry.find(SupplierProfileController).vendor);
+
+  useEffect(reloadSession, []);
+
+  return (
+    <div className="custom-drawer">
+      <DrawerHeader vendor={vendor} />
+      {!signedIn && (
+        <div className="custom-drawer__login">
+          <CustomButton
+            text="Login Now"
+            color={colors.grey200}
+            width={SizeConfig.screenWidth * 0.85}
+            onPressed={() => void loginNow()}
+          />
+        </div>
+      )}
+      <div className={`custom-drawer__scroll${signedIn ? '' : ' custom-drawer__scroll--guest'}`}>
+        <nav className="custom-drawer__quick-row" aria-label="Quick links">
+          {QUICK_CARDS.map((card) => (
+            <DrawerQuickCard key={card.title} icon={card.icon} label={card.title} onTap={card.onTap} />
+          ))}
+        </nav>
+        <DrawerMenuCard heading="Your Information" rows={yourInformationRows(signedIn)} radius={20} />
+        <DrawerMenuCard heading="Other Information" rows={otherInformationRows(signedIn)} radius={18} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import type { ComponentType, SVGProps } from 'react';
+import analyticServer from '../../assets/images/analyticServer.svg?react';
+import customerSupport from '../../assets/images/customerSupport.svg?react';
+import user from '../../assets/images/user.svg?react';
+import { nav } from '../../shell/navigator';
+import { PrivacyPolicy, Terms } from '../policyPages/policyPages';
+import { showLoginRequired } from './loginRequiredDialog';
+import { logoutAccount } from './logoutAccount';
+
+/** A single-colour icon drawn in `currentColor`. */
+export type DrawerIcon = ComponentType<SVGProps<SVGSVGElement>>;
+
+/** One quick card or menu row of the account screen. */
+export interface DrawerEntry {
+  readonly title: string;
+  readonly icon: DrawerIcon;
+  readonly onTap: () => void;
+}
+
+// Tabs of the main page, by index.
+const MY_REQUESTS_TAB = 1;
+const HELP_CENTER_TAB = 2;
+
+const openTab = (tab: number) => () => void nav.resetTo('/bottommain', tab);
+// "Contact Us" has nowhere to lead yet.
+const doNothing = () => undefined;
+
+export const QUICK_CARDS: readonly DrawerEntry[] = [
+  { title: 'Your Requests', icon: analyticServer, onTap: openTab(MY_REQUESTS_TAB) },
+  { title: 'Help & Support', icon: customerSupport, onTap: openTab(HELP_CENTER_TAB) },
+  { title: 'Contact Us', icon: customerSupport, onTap: doNothing },
+];
+
+export function yourInformationRows(signedIn: boolean): readonly DrawerEntry[] {
+  return [
+    {
+      title: 'Profile',
+      icon: user,
+      onTap: signedIn ? () => void nav.open('/personalinformation') : showLoginRequired,
+    },
+    { title: 'Your Requests', icon: analyticServer, onTap: openTab(MY_REQUESTS_TAB) },
+    { title: 'Help & Support', icon: customerSupport, onTap: openTab(HELP_CENTER_TAB) },
+  ];
+}
+
+export function otherInformationRows(signedIn: boolean): readonly DrawerEntry[] {
+  const rows: DrawerEntry[] = [
+    { title: 'Privacy Policy', icon: customerSupport, onTap: () => void nav.openScreen(() => <PrivacyPolicy />) },
+    { title: 'Terms & Conditions', icon: customerSupport, onTap: () => void nav.openScreen(() => <Terms />) },
+    { title: 'Contact Us', icon: customerSupport, onTap: openTab(HELP_CENTER_TAB) },
+  ];
+  if (signedIn) rows.push({ title: 'Logout', icon: customerSupport, onTap: () => void logoutAccount() });
+  return rows;
+}

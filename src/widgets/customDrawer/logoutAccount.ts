@@ -1,0 +1,38 @@
+import { api } from '../../controller/appApi';
+import { ProfileController } from '../../controller/profileController';
+import { LOGGED_OUT_MESSAGE } from '../../controller/statusPopup';
+import { SupplierProfileController } from '../../controller/supplierProfileModel';
+import { loadingOverlay } from '../../shell/loadingOverlay';
+import { log } from '../../shell/logger';
+import { nav } from '../../shell/navigator';
+import { registry } from '../../shell/registry';
+
+/** How long the goodbye popup stays before the app returns to a guest Home. */
+export const LOGOUT_GRACE_MS = 2000;
+
+/**
+ * Ends the session on the backend, then locally. On any other answer the partner stays signed in
+ * and the popup says why.
+ */
+export async function logoutAccount(): Promise<void> {
+  const session = registry.find(ProfileController);
+  loadingOverlay.show('Please Wait...');
+  const outcome = await api.logout();
+  loadingOverlay.dismiss();
+  switch (outcome.kind) {
+    case 'success':
+      session.clearProfileData().catch((error: unknown) => log('Error: ', error));
+      registry.find(SupplierProfileController).clearProfile();
+      session.showPopupMessage(LOGGED_OUT_MESSAGE, 'Oops !!', 'logout');
+      // Not tied to the screen: the reset happens even if the partner has moved on meanwhile.
+      setTimeout(() => void nav.resetTo('/bottommain'), LOGOUT_GRACE_MS);
+      return;
+    case 'rejected':
+      session.showPopupMessage('Logout failed. Please check your token.', 'Oops !!', 'failed');
+      log(outcome.body);
+      return;
+    case 'failed':
+      session.showPopupMessage('An error occurred. Please try again later.', 'Oops !!', 'invalid');
+      log('Error: ', outcome.error);
+  }
+}
