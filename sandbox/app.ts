@@ -1,0 +1,45 @@
+import { Hono } from 'hono';
+import { HTTPException } from 'hono/http-exception';
+import type { SandboxDeps } from './deps';
+import { ApiError } from './http/apiError';
+import { jsonBodyLimit } from './http/limits';
+import { requestLog } from './http/requestLog';
+import { builtAppRoutes } from './routes/builtApp';
+import { consoleRoutes } from './routes/console';
+import { customerRoutes, partnerHomeRoutes } from './routes/home';
+import { mediaRoutes } from './routes/media';
+import { orderRoutes } from './routes/orders';
+import { profileRoutes } from './routes/profile';
+import { sessionRoutes } from './routes/session';
+
+/** The multipart endpoint sets its own, larger limit. */
+const OWN_LIMIT_PATHS = new Set(['/api/mechanic/update-profile']);
+
+/** The whole sandbox as one Hono app: API, console, media and the built app. */
+export function createApp(deps: SandboxDeps, writeLog: (line: string) => void) {
+  const app = new Hono();
+  app.use(requestLog(writeLog));
+
+  const jsonLimit = jsonBodyLimit();
+  app.use('/api/*', (c, next) => (OWN_LIMIT_PATHS.has(c.req.path) ? next() : jsonLimit(c, next)));
+
+  app.route('/api/mechanic', sessionRoutes(deps));
+  app.route('/api/mechanic', profileRoutes(deps));
+  app.route('/api/mechanic', partnerHomeRoutes(deps));
+  app.route('/api/mechanic', orderRoutes(deps));
+  app.route('/api/customer', customerRoutes(deps));
+  app.all('/api/*', (c) => c.json({ status: false, message: 'No such endpoint.' }, 404));
+
+  app.route('/', consoleRoutes(deps));
+  app.route('/', mediaRoutes(deps));
+  app.route('/', builtAppRoutes(deps));
+
+  app.onError((error, c) => {
+    if (error instanceof ApiError) return c.json({ status: false, message: error.message }, error.status);
+    if (error instanceof HTTPException) return c.json({ status: false, message: error.message || 'Bad request.' }, error.status);
+    writeLog(`Unexpected error on ${c.req.method} ${c.req.path}: ${error.stack ?? error.message}`);
+    return c.json({ status: false, message: 'Something went wrong in the sandbox.' }, 500);
+  });
+
+  return app;
+}

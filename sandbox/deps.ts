@@ -1,0 +1,17 @@
+import type { Db } from './db/database';
+
+/** What every route of the sandbox works with. */
+export interface SandboxDeps {
+  db: Db;
+  dataDir: string;
+  /** The built app, served at "/". */
+  distDir: string;
+  /** "http://127.0.0.1:<port>", known once the server listens. */
+  listenOrigin: () => string;
+  now: () => Date;
+}
+
+/** Hono's typing for the values the bearer check leaves on a request. */
+export interface PartnerEnv {
+  Variables: { vendorId: number; token: string };
+}

@@ -1,0 +1,95 @@
+import { randomUUID } from 'node:crypto';
+import { rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import type { PartnerEnv, SandboxDeps } from '../deps';
+import { findMachine } from '../db/catalogue';
+import { dataPaths } from '../db/database';
+import { findVendor, findVendorByPhone, saveProfile, vendorJson } from '../db/vendors';
+import { photoExtension } from '../domain/photoType';
+import { readMachineIds, readProfileFields, type FormBody } from '../domain/profileForm';
+import { ApiError, badRequest, conflict, invalid } from '../http/apiError';
+import { requirePartner } from '../http/auth';
+import { publicOrigin } from '../http/publicOrigin';
+import { tooLarge } from '../http/limits';
+
+/** Largest profile photo accepted, and the form around it. */
+export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
+const MAX_FORM_BYTES = MAX_PHOTO_BYTES + 64 * 1024;
+
+/** Where uploaded profile photos are served; the file names are generated, never the client's. */
+export const PROFILE_PHOTO_PATH = '/media/profile-photos/';
+
+async function readForm(body: () => Promise<FormBody>): Promise<FormBody> {
+  try {
+    return await body();
+  } catch (error) {
+    if (error instanceof ApiError) throw error;
+    throw badRequest('The profile form could not be read.');
+  }
+}
+
+async function readPhoto(form: FormBody): Promise<{ bytes: Uint8Array; ext: string } | undefined> {
+  const file = form.profile;
+  if (file === undefined) return undefined;
+  if (!(file instanceof File)) throw invalid('The "profile" field must be a picture file.');
+  if (file.size > MAX_PHOTO_BYTES) throw new ApiError(413, 'The profile photo must be 5 MB or smaller.');
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  const ext = photoExtension(bytes);
+  if (ext === undefined) throw invalid('The profile photo must be a JPEG, PNG, GIF or WebP picture.');
+  return { bytes, ext };
+}
+
+/** The partner's profile: read it, and save the completion wizard's form. */
+export function profileRoutes(deps: SandboxDeps) {
+  const routes = new Hono<PartnerEnv>();
+  const photoFolder = dataPaths(deps.dataDir).profilePhotos;
+
+  routes.get('/getProfile', requirePartner(deps), (c) => {
+    const vendor = findVendor(deps.db, c.get('vendorId'))!;
+    const origin = publicOrigin(c, deps.listenOrigin());
+    return c.json({ status: true, message: 'Profile fetched successfully.', data: vendorJson(deps.db, vendor, origin) });
+  });
+
+  routes.post(
+    '/update-profile',
+    requirePartner(deps),
+    bodyLimit({ maxSize: MAX_FORM_BYTES, onError: () => tooLarge('The profile photo must be 5 MB or smaller.') }),
+    async (c) => {
+      if (!(c.req.header('content-type') ?? '').toLowerCase().startsWith('multipart/form-data')) {
+        throw new ApiError(415, 'The profile must be sent as a multipart form.');
+      }
+      const form = await readForm(() => c.req.parseBody() as Promise<FormBody>);
+      const fields = readProfileFields(form);
+      const machineIds = readMachineIds(form);
+      const unknown = machineIds.filter((id) => findMachine(deps.db, id) === undefined);
+      if (unknown.length > 0) throw invalid(`Unknown machine id: ${unknown.join(', ')}.`);
+      const vendorId = c.get('vendorId');
+      const owner = findVendorByPhone(deps.db, fields.phone);
+      if (owner !== undefined && owner.id !== vendorId) {
+        throw conflict('This mobile number belongs to another account.');
+      }
+      const photo = await readPhoto(form);
+
+      const previous = findVendor(deps.db, vendorId)!.profile;
+      const fileName = photo === undefined ? undefined : `${randomUUID()}.${photo.ext}`;
+      if (photo !== undefined) writeFileSync(join(photoFolder, fileName!), photo.bytes);
+      try {
+        deps.db.transaction(() => {
+          const photoPath = fileName === undefined ? undefined : PROFILE_PHOTO_PATH + fileName;
+          saveProfile(deps.db, vendorId, fields, machineIds, photoPath, deps.now().toISOString());
+        })();
+      } catch (error) {
+        if (fileName !== undefined) rmSync(join(photoFolder, fileName), { force: true });
+        throw error;
+      }
+      if (fileName !== undefined && previous?.startsWith(PROFILE_PHOTO_PATH) === true) {
+        rmSync(join(photoFolder, previous.slice(PROFILE_PHOTO_PATH.length)), { force: true });
+      }
+      return c.json({ status: true, message: 'Profile updated successfully.' });
+    },
+  );
+
+  return routes;
+}

@@ -1,0 +1,97 @@
+import { Hono } from 'hono';
+import type { PartnerEnv, SandboxDeps } from '../deps';
+import { hasPendingOtp, recordOtpRequest, spendOtp, type OtpPurpose } from '../db/otpRequests';
+import { createSession, endSession } from '../db/sessions';
+import { createVendor, findVendorByPhone, type VendorRow } from '../db/vendors';
+import { DEV_OTP } from '../domain/devCodes';
+import { isPhoneNumber } from '../domain/inputRules';
+import { conflict, invalid, notFound } from '../http/apiError';
+import { requirePartner } from '../http/auth';
+import { readJsonBody } from '../http/jsonBody';
+
+const MAX_NAME_LENGTH = 100;
+
+function checkPhone(phone: string): void {
+  if (!isPhoneNumber(phone)) throw invalid('Please enter a valid 10-digit phone number.');
+}
+
+/** Refuses a code that was never sent (or has expired) and a wrong code. */
+function checkOtp(deps: SandboxDeps, phone: string, otp: string, purpose: OtpPurpose): void {
+  if (!hasPendingOtp(deps.db, phone, purpose, deps.now().getTime())) {
+    throw invalid('No OTP has been sent to this number, or it has expired. Please request a new one.');
+  }
+  if (otp !== DEV_OTP) throw invalid('Invalid OTP. Please check the code and try again.');
+}
+
+function sessionReply(deps: SandboxDeps, vendor: VendorRow, message: string) {
+  const token = createSession(deps.db, vendor.id, deps.now().toISOString());
+  return {
+    status: 'success',
+    message,
+    data: { token, name: vendor.name, id: vendor.id, phone: vendor.phone, is_profile: vendor.is_profile },
+  };
+}
+
+/** Sign-in and sign-up by OTP, and logout. */
+export function sessionRoutes(deps: SandboxDeps) {
+  const routes = new Hono<PartnerEnv>();
+
+  routes.post('/send-otp/login', async (c) => {
+    const { phone } = await readJsonBody(c, { phone: 'text' });
+    checkPhone(phone);
+    if (findVendorByPhone(deps.db, phone) === undefined) {
+      throw notFound('This phone number is not registered. Please sign up first.');
+    }
+    recordOtpRequest(deps.db, phone, 'login', deps.now().getTime());
+    return c.json({ status: true, message: 'OTP sent to your phone number.' });
+  });
+
+  routes.post('/send-otp/register', async (c) => {
+    const { phone } = await readJsonBody(c, { phone: 'text' });
+    checkPhone(phone);
+    if (findVendorByPhone(deps.db, phone) !== undefined) {
+      throw conflict('This phone number is already registered. Please sign in.');
+    }
+    recordOtpRequest(deps.db, phone, 'register', deps.now().getTime());
+    return c.json({ status: true, message: 'OTP sent to your phone number.' });
+  });
+
+  routes.post('/verify-otp/login', async (c) => {
+    const { phone, otp } = await readJsonBody(c, { phone: 'text', otp: 'text' });
+    checkPhone(phone);
+    const reply = deps.db.transaction(() => {
+      checkOtp(deps, phone, otp, 'login');
+      const vendor = findVendorByPhone(deps.db, phone);
+      if (vendor === undefined) throw notFound('This phone number is not registered. Please sign up first.');
+      spendOtp(deps.db, phone, 'login');
+      return sessionReply(deps, vendor, 'Signed in successfully.');
+    })();
+    return c.json(reply);
+  });
+
+  routes.post('/verify-otp/register', async (c) => {
+    const { name, phone, otp } = await readJsonBody(c, { name: 'text', phone: 'text', otp: 'text' });
+    const fullName = name.trim();
+    if (fullName === '') throw invalid('Please enter your full name.');
+    if (fullName.length > MAX_NAME_LENGTH) throw invalid('The name is too long.');
+    checkPhone(phone);
+    const reply = deps.db.transaction(() => {
+      checkOtp(deps, phone, otp, 'register');
+      if (findVendorByPhone(deps.db, phone) !== undefined) {
+        throw conflict('This phone number is already registered. Please sign in.');
+      }
+      spendOtp(deps.db, phone, 'register');
+      const vendor = createVendor(deps.db, fullName, phone, deps.now().toISOString());
+      return sessionReply(deps, vendor, 'Your account has been created.');
+    })();
+    return c.json(reply, 201);
+  });
+
+  routes.post('/logout', requirePartner(deps), async (c) => {
+    await readJsonBody(c, {});
+    endSession(deps.db, c.get('token'));
+    return c.json({ status: 'success', message: 'Logged out successfully.' });
+  });
+
+  return routes;
+}

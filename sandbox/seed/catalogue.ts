@@ -1,0 +1,113 @@
+import type { DrawingKind } from '../pictures/machineDrawings';
+
+export interface SeedCategory {
+  slug: string;
+  name: string;
+  kind: DrawingKind;
+  /** Accent colour of the category's pictures. */
+  accent: string;
+  description: string;
+  machines: ReadonlyArray<{ name: string; model: string; other: string; charge: number; discount: number }>;
+}
+
+/** The machine catalogue: six categories of footwear and leather machinery, six machines each. */
+export const SEED_CATEGORIES: readonly SeedCategory[] = [
+  {
+    slug: 'pneumatic-machines',
+    name: 'Pneumatic Machines',
+    kind: 'pneumatic',
+    accent: '#FF8939',
+    description: 'Air-driven presses for soles, heels and uppers.',
+    machines: [
+      { name: 'Tower Type Sole Press Machine', model: 'Model No. 127', other: 'Tower Sole Press', charge: 350, discount: 0 },
+      { name: 'Double Tank Pneumatic Sole Press Machine', model: 'Model No. 128', other: 'Twin Tank Sole Press', charge: 400, discount: 50 },
+      { name: 'Pneumatic Heel Seat Lasting Machine', model: 'Model No. 131', other: 'Heel Laster', charge: 450, discount: 0 },
+      { name: 'Pneumatic Toe Puff Press', model: 'Model No. 134', other: 'Toe Former', charge: 300, discount: 0 },
+      { name: 'Pneumatic Eyelet Fixing Machine', model: 'Model No. 139', other: 'Eyelet Press', charge: 250, discount: 25 },
+      { name: 'Pneumatic Insole Attaching Press', model: 'Model No. 142', other: 'Insole Press', charge: 350, discount: 0 },
+    ],
+  },
+  {
+    slug: 'hydraulic-machines',
+    name: 'Hydraulic Machines',
+    kind: 'hydraulic',
+    accent: '#2196F3',
+    description: 'Oil-driven presses for heavy attaching and cutting work.',
+    machines: [
+      { name: 'Hydraulic Sole Attaching Machine', model: 'Model No. 223', other: 'Sole Attacher', charge: 500, discount: 0 },
+      { name: 'Hydraulic Heat Press', model: 'Model No. 224', other: 'Heat Transfer Press', charge: 450, discount: 50 },
+      { name: 'Hydraulic Clicking Press 20 Ton', model: 'Model No. 230', other: 'Beam Clicker', charge: 600, discount: 0 },
+      { name: 'Hydraulic Leather Embossing Press', model: 'Model No. 236', other: 'Embosser', charge: 550, discount: 0 },
+      { name: 'Hydraulic Universal Sole Press', model: 'Model No. 241', other: 'Universal Press', charge: 500, discount: 100 },
+      { name: 'Hydraulic Shoe Back Moulding Machine', model: 'Model No. 245', other: 'Back Moulder', charge: 650, discount: 0 },
+    ],
+  },
+  {
+    slug: 'stitching-machines',
+    name: 'Stitching Machines',
+    kind: 'stitching',
+    accent: '#9C27B0',
+    description: 'Post-bed, cylinder-bed and zig-zag machines for uppers.',
+    machines: [
+      { name: 'Single Needle Post Bed Machine', model: 'Model No. 310', other: 'Post Bed Stitcher', charge: 300, discount: 0 },
+      { name: 'Double Needle Post Bed Machine', model: 'Model No. 312', other: 'Twin Needle Stitcher', charge: 350, discount: 0 },
+      { name: 'Cylinder Bed Stitching Machine', model: 'Model No. 318', other: 'Cylinder Bed', charge: 350, discount: 50 },
+      { name: 'Zig Zag Upper Stitching Machine', model: 'Model No. 321', other: 'Zig Zag Stitcher', charge: 300, discount: 0 },
+      { name: 'Sole Stitching Machine', model: 'Model No. 327', other: 'Sole Stitcher', charge: 450, discount: 0 },
+      { name: 'Computerised Pattern Sewing Machine', model: 'Model No. 333', other: 'Pattern Sewer', charge: 700, discount: 100 },
+    ],
+  },
+  {
+    slug: 'cutting-machines',
+    name: 'Cutting Machines',
+    kind: 'cutting',
+    accent: '#F44336',
+    description: 'Clicker presses, band knives and strip cutters.',
+    machines: [
+      { name: 'Swing Arm Clicking Press', model: 'Model No. 410', other: 'Swing Clicker', charge: 400, discount: 0 },
+      { name: 'Band Knife Splitting Machine', model: 'Model No. 414', other: 'Leather Splitter', charge: 550, discount: 50 },
+      { name: 'Leather Strap Cutting Machine', model: 'Model No. 419', other: 'Strap Cutter', charge: 300, discount: 0 },
+      { name: 'Skiving Machine', model: 'Model No. 423', other: 'Edge Skiver', charge: 300, discount: 0 },
+      { name: 'Sole Rounding Machine', model: 'Model No. 428', other: 'Sole Rounder', charge: 350, discount: 0 },
+      { name: 'Automatic Strip Cutting Machine', model: 'Model No. 432', other: 'Strip Cutter', charge: 450, discount: 25 },
+    ],
+  },
+  {
+    slug: 'finishing-machines',
+    name: 'Finishing Machines',
+    kind: 'finishing',
+    accent: '#4CAF50',
+    description: 'Buffing, roughing and polishing machines.',
+    machines: [
+      { name: 'Double Wheel Buffing Machine', model: 'Model No. 510', other: 'Buffer', charge: 250, discount: 0 },
+      { name: 'Sole Roughing Machine', model: 'Model No. 513', other: 'Roughing Unit', charge: 300, discount: 0 },
+      { name: 'Shoe Polishing Machine', model: 'Model No. 517', other: 'Polisher', charge: 200, discount: 0 },
+      { name: 'Edge Trimming and Scouring Machine', model: 'Model No. 522', other: 'Edge Trimmer', charge: 350, discount: 50 },
+      { name: 'Heel Scouring Machine', model: 'Model No. 526', other: 'Heel Scourer', charge: 300, discount: 0 },
+      { name: 'Hot Air Wrinkle Remover', model: 'Model No. 530', other: 'Steam Setter', charge: 250, discount: 0 },
+    ],
+  },
+  {
+    slug: 'moulding-machines',
+    name: 'Moulding Machines',
+    kind: 'moulding',
+    accent: '#795548',
+    description: 'Injection and vulcanising machines for soles.',
+    machines: [
+      { name: 'PVC Sole Injection Moulding Machine', model: 'Model No. 610', other: 'PVC Injector', charge: 800, discount: 0 },
+      { name: 'Rubber Sole Vulcanising Press', model: 'Model No. 614', other: 'Vulcaniser', charge: 750, discount: 100 },
+      { name: 'EVA Foam Moulding Machine', model: 'Model No. 619', other: 'EVA Moulder', charge: 700, discount: 0 },
+      { name: 'PU Pouring Machine', model: 'Model No. 623', other: 'PU Pourer', charge: 900, discount: 0 },
+      { name: 'Rotary Sole Moulding Machine', model: 'Model No. 628', other: 'Rotary Moulder', charge: 850, discount: 50 },
+      { name: 'TPR Sole Injection Machine', model: 'Model No. 632', other: 'TPR Injector', charge: 800, discount: 0 },
+    ],
+  },
+];
+
+/** Promotional banners of the customer home, by headline. */
+export const SEED_BANNERS: ReadonlyArray<{ headline: string; subline: string; hue: number }> = [
+  { headline: 'Grow your repair business', subline: 'New service requests near you, every day', hue: 24 },
+  { headline: 'Get paid within 24 hours', subline: 'Send a payment link the moment the job is done', hue: 140 },
+  { headline: 'Zero commission on 10 jobs', subline: 'For every partner who completes a profile this month', hue: 210 },
+  { headline: 'Refer a partner, earn Rs.500', subline: 'When they close their first request', hue: 280 },
+];

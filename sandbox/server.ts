@@ -1,0 +1,52 @@
+import { resolve } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { serve } from '@hono/node-server';
+import { createApp } from './app';
+import { openDatabase } from './db/database';
+
+export interface SandboxOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  dataDir?: string;
+  distDir?: string;
+  /** Write one line per request to the console. */
+  log?: boolean;
+}
+
+export interface RunningSandbox {
+  /** "http://127.0.0.1:<port>" */
+  url: string;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_PORT = 5178;
+
+/** Starts the sandbox on 127.0.0.1 over the database in `dataDir`, seeding it on first use. */
+export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
+  const dataDir = resolve(options.dataDir ?? 'data/sandbox');
+  const db = openDatabase(dataDir);
+  let origin = '';
+  const app = createApp(
+    { db, dataDir, distDir: resolve(options.distDir ?? 'dist'), listenOrigin: () => origin, now: () => new Date() },
+    options.log === false ? () => {} : (line) => console.log(line),
+  );
+  const server = await new Promise<ReturnType<typeof serve>>((done, fail) => {
+    const started = serve({ fetch: app.fetch, port: options.port ?? DEFAULT_PORT, hostname: '127.0.0.1' }, () => done(started));
+    started.once('error', (error) => {
+      db.close();
+      fail(error);
+    });
+  });
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  return {
+    url: origin,
+    close: () =>
+      new Promise<void>((done) => {
+        server.close(() => {
+          db.close();
+          done();
+        });
+        if ('closeAllConnections' in server) server.closeAllConnections();
+      }),
+  };
+}
