@@ -35,7 +35,22 @@ export const AppPages: { readonly routes: readonly AppRoute[] } = {
     { name: '/onboardingscreen', screen: later(() => import('../app/modules/onboardingscreen/onBoardingWidget').then((m) => m.OnBoardingWidget)) },
     { name: '/signinscreen', screen: pending('Sign In') },
     { name: '/profilecompletescreen', screen: pending('Complete Profile') },
-    { name: '/bottommain', screen: pending('Home') },
+    {
+      name: '/bottommain',
+      screen: later(async () => {
+        const [{ MainPage }, { DashboardPage }, { HelpCenter }, { CustomDrawer }, { PendingScreen }] = await Promise.all([
+          import('../app/modules/main/mainPage'),
+          import('../app/modules/homeScreen/dashboardPage'),
+          import('../app/modules/staticpages/helpCenter'),
+          import('../widgets/customDrawer/customDrawer'),
+          import('../widgets/pendingScreen'),
+        ]);
+        const MyRequests = () => <PendingScreen title="My Requests" backButton={false} />;
+        return function Main() {
+          return <MainPage pages={[DashboardPage, MyRequests, HelpCenter, CustomDrawer]} />;
+        };
+      }),
+    },
     { name: '/productscreen', screen: pending('Products') },
     { name: '/visitDetails', screen: pending('Visit Details') },
     { name: '/previewDetail', screen: pending('Request Details') },

@@ -1,0 +1,43 @@
+import Autoplay from 'embla-carousel-autoplay';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useState } from 'react';
+import type { SliderBanner } from '../../../app/models/sliderModel';
+import { BannerPicture } from './bannerPicture';
+import { useNeighbourScale } from './useNeighbourScale';
+import './bannerCarousel.css';
+
+const AUTOPLAY_DELAY_MS = 12_000;
+/**
+ * The carousel's scroll is a spring rather than a timed curve; at this setting a move to the next
+ * banner settles in about 800 ms, easing out.
+ */
+const SLIDE_DURATION = 27;
+
+/** The promotional banners: endless, one banner a step, moving on by itself unless touched. */
+export function BannerCarousel({ banners, label }: { banners: readonly SliderBanner[]; label: string }) {
+  const [plugins] = useState(() => [Autoplay({ delay: AUTOPLAY_DELAY_MS, stopOnInteraction: false })]);
+  const [viewportRef, emblaApi] = useEmblaCarousel({ loop: true, align: 'center', duration: SLIDE_DURATION }, plugins);
+  useNeighbourScale(emblaApi);
+
+  return (
+    <section className="banner-carousel" aria-roledescription="carousel" aria-label={label}>
+      <div className="banner-carousel__viewport" ref={viewportRef}>
+        <div className="banner-carousel__track">
+          {banners.map((banner, index) => (
+            <div
+              key={`${index}:${banner.id}`}
+              className="banner-carousel__slide"
+              role="group"
+              aria-roledescription="slide"
+              aria-label={`${index + 1} of ${banners.length}`}
+            >
+              <div className="banner-carousel__frame">
+                <BannerPicture image={banner.image} />
+              </div>
+            </div>
+          ))}
+        </div>
+      </div>
+    </section>
+  );
+}

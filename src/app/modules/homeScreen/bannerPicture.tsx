@@ -1,0 +1,54 @@
+import ImageIcon from '@material-symbols/svg-400/rounded/image.svg?react';
+import { useState } from 'react';
+import { config } from '../../../config';
+import { safeRemoteUrl } from '../../../widgets/remoteUrl';
+import { LoadProgress } from './loadProgress';
+import { useImageDownload } from './useImageDownload';
+import './bannerPicture.css';
+
+/** One banner's picture: the image, its load progress, the placeholder when it fails, or a grey box. */
+export function BannerPicture({ image }: { image: string }) {
+  // An address that is blank after trimming, or not one the app may load, is no picture at all.
+  const url = safeRemoteUrl(image);
+  return url === undefined ? <EmptyBanner /> : <RemoteBanner key={url} url={url} />;
+}
+
+function RemoteBanner({ url }: { url: string }) {
+  const download = useImageDownload(url);
+  const [directState, setDirectState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [decodeFailed, setDecodeFailed] = useState(false);
+
+  if (download.kind === 'failed' || decodeFailed || directState === 'failed') return <PlaceholderBanner />;
+  if (download.kind === 'loading') return <LoadProgress fraction={download.fraction} />;
+  if (download.kind === 'ready') {
+    return <img className="banner-picture" src={download.src} alt="" onError={() => setDecodeFailed(true)} />;
+  }
+  return (
+    <>
+      {directState === 'loading' && <LoadProgress fraction={undefined} />}
+      <img
+        className="banner-picture"
+        src={url}
+        alt=""
+        hidden={directState !== 'loaded'}
+        onLoad={() => setDirectState('loaded')}
+        onError={() => setDirectState('failed')}
+      />
+    </>
+  );
+}
+
+/** The configured placeholder banner; if even that cannot be loaded, the grey box. */
+function PlaceholderBanner() {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <EmptyBanner />;
+  return <img className="banner-picture" src={config.placeholders.image} alt="" onError={() => setFailed(true)} />;
+}
+
+function EmptyBanner() {
+  return (
+    <div className="banner-picture banner-picture--empty">
+      <ImageIcon width={50} height={50} aria-hidden="true" />
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import ForwardIcon from '@material-symbols/svg-400/rounded/arrow_forward_ios.svg?react';
+import { nav } from '../../../shell/navigator';
+import { AppTextStyles } from '../../../themes/appTextStyles';
+import { BookingSnapCard } from './bookingSnapCard';
+import type { StatusCount } from './statusCounts';
+import './bookingSummary.css';
+
+const MY_REQUESTS_TAB = 1;
+
+function openMyRequests(): void {
+  void nav.resetTo('/bottommain', MY_REQUESTS_TAB);
+}
+
+/** The "Booking Summary" header and its grid, one card per status in the order the server sent. */
+export function BookingSummary({ counts }: { counts: readonly StatusCount[] }) {
+  return (
+    <section className="booking-summary" aria-labelledby="booking-summary-title">
+      <div className="booking-summary__header">
+        <h2 id="booking-summary-title" style={AppTextStyles.size16BlackSemiBold}>
+          Booking Summary
+        </h2>
+        <button type="button" className="booking-summary__more" aria-label="View my requests" onClick={openMyRequests}>
+          <ForwardIcon width={16} height={16} aria-hidden="true" />
+        </button>
+      </div>
+      {counts.length > 0 && (
+        <div className="booking-summary__grid">
+          {counts.map(({ status, count }) => (
+            <BookingSnapCard key={status} title={status} count={String(count)} onPress={openMyRequests} />
+          ))}
+        </div>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import appIconUrl from '../../../assets/images/appicon.svg';
+import { ProfileController } from '../../../controller/profileController';
+import { SupplierProfileController } from '../../../controller/supplierProfileModel';
+import { log } from '../../../shell/logger';
+import { nav } from '../../../shell/navigator';
+import { useObservable } from '../../../shell/observable';
+import { registry } from '../../../shell/registry';
+import { AppTextStyles } from '../../../themes/appTextStyles';
+import { safeRemoteUrl } from '../../../widgets/remoteUrl';
+import './greetingBar.css';
+
+const ACCOUNT_TAB = 3;
+
+/** The dashboard's pinned top bar: the avatar and a greeting that follow the held profile. */
+export function GreetingBar() {
+  const holder = registry.find(SupplierProfileController);
+  const vendor = useObservable(holder.vendor);
+  const name = vendor !== undefined && vendor.name !== '' ? vendor.name : 'Guest';
+
+  const openProfile = () => {
+    log('Supplier Profile: ', vendor);
+    // Signed-in is told by the session id here, not by the token.
+    if (registry.find(ProfileController).id.value === 0) {
+      void nav.open('/signinscreen');
+    } else if (vendor !== undefined && vendor.is_profile !== 0) {
+      void nav.resetTo('/bottommain', ACCOUNT_TAB);
+    } else {
+      void nav.open('/profilecompletescreen', { edit: false, isdirect: 0 }).then(() => holder.loadProfile());
+    }
+  };
+
+  return (
+    <header className="greeting-bar">
+      <button type="button" className="greeting-bar__avatar" aria-label="Profile" onClick={openProfile}>
+        <AvatarPicture key={vendor?.profile ?? ''} url={safeRemoteUrl(vendor?.profile)} />
+      </button>
+      <div className="greeting-bar__text">
+        <p className="greeting-bar__line" style={AppTextStyles.size12GreyMedium}>
+          Welcome Back
+        </p>
+        <p className="greeting-bar__line">
+          <span style={AppTextStyles.size14BlackSemiBold}>{name}</span>
+          <span className="greeting-bar__wave"> 👋</span>
+        </p>
+      </div>
+    </header>
+  );
+}
+
+/** The profile photo, or the app icon when there is none or it cannot be loaded. */
+function AvatarPicture({ url }: { url: string | undefined }) {
+  const [failed, setFailed] = useState(false);
+  const src = url === undefined || failed ? appIconUrl : url;
+  return <img className="greeting-bar__picture" src={src} alt="" onError={() => setFailed(true)} />;
+}
