@@ -48,7 +48,7 @@ export default defineConfig(({ mode }) => {
         apply: 'build',
       },
     ],
-    build: { target: 'es2022', sourcemap: false },
+    build: { target: 'es2022', sourcemap: false, manifest: true },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
   };

@@ -5,12 +5,12 @@ import { existsSync } from 'node:fs';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome-stable', 'google-chrome'];
 
-function onPath(name) {
+function onPath(name: string): string | undefined {
   const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
   return found.status === 0 ? found.stdout.trim() : undefined;
 }
 
-function lookup() {
+function lookup(): string | undefined {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
     if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at ${configured}, which does not exist.`);
@@ -23,7 +23,7 @@ function lookup() {
   return undefined;
 }
 
-export function findChromium() {
+export function findChromium(): string {
   const found = lookup();
   if (found) return found;
   const isRoot = process.getuid?.() === 0;
