@@ -1,9 +1,12 @@
 import { createElement } from 'react';
+import { createApiClient, type ApiClient } from '../api';
+import type { Vendor } from '../app/models/vendorModel';
 import { preferences as defaultPreferences, typedPreferences, type PreferencesStore } from '../platform/preferences';
 import { secretTextStore } from '../platform/secureStore';
 import type { Lifecycle } from '../shell/registry';
 import { nav as defaultNavigator, type Navigator } from '../shell/navigator';
 import { Observable } from '../shell/observable';
+import { log } from '../shell/logger';
 import { config } from '../config';
 import { popupAnimationFor, StatusPopup } from './statusPopup';
 
@@ -22,6 +25,8 @@ export interface ProfileControllerDeps {
   /** The token is a secret: on a phone it goes to the platform's secure store. */
   secrets: PreferencesStore;
   navigator: Navigator;
+  /** The profile fetch's backend; by default one that sends this controller's token. */
+  api: Pick<ApiClient, 'getProfile'>;
 }
 
 /**
@@ -46,6 +51,7 @@ export class ProfileController implements Lifecycle {
       preferences: deps.preferences ?? defaultPreferences,
       secrets: deps.secrets ?? typedPreferences(secretTextStore),
       navigator: deps.navigator ?? defaultNavigator,
+      api: deps.api ?? createApiClient({ origin: config.serviceOrigin, token: () => this.token.value }),
     };
   }
 
@@ -90,6 +96,30 @@ export class ProfileController implements Lifecycle {
     this.isNewUser.value = false;
     this.id.value = 0;
     await this.saveToken();
+  }
+
+  /**
+   * The partner profile from `getProfile` with the current token, or `undefined` when there is none or
+   * the call fails; every failure is logged, never thrown. The token itself is never logged.
+   */
+  async fetchProfile(): Promise<Vendor | undefined> {
+    log('Fetching supplier profile...');
+    const outcome = await this.deps.api.getProfile();
+    if (outcome.status !== undefined) {
+      log('Response status: ', outcome.status);
+      log('Response body: ', outcome.body ?? '');
+    }
+    switch (outcome.kind) {
+      case 'rejected':
+        log('Failed to fetch profile with status: ', outcome.status);
+        return undefined;
+      case 'failed':
+        log('Exception in fetchProfile: ', outcome.error);
+        return undefined;
+      case 'success':
+        if (outcome.reply.data === undefined) log('API returned null data.');
+        return outcome.reply.data;
+    }
   }
 
   /**

@@ -1,11 +1,15 @@
-import type { Lifecycle } from '../shell/registry';
+import type { Vendor } from '../app/models/vendorModel';
+import { log } from '../shell/logger';
 import { Observable } from '../shell/observable';
+import type { Lifecycle } from '../shell/registry';
 import type { ProfileController } from './profileController';
 
-/** The partner profile most recently loaded, shared by every screen that shows it. */
+/**
+ * The partner profile most recently loaded, shared by every screen that shows it. A failed load keeps
+ * the profile held before; loads may overlap and the last to finish wins.
+ */
 export class SupplierProfileController implements Lifecycle {
-  // Typed loosely until the profile record lands with the API client.
-  readonly vendor = new Observable<unknown>(undefined);
+  readonly vendor = new Observable<Vendor | undefined>(undefined);
 
   constructor(private readonly session: ProfileController) {}
 
@@ -15,6 +19,26 @@ export class SupplierProfileController implements Lifecycle {
 
   async initProfile(): Promise<void> {
     await this.session.loadToken();
+    await this.loadProfile();
+  }
+
+  /** Fetches the profile into `vendor`; without a token it makes no request. Never throws. */
+  async loadProfile(): Promise<void> {
+    try {
+      if (this.session.token.value === '') {
+        log('Token is empty, cannot load profile.');
+        return;
+      }
+      const vendor = await this.session.fetchProfile();
+      if (vendor === undefined) {
+        log('Failed to fetch profile.');
+        return;
+      }
+      this.vendor.value = vendor;
+      log('Supplier Profile loaded: ', vendor.name);
+    } catch (error) {
+      log('Error loading profile: ', error);
+    }
   }
 
   clearProfile(): void {

@@ -1,0 +1,280 @@
+import { catalogue, type Endpoint, type HeaderSet, type MessageOf, type RejectionReader } from './catalogue';
+import { isJsonObject } from './decode';
+import { DecodeError, kindOf } from './decodeError';
+import { readJson, type JsonObject } from './jsonReader';
+import type { ApiOutcome, UntimedOutcome } from './outcome';
+import { exchange, globalTimers, TIMED_OUT, type Fetch, type Timers, type WireRequest } from './transport';
+
+export interface ApiClientOptions {
+  /** Backend origin, scheme to port (`https://api.example.com`); the API paths hang below it. */
+  readonly origin: string;
+  /** The session's bearer token, read at the moment of each call; an empty one is still sent. */
+  readonly token: () => string;
+  readonly fetch?: Fetch;
+  readonly timers?: Timers;
+}
+
+/** A file the partner picked: the part's file name is the last segment of `path`. */
+export interface PickedFile {
+  readonly path: string;
+  readonly content: Blob;
+}
+
+/** The profile form as typed (not trimmed); every text field goes out under its JSON key. */
+export interface ProfileForm {
+  readonly name: string;
+  readonly phone: string;
+  readonly gstin: string;
+  readonly company_name: string;
+  readonly address: string;
+  readonly apartment_building: string;
+  readonly pincode: string;
+  readonly landmark: string;
+  readonly account_no: string;
+  readonly account_holder_name: string;
+  readonly ifsc_code: string;
+  readonly bank_name: string;
+  readonly service_coverage_area: string;
+  readonly total_experience: string;
+  readonly service_warranty_period: string;
+  /** Catalogue ids as decimal text, in the order they were ticked. */
+  readonly machine_ids: readonly string[];
+  /** Only a newly picked photo is sent; the stored photo URL never is. */
+  readonly photo?: PickedFile;
+}
+
+/** The member order of the multipart form's text fields. */
+const PROFILE_TEXT_FIELDS = [
+  'name',
+  'phone',
+  'gstin',
+  'company_name',
+  'address',
+  'apartment_building',
+  'pincode',
+  'landmark',
+  'account_no',
+  'account_holder_name',
+  'ifsc_code',
+  'bank_name',
+  'service_coverage_area',
+  'total_experience',
+  'service_warranty_period',
+] as const satisfies readonly (keyof ProfileForm)[];
+
+type HeaderName = 'Authorization' | 'Accept' | 'Content-Type';
+
+const HEADER_SETS: Record<HeaderSet, readonly HeaderName[]> = {
+  none: [],
+  J: ['Content-Type'],
+  JA: ['Content-Type', 'Accept'],
+  B: ['Authorization', 'Accept'],
+  BJ: ['Authorization', 'Accept', 'Content-Type'],
+};
+
+const JSON_TYPE = 'application/json';
+const JSON_BODY_TYPE = 'application/json; charset=utf-8';
+const WITHHELD_BODY = '[withheld: the reply carries the session token]';
+
+type JsonBody = Readonly<Record<string, string | number>>;
+
+/** What one call sends beyond its endpoint's fixed parts; built inside the call so a bad value fails it. */
+interface Payload {
+  readonly query?: string;
+  readonly json?: () => JsonBody;
+  readonly form?: () => FormData;
+}
+
+type OutcomeOf<T, R extends RejectionReader, L extends number | undefined> = L extends number
+  ? ApiOutcome<T, MessageOf<R>>
+  : UntimedOutcome<T, MessageOf<R>>;
+
+/** Integer members must go out as JSON integers; NaN or 2.5 would silently become null or a fraction. */
+function integer(name: string, value: number): number {
+  if (!Number.isSafeInteger(value)) throw new TypeError(`${name} must be an integer`);
+  return value;
+}
+
+function lastPathSegment(path: string): string {
+  return path.split(/[/\\]/).pop() ?? path;
+}
+
+function readObject(body: string): JsonObject {
+  const value = readJson(body);
+  if (!isJsonObject(value)) throw new DecodeError('object', kindOf(value));
+  return value;
+}
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+/** The backend client: one operation per endpoint, each ending in an `ApiOutcome`, never throwing. */
+export function createApiClient(options: ApiClientOptions) {
+  const origin = options.origin.replace(/\/+$/, '');
+  const mechanicApiBase = `${origin}/api/mechanic/`;
+  const customerApiBase = `${origin}/api/customer/`;
+  const fetch: Fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+  const timers = options.timers ?? globalTimers;
+
+  function headerValue(name: HeaderName, jsonBody: boolean): string {
+    switch (name) {
+      case 'Authorization':
+        return `Bearer ${options.token()}`;
+      case 'Accept':
+        return JSON_TYPE;
+      case 'Content-Type':
+        return jsonBody ? JSON_BODY_TYPE : JSON_TYPE;
+    }
+  }
+
+  function wireRequest(endpoint: Endpoint<unknown, RejectionReader, number | undefined>, payload: Payload): WireRequest {
+    const base = endpoint.base === 'mechanic' ? mechanicApiBase : customerApiBase;
+    const body = payload.json ? JSON.stringify(payload.json()) : payload.form?.();
+    const jsonBody = payload.json !== undefined;
+    return {
+      url: base + endpoint.path + (payload.query ?? ''),
+      method: endpoint.method,
+      headers: HEADER_SETS[endpoint.headers].map((name) => [name, headerValue(name, jsonBody)] as const),
+      body,
+    };
+  }
+
+  async function call<T, R extends RejectionReader, L extends number | undefined>(
+    endpoint: Endpoint<T, R, L>,
+    payload: Payload = {},
+  ): Promise<OutcomeOf<T, R, L>> {
+    return (await settle(endpoint, payload)) as OutcomeOf<T, R, L>;
+  }
+
+  async function settle<T, R extends RejectionReader>(
+    endpoint: Endpoint<T, R, number | undefined>,
+    payload: Payload,
+  ): Promise<ApiOutcome<T, MessageOf<R>>> {
+    let reply;
+    try {
+      const request = wireRequest(endpoint, payload);
+      const limit = endpoint.timeoutMs === undefined ? undefined : { ms: endpoint.timeoutMs, timers };
+      reply = await exchange(fetch, request, limit);
+    } catch (error) {
+      return { kind: 'failed', error: asError(error) };
+    }
+    if (reply === TIMED_OUT) return { kind: 'timeout' };
+
+    const { status } = reply;
+    const body = endpoint.replyCarriesToken ? WITHHELD_BODY : reply.body;
+    try {
+      if (endpoint.success.includes(status)) {
+        return { kind: 'success', status, body, reply: endpoint.reply(readObject(reply.body)) };
+      }
+      const message = endpoint.rejection?.(readObject(reply.body)).message;
+      return { kind: 'rejected', status, body, message: message as MessageOf<R> };
+    } catch (error) {
+      return { kind: 'failed', error: asError(error), status, body };
+    }
+  }
+
+  return {
+    mechanicApiBase,
+    customerApiBase,
+
+    /** Asks the backend to send a sign-in OTP to an existing partner's phone. */
+    loginSendOtp: ({ phone }: { phone: string }) => call(catalogue.loginSendOtp, { json: () => ({ phone }) }),
+
+    /** The same for a new partner. */
+    registerSendOtp: ({ phone }: { phone: string }) => call(catalogue.registerSendOtp, { json: () => ({ phone }) }),
+
+    /** Checks the OTP and signs the partner in (20 s limit). */
+    verifyLoginOtp: ({ phone, otp }: { phone: string; otp: string }) =>
+      call(catalogue.verifyLoginOtp, { json: () => ({ phone, otp }) }),
+
+    /** Checks the OTP and creates the account (20 s limit). */
+    verifyRegisterOtp: ({ name, phone, otp }: { name: string; phone: string; otp: string }) =>
+      call(catalogue.verifyRegisterOtp, { json: () => ({ name, phone, otp }) }),
+
+    /** The signed-in partner's profile. */
+    getProfile: () => call(catalogue.getProfile),
+
+    /** Saves the business profile as a multipart form, in the form's field order. */
+    updateProfile: (form: ProfileForm) =>
+      call(catalogue.updateProfile, {
+        form: () => {
+          const data = new FormData();
+          for (const field of PROFILE_TEXT_FIELDS) data.append(field, form[field]);
+          form.machine_ids.forEach((id, position) => data.append(`machine_id[${position}]`, id));
+          if (form.photo !== undefined) {
+            const bytes = new Blob([form.photo.content], { type: 'application/octet-stream' });
+            data.append('profile', bytes, lastPathSegment(form.photo.path));
+          }
+          return data;
+        },
+      }),
+
+    /** Ends the session on the backend. */
+    logout: () => call(catalogue.logout, { json: () => ({}) }),
+
+    /** The partner's request counts per status. */
+    mechanicHome: () => call(catalogue.mechanicHome),
+
+    /** The customer API's home: the promotional banners. */
+    customerHome: () => call(catalogue.customerHome),
+
+    /** The machine catalogue, searched on the server; an empty text returns all of it. */
+    machines: (search: string) => call(catalogue.machines, { query: `?search=${encodeURIComponent(search)}` }),
+
+    /** All of the partner's orders. */
+    mechanicOrders: () => call(catalogue.mechanicOrders),
+
+    /** One order. */
+    mechanicOrderDetail: ({ order_id }: { order_id: number }) =>
+      call(catalogue.mechanicOrderDetail, { json: () => ({ order_id: integer('order_id', order_id) }) }),
+
+    /** The partner's quotation for a new request (20 s limit). */
+    sendQuotation: (quotation: { order_id: number; visiting_charge: string; date: string; time: string }) =>
+      call(catalogue.sendQuotation, {
+        json: () => ({
+          order_id: integer('order_id', quotation.order_id),
+          visiting_charge: quotation.visiting_charge,
+          date: quotation.date,
+          time: quotation.time,
+        }),
+      }),
+
+    /** Declines a new request (20 s limit). */
+    rejectOrder: ({ order_id, reason }: { order_id: number; reason: string }) =>
+      call(catalogue.rejectOrder, { json: () => ({ order_id: integer('order_id', order_id), reason }) }),
+
+    /** Starts the service of a confirmed or rescheduled order. */
+    updateStatus: ({ order_id, status }: { order_id: number; status: string }) =>
+      call(catalogue.updateStatus, { json: () => ({ order_id: integer('order_id', order_id), status }) }),
+
+    /** Checks the customer's OTP for an order. */
+    verifyOtpStatus: ({ order_id, otp }: { order_id: number; otp: string }) =>
+      call(catalogue.verifyOtpStatus, { json: () => ({ order_id: integer('order_id', order_id), otp }) }),
+
+    /** Reports how a visit ended; members that do not apply go out as empty strings. */
+    updateBookingStatus: (report: { order_id: number; data: string; reason: string; date: string; time_slot: string }) =>
+      call(catalogue.updateBookingStatus, {
+        json: () => ({
+          order_id: integer('order_id', report.order_id),
+          data: report.data,
+          reason: report.reason,
+          date: report.date,
+          time_slot: report.time_slot,
+        }),
+      }),
+
+    /** Records the final costs of a finished service. */
+    updateCosts: (costs: { order_id: number; labour_cost: number; part_cost: number }) =>
+      call(catalogue.updateCosts, {
+        json: () => ({
+          order_id: integer('order_id', costs.order_id),
+          labour_cost: integer('labour_cost', costs.labour_cost),
+          part_cost: integer('part_cost', costs.part_cost),
+        }),
+      }),
+  };
+}
+
+/** The backend client's operations; screens use the app-wide instance in `controller/appApi`. */
+export type ApiClient = ReturnType<typeof createApiClient>;

@@ -1,0 +1,19 @@
+export { createApiClient, type ApiClient, type ApiClientOptions, type PickedFile, type ProfileForm } from './apiClient';
+export type { ApiFailed, ApiOutcome, ApiRejected, ApiSuccess, ApiTimeout, UntimedOutcome } from './outcome';
+export { DecodeError } from './decodeError';
+export { readJson, JsonFloat, JsonSyntaxError, type JsonArray, type JsonObject, type JsonValue } from './jsonReader';
+export { formatIsoDateTime, parseIsoDateTime, toDate, type DateTime } from './dateTime';
+export type { Fetch, Timers } from './transport';
+export type {
+  CustomerHomeReply,
+  EmptyReply,
+  LogoutReply,
+  MachinesReply,
+  MessageReply,
+  OrderDetailReply,
+  OrdersReply,
+  ProfileReply,
+  SignInData,
+  SignInReply,
+  StatusCountsReply,
+} from './replies';

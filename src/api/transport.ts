@@ -1,0 +1,64 @@
+/** The clock a time limit runs on; tests hand in one they can advance. */
+export interface Timers {
+  setTimeout(callback: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+/** The global timers, looked up at each use so that fake timers installed later take effect. */
+export const globalTimers: Timers = {
+  setTimeout: (callback, ms) => globalThis.setTimeout(callback, ms),
+  clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+export interface WireRequest {
+  readonly url: string;
+  readonly method: 'GET' | 'POST';
+  readonly headers: readonly (readonly [string, string])[];
+  readonly body?: string | FormData;
+}
+
+/** A whole reply: its status code and its body decoded as UTF-8 text. */
+export interface WireReply {
+  readonly status: number;
+  readonly body: string;
+}
+
+export const TIMED_OUT = Symbol('timed out');
+
+export type Fetch = (input: string, init: RequestInit) => Promise<Response>;
+
+/**
+ * Sends one request and waits for the whole reply. With a limit, the reply must be complete within
+ * `limitMs` of the start; otherwise the request is aborted and the result is `TIMED_OUT`, so a reply
+ * that comes later is never read.
+ */
+export async function exchange(
+  fetch: Fetch,
+  request: WireRequest,
+  limit?: { readonly ms: number; readonly timers: Timers },
+): Promise<WireReply | typeof TIMED_OUT> {
+  if (limit === undefined) return send(fetch, request);
+  const abort = new AbortController();
+  let handle: unknown;
+  const timedOut = new Promise<typeof TIMED_OUT>((resolve) => {
+    handle = limit.timers.setTimeout(() => {
+      resolve(TIMED_OUT);
+      abort.abort();
+    }, limit.ms);
+  });
+  try {
+    return await Promise.race([send(fetch, request, abort.signal), timedOut]);
+  } finally {
+    limit.timers.clearTimeout(handle);
+  }
+}
+
+async function send(fetch: Fetch, request: WireRequest, signal?: AbortSignal): Promise<WireReply> {
+  const response = await fetch(request.url, {
+    method: request.method,
+    headers: request.headers.map(([name, value]): [string, string] => [name, value]),
+    body: request.body,
+    signal,
+  });
+  return { status: response.status, body: await response.text() };
+}
