@@ -1,0 +1,94 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
+import { dataPaths } from '../db/database';
+import { DEMO_PHONE, DEV_OTP } from '../domain/devCodes';
+import { startSandbox, type RunningSandbox } from '../server';
+
+/** A reply as the tests look at it. */
+export interface Reply {
+  status: number;
+  body: Record<string, unknown>;
+  headers: Headers;
+}
+
+/** A sandbox on a free port over its own fresh database, with small helpers for talking to it. */
+export interface TestSandbox extends RunningSandbox {
+  dataDir: string;
+  post(path: string, body: unknown, token?: string): Promise<Reply>;
+  get(path: string, token?: string): Promise<Reply>;
+  signIn(phone?: string): Promise<string>;
+  /** Every table's rows, to show that a refused request changed nothing. */
+  snapshot(): Record<string, unknown[]>;
+  /** Submits a console form as a browser would; answers the status and the page. */
+  consolePost(path: string, fields?: Record<string, string>): Promise<{ status: number; page: string; location: string | null }>;
+  /** The customer OTP shown for an order on the console. */
+  customerOtp(orderId: number): Promise<string>;
+  orderIdsIn(status: string, token: string): Promise<number[]>;
+}
+
+async function reply(response: Response): Promise<Reply> {
+  const text = await response.text();
+  return { status: response.status, body: text === '' ? {} : (JSON.parse(text) as Record<string, unknown>), headers: response.headers };
+}
+
+export async function startTestSandbox(options: { distDir?: string } = {}): Promise<TestSandbox> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'zt-sandbox-'));
+  const sandbox = await startSandbox({ port: 0, dataDir, distDir: options.distDir ?? join(dataDir, 'no-dist'), log: false });
+  const auth = (token?: string): Record<string, string> => (token === undefined ? {} : { Authorization: `Bearer ${token}` });
+
+  const post = async (path: string, body: unknown, token?: string) =>
+    reply(
+      await fetch(sandbox.url + path, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...auth(token) },
+        body: typeof body === 'string' ? body : JSON.stringify(body),
+      }),
+    );
+  const get = async (path: string, token?: string) => reply(await fetch(sandbox.url + path, { headers: auth(token) }));
+
+  return {
+    ...sandbox,
+    dataDir,
+    post,
+    get,
+    async signIn(phone = DEMO_PHONE) {
+      await post('/api/mechanic/send-otp/login', { phone });
+      const { body } = await post('/api/mechanic/verify-otp/login', { phone, otp: DEV_OTP });
+      return (body.data as { token: string }).token;
+    },
+    snapshot() {
+      const db = new Database(dataPaths(dataDir).database, { readonly: true });
+      try {
+        const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").all() as Array<{ name: string }>;
+        return Object.fromEntries(tables.map(({ name }) => [name, db.prepare(`SELECT * FROM "${name}" ORDER BY rowid`).all()]));
+      } finally {
+        db.close();
+      }
+    },
+    async consolePost(path, fields = {}) {
+      const response = await fetch(sandbox.url + path, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams(fields).toString(),
+        redirect: 'manual',
+      });
+      return { status: response.status, page: await response.text(), location: response.headers.get('location') };
+    },
+    async customerOtp(orderId) {
+      const page = await (await fetch(`${sandbox.url}/sandbox`)).text();
+      const row = new RegExp(`<tr id="order-${orderId}">[\\s\\S]*?<td class="otp">(\\d{4})</td>`).exec(page);
+      if (row === null) throw new Error(`Order ${orderId} is not on the console.`);
+      return row[1]!;
+    },
+    async orderIdsIn(status, token) {
+      const { body } = await post('/api/mechanic/mechanicOrders', {}, token);
+      return (body.data as Array<{ id: number; mechanic_status: string }>).filter((o) => o.mechanic_status === status).map((o) => o.id);
+    },
+    async close() {
+      await sandbox.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
