@@ -14,7 +14,7 @@ const layers = [
   ['./src/controller'],
   ['./src/widgets'],
   ['./src/app/modules'],
-  ['./src/routes', './src/myApp.tsx', './src/main.tsx'],
+  ['./src/routes', './src/myApp.tsx', './src/startApp.tsx', './src/main.tsx'],
 ];
 const layerZones = layers.flatMap((targets, level) =>
   layers.slice(level + 1).flat().map((from) => ({

@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import svgr from 'vite-plugin-svgr';
 import { contentSecurityPolicy } from './scripts/csp.ts';
+import { inlineSplashLogo } from './scripts/splashLogo.ts';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -10,6 +11,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       svgr(),
+      inlineSplashLogo('src/assets/images/logo.svg'),
       VitePWA({
         registerType: 'autoUpdate',
         injectRegister: 'script-defer',
@@ -48,7 +50,7 @@ export default defineConfig(({ mode }) => {
         apply: 'build',
       },
     ],
-    build: { target: 'es2022', sourcemap: false, manifest: true },
+    build: { target: 'es2022', sourcemap: false },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
   };

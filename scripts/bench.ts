@@ -40,14 +40,6 @@ try {
     build: { outDir: bareDir, emptyOutDir: true },
   });
 
-  const size = firstScreenBytes('dist');
-  record({
-    name: 'gzipped JS + CSS of the first screen',
-    value: `${(size.bytes / 1000).toFixed(1)} kB (${size.files.length} files)`,
-    budget: '≤ 100 kB',
-    ok: size.bytes <= 100_000,
-  });
-
   const app = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
   const bare = await preview({
     root: 'scripts/bench/bareReact',
@@ -58,6 +50,14 @@ try {
   });
   const browser = await launch();
   try {
+    const size = await firstScreenBytes(browser, urlOf(app), 'dist');
+    record({
+      name: 'gzipped JS + CSS of the first screen',
+      value: `${(size.bytes / 1000).toFixed(1)} kB (${size.files.length} files)`,
+      budget: '≤ 100 kB',
+      ok: size.bytes <= 100_000,
+    });
+
     const fcpOf = (url: string) =>
       repeat(RUNS, async () => {
         const page = await coldPage(browser);

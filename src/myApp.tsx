@@ -10,6 +10,8 @@ export function MyApp() {
   useEffect(() => {
     window.addEventListener('resize', redraw);
     document.getElementById('boot-splash')?.remove();
+    // What loaded before this mark is what the first screen needed (read by the benchmark).
+    performance.mark('zt:first-screen');
     return () => window.removeEventListener('resize', redraw);
   }, []);
   SizeConfig.init();

@@ -14,7 +14,8 @@ import { nav } from './shell/navigator';
 import { registry } from './shell/registry';
 import { MyApp } from './myApp';
 
-async function main(): Promise<void> {
+/** The start-up sequence, in order; the splash stays painted by index.html until the root mounts. */
+export async function startApp(): Promise<void> {
   await prepareSystemBars().catch(() => undefined);
   const session = registry.put(new ProfileController());
   registry.put(new SupplierProfileController(session));
@@ -26,7 +27,6 @@ async function main(): Promise<void> {
     </StrictMode>,
   );
   void nav.open('/splashscreen');
-  preloadRoutes();
+  // The other screens load while the splash's two seconds run, once the splash has painted.
+  requestAnimationFrame(() => setTimeout(preloadRoutes));
 }
-
-void main();

@@ -1,28 +1,31 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import type { Browser } from '@playwright/test';
+import { coldPage } from './browser.ts';
 
-interface ManifestChunk {
-  file: string;
-  css?: string[];
-  imports?: string[];
-  isEntry?: boolean;
-}
-
-/** Gzipped bytes of the JS and CSS the first screen loads: the entry chunk, its static imports and their CSS. */
-export function firstScreenBytes(distDir: string): { bytes: number; files: string[] } {
-  const manifest = JSON.parse(readFileSync(join(distDir, '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
-  const entry = Object.entries(manifest).find(([, chunk]) => chunk.isEntry);
-  if (entry === undefined) throw new Error('The build manifest names no entry chunk.');
-  const files = new Set<string>();
-  const visit = (key: string) => {
-    const chunk = manifest[key];
-    if (chunk === undefined || files.has(chunk.file)) return;
-    files.add(chunk.file);
-    for (const css of chunk.css ?? []) files.add(css);
-    for (const imported of chunk.imports ?? []) visit(imported);
-  };
-  visit(entry[0]);
-  const bytes = [...files].reduce((sum, file) => sum + gzipSync(readFileSync(join(distDir, file))).length, 0);
-  return { bytes, files: [...files] };
+/**
+ * Gzipped bytes of the JS and CSS the browser fetched before the app's first screen mounted (the
+ * `zt:first-screen` mark), read from the built files.
+ */
+export async function firstScreenBytes(browser: Browser, url: string, distDir: string): Promise<{ bytes: number; files: string[] }> {
+  const page = await coldPage(browser);
+  try {
+    await page.goto(url);
+    const paths = await page.evaluate(async () => {
+      while (performance.getEntriesByName('zt:first-screen').length === 0) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      const mounted = performance.getEntriesByName('zt:first-screen')[0]!.startTime;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= mounted)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => /\.(js|css)$/.test(path));
+    });
+    const bytes = paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(distDir, path))).length, 0);
+    return { bytes, files: paths };
+  } finally {
+    await page.context().close();
+  }
 }
