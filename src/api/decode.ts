@@ -24,7 +24,8 @@ export function isJsonObject(value: JsonValue | undefined): value is JsonObject 
 }
 
 /** An integer (no fraction, no exponent); `5.0`, `"5"`, null and a missing key fail. */
-export const requiredInt: Rule<number> = (value) => (typeof value === 'number' ? value : fail('integer', value));
+export const requiredInt: Rule<number> = (value) =>
+  typeof value === 'number' && Number.isSafeInteger(value) ? value : fail('integer', value);
 
 /** An integer; missing or null gives `fallback`. */
 export function intOr(fallback: number): Rule<number> {

@@ -42,7 +42,8 @@ export function kindOf(value: JsonValue | undefined): string {
     case 'string':
       return 'text';
     case 'number':
-      return 'integer';
+      // Only a tree built without `readJson` holds a fraction in a plain number.
+      return Number.isSafeInteger(value) ? 'integer' : 'number with a fraction or exponent';
     case 'bigint':
       return 'integer beyond ±2^53';
   }
