@@ -1,28 +1,36 @@
 import { expect, test } from './fixtures';
 import { storeSession } from './support';
 
+// The clock stands still from the first script until a test resumes it (React's own timers need it running).
+const START = new Date('2030-03-02T09:00:00');
+
 test.describe('splash', () => {
   test('a first start shows the logo and spinner, then onboarding after 2 seconds', async ({ page }) => {
     await page.clock.install();
+    await page.clock.pauseAt(START);
     await page.goto('/');
     const splash = page.getByRole('img', { name: 'ZT Partner is starting' });
     await expect(splash).toBeVisible();
     await page.clock.runFor(1900);
     await expect(splash).toBeVisible();
     await page.clock.runFor(200);
+    await page.clock.resume();
     await expect(page.getByText('Skip', { exact: true })).toBeVisible();
   });
 
   test('with a stored token it opens the main page on Home', async ({ page, sandbox }) => {
     await page.clock.install();
+    await page.clock.pauseAt(START);
     await storeSession(page, await sandbox.signIn());
     await page.goto('/');
     await page.clock.runFor(2100);
+    await page.clock.resume();
     await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   });
 
   test('a session read slower than 2 seconds leads to onboarding', async ({ page, sandbox }) => {
     await page.clock.install();
+    await page.clock.pauseAt(START);
     await storeSession(page, await sandbox.signIn());
     // The browser's preferences store is loaded on first use; hold it back past the splash's timer.
     let release!: () => void;
@@ -36,6 +44,7 @@ test.describe('splash', () => {
     await page.goto('/');
     await expect(page.getByRole('img', { name: 'ZT Partner is starting' })).toBeVisible();
     await page.clock.runFor(2100);
+    await page.clock.resume();
     release();
     await expect(page.getByText('Skip', { exact: true })).toBeVisible();
   });
