@@ -21,7 +21,7 @@ function RemoteBanner({ url }: { url: string }) {
   if (download.kind === 'failed' || decodeFailed || directState === 'failed') return <PlaceholderBanner />;
   if (download.kind === 'loading') return <LoadProgress fraction={download.fraction} />;
   if (download.kind === 'ready') {
-    return <img className="banner-picture" src={download.src} alt="" onError={() => setDecodeFailed(true)} />;
+    return <img className="banner-picture" src={download.src} alt="Banner" onError={() => setDecodeFailed(true)} />;
   }
   return (
     <>
@@ -29,7 +29,7 @@ function RemoteBanner({ url }: { url: string }) {
       <img
         className="banner-picture"
         src={url}
-        alt=""
+        alt="Banner"
         hidden={directState !== 'loaded'}
         onLoad={() => setDirectState('loaded')}
         onError={() => setDirectState('failed')}
@@ -42,12 +42,12 @@ function RemoteBanner({ url }: { url: string }) {
 function PlaceholderBanner() {
   const [failed, setFailed] = useState(false);
   if (failed) return <EmptyBanner />;
-  return <img className="banner-picture" src={config.placeholders.image} alt="" onError={() => setFailed(true)} />;
+  return <img className="banner-picture" src={config.placeholders.image} alt="Banner placeholder" onError={() => setFailed(true)} />;
 }
 
 function EmptyBanner() {
   return (
-    <div className="banner-picture banner-picture--empty">
+    <div className="banner-picture banner-picture--empty" role="img" aria-label="No banner picture">
       <ImageIcon width={50} height={50} aria-hidden="true" />
     </div>
   );

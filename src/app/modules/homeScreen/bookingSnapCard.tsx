@@ -5,7 +5,7 @@ import './bookingSnapCard.css';
 export function BookingSnapCard({ title, count, onPress }: { title: string; count: string; onPress: () => void }) {
   return (
     <button type="button" className="booking-snap-card" onClick={onPress}>
-      <span style={AppTextStyles.size18BlackMedium}>{count}</span>
+      <span style={AppTextStyles.size18BlackMedium}>{count}</span>{' '}
       <span className="booking-snap-card__title" style={AppTextStyles.size12BlackMedium}>
         {title}
       </span>

@@ -24,11 +24,13 @@ export function BookingSummary({ counts }: { counts: readonly StatusCount[] }) {
         </button>
       </div>
       {counts.length > 0 && (
-        <div className="booking-summary__grid">
+        <ul className="booking-summary__grid">
           {counts.map(({ status, count }) => (
-            <BookingSnapCard key={status} title={status} count={String(count)} onPress={openMyRequests} />
+            <li key={status}>
+              <BookingSnapCard title={status} count={String(count)} onPress={openMyRequests} />
+            </li>
           ))}
-        </div>
+        </ul>
       )}
     </section>
   );

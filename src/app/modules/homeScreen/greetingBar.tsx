@@ -32,7 +32,7 @@ export function GreetingBar() {
 
   return (
     <header className="greeting-bar">
-      <button type="button" className="greeting-bar__avatar" aria-label="Profile" onClick={openProfile}>
+      <button type="button" className="greeting-bar__avatar" aria-label="Your profile" onClick={openProfile}>
         <AvatarPicture key={vendor?.profile ?? ''} url={safeRemoteUrl(vendor?.profile)} />
       </button>
       <div className="greeting-bar__text">

@@ -1,0 +1,224 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { storeSession, type Session } from './support';
+
+/** Starts the app with `session` stored and waits out the splash; the clock stays under the test's hand. */
+async function openHome(page: Page, session: Session): Promise<void> {
+  await page.clock.install();
+  await storeSession(page, session);
+  await passSplash(page, () => page.goto('/'));
+}
+
+/** Loads the app by `load`, then runs the splash's two seconds once the stored session has been read. */
+async function passSplash(page: Page, load: () => Promise<unknown>): Promise<void> {
+  // The splash reads the token when its timer fires; let the stored session load first.
+  const sessionLoaded = page.waitForRequest((request) => request.url().endsWith('/getProfile'));
+  await load();
+  await sessionLoaded;
+  await page.clock.runFor(2100);
+  await expect(page.getByRole('heading', { name: 'Booking Summary' })).toBeVisible();
+}
+
+/** Serves the sandbox's reply to `path` with its JSON changed by `change`. */
+async function patchReply(page: Page, path: string, change: (reply: Record<string, unknown>) => unknown): Promise<void> {
+  await page.route(`**${path}`, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, json: change((await response.json()) as Record<string, unknown>) });
+  });
+}
+
+function logLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+const summaryCards = (page: Page) => page.getByRole('region', { name: 'Booking Summary' }).getByRole('listitem');
+const carousel = (page: Page, name: 'Banners' | 'More banners') => page.getByRole('region', { name, exact: true });
+
+/** The banner standing in the middle of the screen, by its "n of N" label. */
+async function centredBanner(page: Page, name: 'Banners' | 'More banners'): Promise<string | undefined> {
+  for (const slide of await carousel(page, name).getByRole('group').all()) {
+    const box = await slide.boundingBox();
+    if (box !== null && Math.abs(box.x + box.width / 2 - 195) < 4) return (await slide.getAttribute('aria-label')) ?? undefined;
+  }
+  return undefined;
+}
+
+test.describe('dashboard', () => {
+  test('greets the demo partner and lists the counts in the order the server sent them', async ({ page, sandbox }) => {
+    const session = await sandbox.signIn();
+    const reply = await fetch(`${sandbox.url}/api/mechanic/home`, { headers: { Authorization: `Bearer ${session.token}` } });
+    const { status_counts } = (await reply.json()) as { status_counts: Record<string, number> };
+    await openHome(page, session);
+
+    await expect(page.getByText('Welcome Back')).toBeVisible();
+    await expect(page.getByText('Arjun Mehta 👋')).toBeVisible();
+    const avatar = page.getByRole('button', { name: 'Your profile' }).locator('img');
+    await expect(avatar).toHaveAttribute('src', /\/media\/avatars\//);
+    const expected = Object.entries(status_counts).map(([status, count]) => `${count} ${status}`);
+    expect(expected.length).toBeGreaterThan(1);
+    await expect(summaryCards(page)).toHaveText(expected);
+  });
+
+  test('shows "Guest" and the app icon without a profile, and the app icon when the photo fails', async ({ page, sandbox }) => {
+    const session = await sandbox.signIn();
+    await page.route('**/api/mechanic/getProfile', (route) => route.fulfill({ status: 500, json: { message: 'down' } }));
+    await openHome(page, session);
+    await expect(page.getByText('Guest 👋')).toBeVisible();
+    const avatar = page.getByRole('button', { name: 'Your profile' }).locator('img');
+    const appIcon = await avatar.getAttribute('src');
+    expect(await avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+
+    await page.unroute('**/api/mechanic/getProfile');
+    await patchReply(page, '/api/mechanic/getProfile', (r) => ({ ...r, data: { ...(r.data as object), profile: 'http://127.0.0.1:9/x.png' } }));
+    await passSplash(page, () => page.reload());
+    await expect(page.getByText('Arjun Mehta 👋')).toBeVisible();
+    await expect(avatar).toHaveAttribute('src', appIcon!);
+  });
+
+  test.describe('the avatar', () => {
+    test('signed out by id: opens sign-in even with a profile loaded', async ({ page, sandbox }) => {
+      await openHome(page, { ...(await sandbox.signIn()), id: 0 });
+      await expect(page.getByText('Arjun Mehta 👋')).toBeVisible();
+      await page.getByRole('button', { name: 'Your profile' }).click();
+      await expect(page.getByText('Sign In', { exact: true })).toBeVisible();
+    });
+
+    test('a completed profile: the main page afresh on Account', async ({ page, sandbox }) => {
+      await openHome(page, await sandbox.signIn());
+      await expect(page.getByText('Arjun Mehta 👋')).toBeVisible();
+      await page.getByRole('button', { name: 'Your profile' }).click();
+      await expect(page.getByRole('tab', { name: 'Account', selected: true })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Your Information' })).toBeVisible();
+    });
+
+    test('an incomplete profile: profile completion on top, and the profile reloads when it closes', async ({ page, sandbox }) => {
+      await patchReply(page, '/api/mechanic/getProfile', (r) => ({ ...r, data: { ...(r.data as object), is_profile: 0 } }));
+      await openHome(page, await sandbox.signIn());
+      await expect(page.getByText('Arjun Mehta 👋')).toBeVisible();
+      let profileLoads = 0;
+      page.on('request', (request) => {
+        if (request.url().endsWith('/getProfile')) profileLoads += 1;
+      });
+      await page.getByRole('button', { name: 'Your profile' }).click();
+      await expect(page.getByRole('heading', { name: 'Booking Summary' })).toBeHidden();
+      expect(profileLoads).toBe(0);
+
+      const reloaded = page.waitForResponse((response) => response.url().endsWith('/getProfile'));
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+      await reloaded;
+      expect(profileLoads).toBe(1);
+    });
+  });
+
+  test('two carousels of the sandbox banners move on every 12 s, and not while held', async ({ page, sandbox }) => {
+    await openHome(page, await sandbox.signIn());
+    // From here on the carousels' time moves only when the test says so.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    for (const name of ['Banners', 'More banners'] as const) {
+      await expect(carousel(page, name).getByRole('group')).toHaveCount(4);
+    }
+    const first = carousel(page, 'Banners');
+    await expect(first.getByRole('img', { name: 'Banner', exact: true })).toHaveCount(4);
+    expect(await centredBanner(page, 'Banners')).toBe('1 of 4');
+
+    await page.clock.runFor(10_000);
+    expect(await centredBanner(page, 'Banners')).toBe('1 of 4');
+    await page.clock.runFor(3_000);
+    await expect.poll(() => centredBanner(page, 'Banners')).toBe('2 of 4');
+    await expect.poll(() => centredBanner(page, 'More banners')).toBe('2 of 4');
+
+    // Held under a finger, the first carousel waits; the second goes on.
+    const box = (await first.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await page.clock.runFor(13_000);
+    expect(await centredBanner(page, 'Banners')).toBe('2 of 4');
+    await expect.poll(() => centredBanner(page, 'More banners')).toBe('3 of 4');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.clock.runFor(13_000);
+    await expect.poll(() => centredBanner(page, 'Banners')).toBe('3 of 4');
+
+    // The last banner wraps round to the first.
+    await page.clock.runFor(2 * 12_500);
+    await expect.poll(() => centredBanner(page, 'Banners')).toBe('1 of 4');
+  });
+
+  test('an empty image gets the grey box, a padded one loads trimmed, a broken one the placeholder', async ({ page, sandbox }) => {
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(request.url()));
+    let picture = '';
+    await patchReply(page, '/api/customer/home', (reply) => {
+      const { sliders } = reply.data as { sliders: Array<{ id: number; image: string }> };
+      picture = sliders[0]!.image;
+      return {
+        ...reply,
+        data: { sliders: [{ id: 1, image: '' }, { id: 2, image: `  ${picture}  ` }, { id: 3, image: `${picture}.missing` }] },
+      };
+    });
+    await openHome(page, await sandbox.signIn());
+    const slides = carousel(page, 'Banners').getByRole('group');
+    await expect(slides).toHaveCount(3);
+    await expect(slides.nth(0).getByRole('img', { name: 'No banner picture' })).toBeAttached();
+    await expect(slides.nth(1).getByRole('img', { name: 'Banner', exact: true })).toBeAttached();
+    await expect(slides.nth(2).getByRole('img', { name: 'Banner placeholder' })).toHaveAttribute('src', /\/placeholders\//);
+    expect(requested).toContain(picture);
+  });
+
+  test('a banner shows its load progress until the picture arrives', async ({ page, sandbox }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/media/banners/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openHome(page, await sandbox.signIn());
+    const first = carousel(page, 'Banners').getByRole('group').first();
+    await expect(first.getByRole('progressbar', { name: 'Loading banner' })).toBeVisible();
+    release();
+    await expect(first.getByRole('img', { name: 'Banner', exact: true })).toBeVisible();
+    await expect(first.getByRole('progressbar')).toHaveCount(0);
+  });
+
+  test.describe('failures stay quiet', () => {
+    const countFailures: Array<[string, (page: Page) => Promise<void>, string]> = [
+      ['a 500', (page) => page.route('**/api/mechanic/home', (r) => r.fulfill({ status: 500, body: 'oops' })), 'Failed to load status counts'],
+      ['malformed JSON', (page) => page.route('**/api/mechanic/home', (r) => r.fulfill({ status: 200, body: '{"status": true,' })), ''],
+      ['"status" as text', (page) => patchReply(page, '/api/mechanic/home', (r) => ({ ...r, status: 'true' })), 'Invalid response structure'],
+      ['a count as text', (page) => patchReply(page, '/api/mechanic/home', (r) => ({ ...r, status_counts: { 'New Request': '3' } })), ''],
+    ];
+    for (const [name, inject, reason] of countFailures) {
+      test(`counts answered with ${name}: the header without cards, and a log line`, async ({ page, sandbox }) => {
+        const lines = logLines(page);
+        await inject(page);
+        await openHome(page, await sandbox.signIn());
+        await expect.poll(() => lines.find((line) => line.startsWith('Error fetching status counts: '))).toContain(reason);
+        await expect(summaryCards(page)).toHaveCount(0);
+        await expect(carousel(page, 'Banners')).toBeVisible();
+        await expect(page.getByRole('status')).toHaveCount(0);
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+      });
+    }
+
+    const bannerFailures: Array<[string, (page: Page) => Promise<void>, string]> = [
+      ['a 500', (page) => page.route('**/api/customer/home', (r) => r.fulfill({ status: 500, body: 'oops' })), '❌ Failed with status: 500'],
+      ['a 201', (page) => page.route('**/api/customer/home', (r) => r.fulfill({ status: 201, json: { data: { sliders: [] } } })), '❌ Failed with status: 201'],
+      ['malformed JSON', (page) => page.route('**/api/customer/home', (r) => r.fulfill({ status: 200, body: '{"data": [' })), '❌ Error: '],
+      ['a banner without an id', (page) => patchReply(page, '/api/customer/home', () => ({ data: { sliders: [{ image: '' }] } })), '❌ Error: '],
+    ];
+    for (const [name, inject, line] of bannerFailures) {
+      test(`banners answered with ${name}: no carousels, and a log line`, async ({ page, sandbox }) => {
+        const lines = logLines(page);
+        await inject(page);
+        await openHome(page, await sandbox.signIn());
+        await expect.poll(() => lines.some((logged) => logged.startsWith(line))).toBe(true);
+        await expect(summaryCards(page).first()).toBeVisible();
+        await expect(page.getByRole('region', { name: /banners/i })).toHaveCount(0);
+        await expect(page.getByRole('status')).toHaveCount(0);
+      });
+    }
+  });
+});
