@@ -184,7 +184,7 @@ test.describe('dashboard', () => {
   });
 
   test.describe('failures stay quiet', () => {
-    const countFailures: Array<[string, (page: Page) => Promise<void>, string]> = [
+    const countFailures: Array<[string, (page: Page) => Promise<unknown>, string]> = [
       ['a 500', (page) => page.route('**/api/mechanic/home', (r) => r.fulfill({ status: 500, body: 'oops' })), 'Failed to load status counts'],
       ['malformed JSON', (page) => page.route('**/api/mechanic/home', (r) => r.fulfill({ status: 200, body: '{"status": true,' })), ''],
       ['"status" as text', (page) => patchReply(page, '/api/mechanic/home', (r) => ({ ...r, status: 'true' })), 'Invalid response structure'],
@@ -203,7 +203,7 @@ test.describe('dashboard', () => {
       });
     }
 
-    const bannerFailures: Array<[string, (page: Page) => Promise<void>, string]> = [
+    const bannerFailures: Array<[string, (page: Page) => Promise<unknown>, string]> = [
       ['a 500', (page) => page.route('**/api/customer/home', (r) => r.fulfill({ status: 500, body: 'oops' })), '❌ Failed with status: 500'],
       ['a 201', (page) => page.route('**/api/customer/home', (r) => r.fulfill({ status: 201, json: { data: { sliders: [] } } })), '❌ Failed with status: 201'],
       ['malformed JSON', (page) => page.route('**/api/customer/home', (r) => r.fulfill({ status: 200, body: '{"data": [' })), '❌ Error: '],
