@@ -1,15 +1,13 @@
 // `npm start`: build the app, then run the sandbox, which serves it and prints where to sign in.
-import { spawn, spawnSync } from 'node:child_process';
-import { createRequire } from 'node:module';
-
-const require = createRequire(import.meta.url);
-const vite = require.resolve('vite/bin/vite.js');
+import { spawn } from 'node:child_process';
+import { build } from 'vite';
 
 console.log('Building the app...');
-const build = spawnSync(process.execPath, [vite, 'build'], { stdio: 'inherit' });
-if (build.status !== 0) {
-  console.error('The build failed; the sandbox was not started.');
-  process.exit(build.status ?? 1);
+try {
+  await build();
+} catch (error) {
+  console.error(`The build failed, so the sandbox was not started: ${error instanceof Error ? error.message : error}`);
+  process.exit(1);
 }
 
 const sandbox = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], { stdio: 'inherit' });
