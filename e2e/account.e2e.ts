@@ -4,12 +4,22 @@ import { storeSession, type Session } from './support';
 
 const LOGGED_OUT = 'Sorry to hear you have been logged out.';
 
-/** Starts the app signed in (or with whatever session is stored) and opens the Account tab. */
+/**
+ * Loads the app and lets the splash decide once a stored token has been read: the profile request
+ * that follows the read is the sign of it (the store itself loads on first use, at its own pace).
+ */
+async function loadSignedIn(page: Page, load: () => Promise<unknown>): Promise<void> {
+  const tokenRead = page.waitForRequest('**/api/mechanic/getProfile');
+  await load();
+  await tokenRead;
+  await page.clock.runFor(2100);
+}
+
+/** Starts the app with `session` stored and opens the Account tab. */
 async function openAccount(page: Page, session: Session): Promise<void> {
   await page.clock.install();
   await storeSession(page, session);
-  await page.goto('/');
-  await page.clock.runFor(2100);
+  await loadSignedIn(page, () => page.goto('/'));
   await page.getByRole('tab', { name: 'Account' }).click();
   await expect(page.getByRole('heading', { name: 'Your Information' })).toBeVisible();
 }
@@ -63,7 +73,8 @@ test.describe('account screen', () => {
       test(`a profile with ${label}`, async ({ page, sandbox }) => {
         await patchProfile(page, change);
         await openAccount(page, await sandbox.signIn());
-        for (const text of shown) await expect(page.getByText(text, { exact: true })).toBeVisible();
+        const account = page.getByRole('tabpanel', { name: 'Account' });
+        for (const text of shown) await expect(account.getByText(text, { exact: true })).toBeVisible();
         await expect(page.getByRole('img', { name: 'Profile photo' })).toHaveCount(0);
         await expect(menuRow(page, 'Logout')).toBeVisible();
       });
@@ -103,6 +114,7 @@ test.describe('account screen', () => {
     await expect(menuRow(page, 'Logout')).toHaveCount(0);
 
     await page.reload();
+    await page.waitForLoadState('networkidle');
     await page.clock.runFor(2100);
     await expect(page.getByText('Skip', { exact: true })).toBeVisible();
   });
@@ -127,8 +139,7 @@ test.describe('account screen', () => {
         await expect(page.getByRole('heading', { name: 'Arjun Mehta' })).toBeVisible();
         await expect(menuRow(page, 'Logout')).toBeVisible();
 
-        await page.reload();
-        await page.clock.runFor(2100);
+        await loadSignedIn(page, () => page.reload());
         await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
       });
     }
