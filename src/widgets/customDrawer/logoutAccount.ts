@@ -8,7 +8,7 @@ import { nav } from '../../shell/navigator';
 import { registry } from '../../shell/registry';
 
 /** How long the goodbye popup stays before the app returns to a guest Home. */
-export const LOGOUT_GRACE_MS = 2000;
+const LOGOUT_GRACE_MS = 2000;
 
 /**
  * Ends the session on the backend, then locally. On any other answer the partner stays signed in
