@@ -9,13 +9,17 @@ const TITLES = [
   'Boost Your Business with Exclusive Dealer Benefits!',
 ];
 
-/** Starts the app on a stopped clock and lets the splash hand over to onboarding. */
+/**
+ * First start: the splash hands over to onboarding, then the clock stops so that every animation
+ * moves only when a test lets time pass.
+ */
 async function openOnboarding(page: Page): Promise<void> {
-  await page.clock.install({ time: new Date('2025-03-05T09:00:00') });
-  await page.clock.pauseAt(new Date('2025-03-05T09:00:01'));
+  await page.clock.install();
   await page.goto('/');
+  await expect(page.getByRole('img', { name: 'ZT Partner is starting' })).toBeVisible();
   await page.clock.runFor(2100);
   await expect(title(page, 0)).toBeVisible();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
 }
 
 function title(page: Page, index: number) {
@@ -32,6 +36,11 @@ async function swipeLeft(page: Page): Promise<void> {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+  // Let the page snap to rest, so the next swipe starts from a whole page.
+  const pager = page.getByRole('region', { name: 'Introduction' });
+  await expect
+    .poll(() => pager.evaluate((row) => Math.abs(row.scrollLeft - Math.round(row.scrollLeft / row.clientWidth) * row.clientWidth)))
+    .toBeLessThan(1);
 }
 
 test.describe('onboarding', () => {
@@ -47,6 +56,7 @@ test.describe('onboarding', () => {
     await next.click();
     await page.clock.runFor(400);
     await expect(title(page, 4)).toBeVisible();
+    await page.clock.resume();
     await page.getByRole('button', { name: 'Finish', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
   });
@@ -80,6 +90,7 @@ test.describe('onboarding', () => {
 
   test('"Skip" opens sign-in, and going back never returns to the introduction', async ({ page }) => {
     await openOnboarding(page);
+    await page.clock.resume();
     await page.getByRole('button', { name: 'Skip' }).click();
     const signIn = page.getByRole('heading', { name: 'Sign In' });
     await expect(signIn).toBeVisible();

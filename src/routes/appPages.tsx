@@ -33,7 +33,7 @@ export const AppPages: { readonly routes: readonly AppRoute[] } = {
   routes: [
     { name: '/splashscreen', screen: SplashScreenView, binding: SplashScreenBinding },
     { name: '/onboardingscreen', screen: later(() => import('../app/modules/onboardingscreen/onBoardingWidget').then((m) => m.OnBoardingWidget)) },
-    { name: '/signinscreen', screen: pending('Sign In') },
+    { name: '/signinscreen', screen: later(() => import('../app/modules/signin/signinContent').then((m) => m.SigninContent)) },
     { name: '/profilecompletescreen', screen: pending('Complete Profile') },
     {
       name: '/bottommain',

@@ -1,0 +1,23 @@
+import { CommonTextField } from '../../../widgets/commonTextField';
+import { digitsOnly, lengthLimit } from '../../../widgets/inputFilters';
+import type { TextController } from '../../../widgets/textController';
+import { FieldLabel } from './fieldLabel';
+
+// Digits first, so a pasted "98765-43210" keeps ten digits rather than losing one to the dash.
+const PHONE_FILTERS = [digitsOnly, lengthLimit(10)];
+
+/** The phone field, shared by both modes: at most ten digits. */
+export function PhoneNumberField({ controller }: { controller: TextController }) {
+  return (
+    <>
+      <FieldLabel>Phone Number</FieldLabel>
+      <CommonTextField
+        hintText="Enter Phone Number"
+        controller={controller}
+        keyboardType="signedNumber"
+        textInputAction="done"
+        inputFormatters={PHONE_FILTERS}
+      />
+    </>
+  );
+}

@@ -1,0 +1,115 @@
+import { useEffect, useRef, useState } from 'react';
+import logo from '../../../assets/images/logo.svg';
+import { ProfileController } from '../../../controller/profileController';
+import { SupplierProfileController } from '../../../controller/supplierProfileModel';
+import { registry } from '../../../shell/registry';
+import { snackbar } from '../../../shell/snackbar';
+import { AppTextStyles } from '../../../themes/appTextStyles';
+import { SizeConfig } from '../../../themes/sizeConfig';
+import { BackButtonWidget } from '../../../widgets/backButtonWidget';
+import { useTextController } from '../../../widgets/textController';
+import { OtpStep } from './otpStep';
+import { SignInPhoneStep } from './signInPhoneStep';
+import { signUpProblem } from './signupChecks';
+import { SignUpPhoneStep } from './signUpPhoneStep';
+import { sendOtp, verifyOtp, type SigninMode } from './signinRequests';
+import './signin.css';
+
+type Step = 'phone' | 'otp';
+
+/**
+ * Sign-in and sign-up on one screen, each a phone step and an OTP step. Switching the mode keeps the
+ * step and everything typed.
+ */
+export function SigninContent() {
+  const [isSignUp, setIsSignUp] = useState(false);
+  const [step, setStep] = useState<Step>('phone');
+  const [isTermsAccepted, setIsTermsAccepted] = useState(false);
+  const phone = useTextController();
+  const otp = useTextController();
+  const name = useTextController();
+  const isOpen = useIsOpen();
+  const mode: SigninMode = isSignUp ? 'signUp' : 'signIn';
+
+  useEffect(() => {
+    void registry.find(SupplierProfileController).loadProfile();
+  }, []);
+
+  const requestOtp = async () => {
+    if (await sendOtp(mode, phone.value, isOpen)) setStep('otp');
+  };
+
+  const onSignUpSendOtp = () => {
+    const problem = signUpProblem({ isTermsAccepted, name: name.value, phone: phone.value });
+    if (problem !== undefined) snackbar.showError(problem);
+    else void requestOtp();
+  };
+
+  const onConfirm = () => {
+    // A name of blanks is not empty here; the backend judges it.
+    if (isSignUp && name.value === '') {
+      registry.find(ProfileController).showPopupMessage('Please Enter Your Full Name', 'Missing Field', 'invalid');
+      return;
+    }
+    void verifyOtp(mode, { name: name.value, phone: phone.value, otp: otp.value }, isOpen);
+  };
+
+  return (
+    <div className="signin">
+      <header className="signin__bar">
+        <BackButtonWidget />
+        <h1 className="signin__title" style={AppTextStyles.size20BlackBold}>
+          {isSignUp ? 'Sign Up' : 'Sign In'}
+        </h1>
+      </header>
+      <main className="signin__body">
+        <img className="signin__logo" src={logo} alt="ZT Partner" />
+        <p className="signin__subtitle">
+          {isSignUp ? 'Give credentials to create your account' : 'Give credentials to sign in to your account'}
+        </p>
+        <div style={{ height: SizeConfig.screenHeight * 0.02 }} />
+        {step === 'phone' ? (
+          isSignUp ? (
+            <SignUpPhoneStep
+              name={name}
+              phone={phone}
+              isTermsAccepted={isTermsAccepted}
+              onToggleTerms={() => setIsTermsAccepted((accepted) => !accepted)}
+              onSendOtp={onSignUpSendOtp}
+            />
+          ) : (
+            <SignInPhoneStep phone={phone} onSendOtp={() => void requestOtp()} />
+          )
+        ) : (
+          <OtpStep isSignUp={isSignUp} otp={otp} onConfirm={onConfirm} onBack={() => setStep('phone')} />
+        )}
+        <div style={{ height: SizeConfig.screenHeight * 0.03 }} />
+        <p className="signin__switch">
+          <span style={AppTextStyles.size14GreyMedium}>
+            {isSignUp ? 'Already have an account?' : "Don't have an account?"}
+          </span>
+          <button
+            type="button"
+            className="signin__switch-link"
+            style={{ ...AppTextStyles.size14BlackSemiBold, marginLeft: SizeConfig.screenWidth * 0.01 }}
+            onClick={() => setIsSignUp((signUp) => !signUp)}
+          >
+            {isSignUp ? 'Login Now' : 'Sign Up'}
+          </button>
+        </p>
+      </main>
+    </div>
+  );
+}
+
+/** Whether the screen is still open: a reply that comes after it has closed changes nothing. */
+function useIsOpen(): () => boolean {
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  return () => open.current;
+}

@@ -1,0 +1,90 @@
+import { api } from '../../../controller/appApi';
+import { ProfileController } from '../../../controller/profileController';
+import { SupplierProfileController } from '../../../controller/supplierProfileModel';
+import type { SignInReply } from '../../../api';
+import { loadingOverlay } from '../../../shell/loadingOverlay';
+import { log } from '../../../shell/logger';
+import { nav } from '../../../shell/navigator';
+import { registry } from '../../../shell/registry';
+import { snackbar } from '../../../shell/snackbar';
+
+export type SigninMode = 'signIn' | 'signUp';
+
+/** What the OTP step sends; sign-in leaves the name out. */
+export interface OtpEntries {
+  readonly name: string;
+  readonly phone: string;
+  readonly otp: string;
+}
+
+const GENERAL_ERROR = 'An error occurred. Please try again later.';
+/** Long enough for the partner to read the greeting before the screen goes. */
+const LEAVE_AFTER_MS = 1000;
+
+/**
+ * Asks the backend to text a one-time password to `phone`. Resolves true when it did, so the screen
+ * moves on to the OTP step; every other end has been reported to the partner.
+ */
+export async function sendOtp(mode: SigninMode, phone: string, isOpen: () => boolean): Promise<boolean> {
+  loadingOverlay.show('Generating OTP...');
+  const outcome = mode === 'signIn' ? await api.loginSendOtp({ phone }) : await api.registerSendOtp({ phone });
+  loadingOverlay.dismiss();
+  if (!isOpen()) return false;
+  switch (outcome.kind) {
+    case 'success':
+      return true;
+    case 'rejected':
+      snackbar.showError(outcome.message);
+      return false;
+    case 'failed':
+      log('Send OTP Error: ', outcome.error);
+      snackbar.showError(GENERAL_ERROR);
+      return false;
+  }
+}
+
+/**
+ * Checks the OTP. On success the session is stored, the profile reloaded, and a second later the
+ * stack is reset to the main page, or to the profile wizard while the profile is incomplete.
+ */
+export async function verifyOtp(mode: SigninMode, entries: OtpEntries, isOpen: () => boolean): Promise<void> {
+  loadingOverlay.show('Validating OTP...');
+  const { name, phone, otp } = entries;
+  const outcome =
+    mode === 'signIn' ? await api.verifyLoginOtp({ phone, otp }) : await api.verifyRegisterOtp({ name, phone, otp });
+  loadingOverlay.dismiss();
+  if (!isOpen()) return;
+  const session = registry.find(ProfileController);
+  switch (outcome.kind) {
+    case 'success':
+      signedIn(session, outcome.reply);
+      return;
+    case 'rejected':
+      session.showPopupMessage(outcome.message, 'Warning !!', 'failure');
+      return;
+    case 'timeout':
+      snackbar.show('Timeout', 'Request timed out. Please try again.');
+      return;
+    case 'failed':
+      log('Error occurred: ', outcome.error);
+      snackbar.show('Error', GENERAL_ERROR);
+      return;
+  }
+}
+
+function signedIn(session: ProfileController, reply: SignInReply): void {
+  const { data } = reply;
+  session.token.value = data.token ?? '';
+  session.name.value = data.name ?? '';
+  session.id.value = data.id ?? 0;
+  session.phone.value = data.phone ?? '';
+  session.isProfile.value = data.is_profile;
+  void session.saveToken();
+  void registry.find(SupplierProfileController).loadProfile();
+  session.showPopupMessage(reply.message, 'Hurray !!', reply.status);
+  const isProfileComplete = data.is_profile !== 0;
+  setTimeout(() => {
+    if (isProfileComplete) void nav.resetTo('/bottommain');
+    else void nav.resetTo('/profilecompletescreen', { edit: false, isdirect: 1 });
+  }, LEAVE_AFTER_MS);
+}
