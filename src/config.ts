@@ -11,6 +11,11 @@ function setting(value: string | undefined, fallback: string): string {
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
+/** Hosts on this device, where plain http is acceptable during development. */
+export function isLoopbackHost(hostname: string): boolean {
+  return LOOPBACK_HOSTS.has(hostname);
+}
+
 /**
  * Origin (scheme + host + port) of the backend. Empty means "the origin the app was loaded from".
  * A set host must be https, except loopback hosts used during development.
@@ -24,7 +29,7 @@ export function resolveServiceOrigin(raw: string | undefined, pageOrigin: string
     throw new Error(`VITE_SERVICE_HOST "${raw}" is not a URL (expected e.g. https://api.example.com).`);
   }
   if (url.protocol === 'https:') return url.origin;
-  if (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname)) return url.origin;
+  if (url.protocol === 'http:' && isLoopbackHost(url.hostname)) return url.origin;
   throw new Error(
     `VITE_SERVICE_HOST "${raw}" must use https:// (plain http is allowed only for localhost or 127.0.0.1).`,
   );

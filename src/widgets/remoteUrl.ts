@@ -1,4 +1,4 @@
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+import { isLoopbackHost } from '../config';
 
 /**
  * A URL that came from the server, if it may be loaded: https, or plain http on a loopback host (a
@@ -15,6 +15,6 @@ export function safeRemoteUrl(raw: string | null | undefined): string | undefine
     return undefined;
   }
   if (url.protocol === 'https:') return url.href;
-  if (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname)) return url.href;
+  if (url.protocol === 'http:' && isLoopbackHost(url.hostname)) return url.href;
   return undefined;
 }
