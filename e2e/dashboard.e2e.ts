@@ -168,7 +168,11 @@ test.describe('dashboard', () => {
     expect(requested).toContain(picture);
   });
 
-  test('a banner shows its load progress until the picture arrives', async ({ page, sandbox }) => {
+  test('two banners (too few to loop) stand centred and show their progress until the pictures arrive', async ({ page, sandbox }) => {
+    await patchReply(page, '/api/customer/home', (reply) => {
+      const { sliders } = reply.data as { sliders: unknown[] };
+      return { ...reply, data: { sliders: sliders.slice(0, 2) } };
+    });
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/media/banners/**', async (route) => {
@@ -181,6 +185,7 @@ test.describe('dashboard', () => {
     release();
     await expect(first.getByRole('img', { name: 'Banner', exact: true })).toBeVisible();
     await expect(first.getByRole('progressbar')).toHaveCount(0);
+    expect(await centredBanner(page, 'Banners')).toBe('1 of 2');
   });
 
   test.describe('failures stay quiet', () => {

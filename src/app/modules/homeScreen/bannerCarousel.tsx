@@ -16,7 +16,11 @@ const SLIDE_DURATION = 27;
 /** The promotional banners: endless, one banner a step, moving on by itself unless touched. */
 export function BannerCarousel({ banners, label }: { banners: readonly SliderBanner[]; label: string }) {
   const [plugins] = useState(() => [Autoplay({ delay: AUTOPLAY_DELAY_MS, stopOnInteraction: false })]);
-  const [viewportRef, emblaApi] = useEmblaCarousel({ loop: true, align: 'center', duration: SLIDE_DURATION }, plugins);
+  // Too few banners to loop: they still stand centred, not flush against an edge.
+  const [viewportRef, emblaApi] = useEmblaCarousel(
+    { loop: true, align: 'center', containScroll: false, duration: SLIDE_DURATION },
+    plugins,
+  );
   useNeighbourScale(emblaApi);
 
   return (
