@@ -1,13 +1,10 @@
 import { expect, test } from './fixtures';
-import { storeSession } from './support';
+import { holdClock, launchApp, storeSession } from './support';
 
-// The clock stands still from the first script until a test resumes it (React's own timers need it running).
-const START = new Date('2030-03-02T09:00:00');
 
 test.describe('splash', () => {
   test('a first start shows the logo and spinner, then onboarding after 2 seconds', async ({ page }) => {
-    await page.clock.install();
-    await page.clock.pauseAt(START);
+    await holdClock(page);
     await page.goto('/');
     const splash = page.getByRole('img', { name: 'ZT Partner is starting' });
     await expect(splash).toBeVisible();
@@ -19,18 +16,12 @@ test.describe('splash', () => {
   });
 
   test('with a stored token it opens the main page on Home', async ({ page, sandbox }) => {
-    await page.clock.install();
-    await page.clock.pauseAt(START);
-    await storeSession(page, await sandbox.signIn());
-    await page.goto('/');
-    await page.clock.runFor(2100);
-    await page.clock.resume();
+    await launchApp(page, await sandbox.signIn());
     await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   });
 
   test('a session read slower than 2 seconds leads to onboarding', async ({ page, sandbox }) => {
-    await page.clock.install();
-    await page.clock.pauseAt(START);
+    await holdClock(page);
     await storeSession(page, await sandbox.signIn());
     // The browser's preferences store is loaded on first use; hold it back past the splash's timer.
     let release!: () => void;
