@@ -1,7 +1,6 @@
 import { expect, test } from './fixtures';
 import { holdClock, launchApp, storeSession } from './support';
 
-
 test.describe('splash', () => {
   test('a first start shows the logo and spinner, then onboarding after 2 seconds', async ({ page }) => {
     await holdClock(page);
