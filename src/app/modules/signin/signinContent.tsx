@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import logo from '../../../assets/images/logo.svg';
 import { ProfileController } from '../../../controller/profileController';
 import { SupplierProfileController } from '../../../controller/supplierProfileModel';
@@ -13,6 +13,7 @@ import { SignInPhoneStep } from './signInPhoneStep';
 import { signUpProblem } from './signupChecks';
 import { SignUpPhoneStep } from './signUpPhoneStep';
 import { sendOtp, verifyOtp, type SigninMode } from './signinRequests';
+import { useIsOpen } from './useIsOpen';
 import './signin.css';
 
 type Step = 'phone' | 'otp';
@@ -100,16 +101,4 @@ export function SigninContent() {
       </main>
     </div>
   );
-}
-
-/** Whether the screen is still open: a reply that comes after it has closed changes nothing. */
-function useIsOpen(): () => boolean {
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-  return () => open.current;
 }
