@@ -1,0 +1,117 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createApiClient } from '../api';
+import { RecordingServer, type Reply } from '../api/recordingServer.mjs';
+import { sampleVendor } from '../app/models/sampleJson';
+import { typedPreferences, type TextStore } from '../platform/preferences';
+import { captureLog } from '../shell/logger';
+import { Navigator } from '../shell/navigator';
+import { ProfileController } from './profileController';
+import { SupplierProfileController } from './supplierProfileModel';
+
+const TOKEN = 'tok-secret-123';
+const server = new RecordingServer();
+beforeAll(() => server.listen());
+afterAll(() => server.close());
+
+let lines: string[] = [];
+let restoreLog = () => {};
+beforeEach(() => {
+  server.reset();
+  lines = [];
+  restoreLog = captureLog((line) => lines.push(line));
+});
+afterEach(() => restoreLog());
+
+function memoryPreferences(initial: Record<string, string>) {
+  const data = new Map(Object.entries(initial));
+  const store: TextStore = { get: async (key) => data.get(key) ?? null, set: async (key, value) => void data.set(key, value) };
+  return typedPreferences(store);
+}
+
+function holder(stored: Record<string, string> = { token: TOKEN }) {
+  const preferences = memoryPreferences(stored);
+  const session: ProfileController = new ProfileController({
+    preferences,
+    secrets: preferences,
+    navigator: new Navigator(),
+    api: createApiClient({ origin: server.origin, token: () => session.token.value }),
+  });
+  return { session, profile: new SupplierProfileController(session) };
+}
+
+async function signedIn(reply: Reply) {
+  const parts = holder();
+  await parts.session.loadToken();
+  server.respond = () => reply;
+  return parts;
+}
+
+const vendorReply: Reply = { status: 200, body: JSON.stringify({ data: sampleVendor() }) };
+
+describe('SupplierProfileController', () => {
+  it('loads the profile with the stored token and logs the exchange, never the token', async () => {
+    const { profile } = await signedIn(vendorReply);
+    await profile.loadProfile();
+    expect(profile.vendor.value).toMatchObject({ id: 42, name: 'Ravi Kumar' });
+    expect(server.last.headers['authorization']).toBe(`Bearer ${TOKEN}`);
+    expect(lines).toEqual([
+      'Fetching supplier profile...',
+      'Response status: 200',
+      `Response body: ${vendorReply.body}`,
+      'Supplier Profile loaded: Ravi Kumar',
+    ]);
+    expect(lines.join('\n')).not.toContain(TOKEN);
+  });
+
+  it('makes no request without a token', async () => {
+    const { session, profile } = holder({});
+    await session.loadToken();
+    await profile.loadProfile();
+    expect(server.received).toHaveLength(0);
+    expect(lines).toEqual(['Token is empty, cannot load profile.']);
+  });
+
+  it.each<[string, Reply, string]>([
+    ['"data" null', { status: 200, body: '{"data":null}' }, 'API returned null data.'],
+    ['a 401', { status: 401, body: '{"message":"Unauthenticated."}' }, 'Failed to fetch profile with status: 401'],
+    ['a member of the wrong type', { status: 200, body: '{"data":{"is_profile":"1"}}' }, 'Exception in fetchProfile: DecodeError: data.is_profile: expected integer, got text'],
+    ['a body that is not JSON', { status: 200, body: '<html>' }, 'Exception in fetchProfile: JsonSyntaxError: The text is not valid JSON.'],
+  ])('keeps the profile it held on %s', async (_case, reply, line) => {
+    const { profile } = await signedIn(vendorReply);
+    await profile.loadProfile();
+    const held = profile.vendor.value;
+    server.respond = () => reply;
+    lines = [];
+    await profile.loadProfile();
+    expect(profile.vendor.value).toBe(held);
+    expect(lines).toContain(line);
+    expect(lines.at(-1)).toBe('Failed to fetch profile.');
+  });
+
+  it('logs a dropped connection without a status line', async () => {
+    const { profile } = await signedIn('drop');
+    await profile.loadProfile();
+    expect(lines[0]).toBe('Fetching supplier profile...');
+    expect(lines[1]).toMatch(/^Exception in fetchProfile: /);
+    expect(lines[2]).toBe('Failed to fetch profile.');
+  });
+
+  it('fetches once at start-up when a token is stored, after reading the session', async () => {
+    server.respond = () => vendorReply;
+    const { profile } = holder();
+    await profile.initProfile();
+    expect(server.received).toHaveLength(1);
+    expect(profile.vendor.value?.name).toBe('Ravi Kumar');
+  });
+
+  it('clears the profile and tells its observers', async () => {
+    const { profile } = await signedIn(vendorReply);
+    await profile.loadProfile();
+    let redraws = 0;
+    profile.vendor.subscribe(() => redraws++);
+    profile.clearProfile();
+    expect(profile.vendor.value).toBeUndefined();
+    expect(redraws).toBeGreaterThan(0);
+  });
+});
