@@ -17,7 +17,6 @@ export function useImageDownload(url: string): ImageDownload {
     url,
     download: { kind: 'loading', fraction: undefined },
   });
-  if (state.url !== url) setState({ url, download: { kind: 'loading', fraction: undefined } });
 
   useEffect(() => {
     const abort = new AbortController();
@@ -63,5 +62,6 @@ export function useImageDownload(url: string): ImageDownload {
     };
   }, [url]);
 
+  // A new address starts over, even before its first report.
   return state.url === url ? state.download : { kind: 'loading', fraction: undefined };
 }
