@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { launchApp } from './support';
 
 const TITLES = [
   'Your Trusted Steel Partner \u2013 Quality Meets Reliability!',
@@ -14,10 +15,7 @@ const TITLES = [
  * moves only when a test lets time pass.
  */
 async function openOnboarding(page: Page): Promise<void> {
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByRole('img', { name: 'ZT Partner is starting' })).toBeVisible();
-  await page.clock.runFor(2100);
+  await launchApp(page);
   await expect(title(page, 0)).toBeVisible();
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
 }

@@ -1,15 +1,13 @@
 import type { Page, Route } from '@playwright/test';
 import { DEMO_PHONE, DEV_OTP, UNREGISTERED_PHONE } from '../sandbox/domain/devCodes';
 import { expect, test } from './fixtures';
+import { launchApp } from './support';
 
 const GENERAL_ERROR = 'An error occurred. Please try again later.';
 
 /** First start: splash, onboarding, "Skip", and the sign-in screen, on a clock that moves only when told. */
 async function openSignIn(page: Page): Promise<void> {
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByRole('img', { name: 'ZT Partner is starting' })).toBeVisible();
-  await page.clock.runFor(2100);
+  await launchApp(page);
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page.getByRole('heading', { name: 'Sign In', exact: true })).toBeVisible();
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
