@@ -49,7 +49,7 @@ export function bannerPicture(headline: string, subline: string, hue: number): s
     `<rect width="1200" height="500" fill="hsl(${hue} 70% 45%)"/>
      <circle cx="1130" cy="40" r="190" fill="hsl(${hue} 70% 52%)"/>
      <circle cx="980" cy="470" r="160" fill="hsl(${hue} 70% 38%)"/>
-     <g transform="translate(900 170) scale(0.9)">${machineDrawing('finishing', '#FFFFFF')}</g>
+     <g transform="translate(880 150) scale(0.95)">${machineDrawing('hydraulic', '#FFFFFF')}</g>
      <text x="70" y="220" fill="#fff" font-family="sans-serif" font-weight="700" font-size="54">${escapeXml(headline)}</text>
      <text x="70" y="290" fill="#fff" font-family="sans-serif" font-size="32">${escapeXml(subline)}</text>
      <rect x="70" y="340" width="220" height="64" rx="32" fill="#fff"/>
