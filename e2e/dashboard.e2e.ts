@@ -1,21 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { storeSession, type Session } from './support';
+import { launchApp, type Session } from './support';
 
-/** Starts the app with `session` stored and waits out the splash; the clock stays under the test's hand. */
 async function openHome(page: Page, session: Session): Promise<void> {
-  await page.clock.install();
-  await storeSession(page, session);
-  await passSplash(page, () => page.goto('/'));
-}
-
-/** Loads the app by `load`, then runs the splash's two seconds once the stored session has been read. */
-async function passSplash(page: Page, load: () => Promise<unknown>): Promise<void> {
-  // The splash reads the token when its timer fires; let the stored session load first.
-  const sessionLoaded = page.waitForRequest((request) => request.url().endsWith('/getProfile'));
-  await load();
-  await sessionLoaded;
-  await page.clock.runFor(2100);
+  await launchApp(page, session);
   await expect(page.getByRole('heading', { name: 'Booking Summary' })).toBeVisible();
 }
 
@@ -61,20 +49,21 @@ test.describe('dashboard', () => {
     await expect(summaryCards(page)).toHaveText(expected);
   });
 
-  test('shows "Guest" and the app icon without a profile, and the app icon when the photo fails', async ({ page, sandbox }) => {
-    const session = await sandbox.signIn();
+  test('shows "Guest" and the app icon while no profile is loaded', async ({ page, sandbox }) => {
     await page.route('**/api/mechanic/getProfile', (route) => route.fulfill({ status: 500, json: { message: 'down' } }));
-    await openHome(page, session);
+    await openHome(page, await sandbox.signIn());
     await expect(page.getByText('Guest 👋')).toBeVisible();
     const avatar = page.getByRole('button', { name: 'Your profile' }).locator('img');
-    const appIcon = await avatar.getAttribute('src');
+    await expect(avatar).toHaveAttribute('src', /^data:image\/svg|appicon/);
     expect(await avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  });
 
-    await page.unroute('**/api/mechanic/getProfile');
+  test('a photo that cannot be loaded gives way to the app icon', async ({ page, sandbox }) => {
     await patchReply(page, '/api/mechanic/getProfile', (r) => ({ ...r, data: { ...(r.data as object), profile: 'http://127.0.0.1:9/x.png' } }));
-    await passSplash(page, () => page.reload());
+    await openHome(page, await sandbox.signIn());
     await expect(page.getByText('Arjun Mehta 👋')).toBeVisible();
-    await expect(avatar).toHaveAttribute('src', appIcon!);
+    const avatar = page.getByRole('button', { name: 'Your profile' }).locator('img');
+    await expect(avatar).toHaveAttribute('src', /^data:image\/svg|appicon/);
   });
 
   test.describe('the avatar', () => {

@@ -1,18 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { storeSession, type Session } from './support';
+import { launchApp, type Session } from './support';
 
 const TABS = ['Home', 'My Requests', 'Help Center', 'Account'];
 
-/** Starts the app with `session` stored and waits out the splash; the clock stays under the test's hand. */
 async function openMain(page: Page, session: Session): Promise<void> {
-  await page.clock.install();
-  await storeSession(page, session);
-  // The splash reads the token when its timer fires; let the stored session load first.
-  const sessionLoaded = page.waitForRequest((request) => request.url().endsWith('/getProfile'));
-  await page.goto('/');
-  await sessionLoaded;
-  await page.clock.runFor(2100);
+  await launchApp(page, session);
   await expect(page.getByRole('heading', { name: 'Booking Summary' })).toBeVisible();
 }
 
