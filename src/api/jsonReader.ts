@@ -81,53 +81,54 @@ function numberFromSource(source: string): number | bigint | JsonFloat {
   return Number.isSafeInteger(value) ? value : BigInt(source);
 }
 
-/** Start and end offsets, pairwise, of the number tokens outside strings that need restoring. */
+/**
+ * Start and end offsets, pairwise, of the number tokens outside strings that need restoring. One pass
+ * for speed: a quote jumps straight to the string's end, everything else is looked at once.
+ */
 function unusualNumberSpans(text: string): number[] {
   const spans: number[] = [];
+  const hasEscapes = text.includes('\\');
   let at = 0;
   while (at < text.length) {
-    const quote = text.indexOf('"', at);
-    const structureEnd = quote < 0 ? text.length : quote;
-    collectNumbers(text, at, structureEnd, spans);
-    if (quote < 0) break;
-    const close = closingQuote(text, quote);
-    if (close < 0) break; // unterminated: JSON.parse reports it
-    at = close + 1;
+    const code = text.charCodeAt(at);
+    if (code === QUOTE) {
+      const close = hasEscapes ? closingQuote(text, at) : text.indexOf('"', at + 1);
+      if (close < 0) break; // unterminated: JSON.parse reports it
+      at = close + 1;
+    } else if (code === MINUS || isDigit(code)) {
+      const start = at++;
+      let plain = true;
+      for (;;) {
+        const next = text.charCodeAt(at);
+        if (isDigit(next)) at++;
+        else if (next === DOT || next === LOWER_E || next === UPPER_E || next === PLUS || next === MINUS) {
+          plain = false;
+          at++;
+        } else break;
+      }
+      if (!plain || at - start > MAX_PLAIN_DIGITS) spans.push(start, at);
+    } else at++;
   }
   return spans;
 }
+
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const MINUS = 0x2d;
+const PLUS = 0x2b;
+const DOT = 0x2e;
+const LOWER_E = 0x65;
+const UPPER_E = 0x45;
 
 function closingQuote(text: string, open: number): number {
   let close = text.indexOf('"', open + 1);
   while (close > 0) {
     let backslashes = 0;
-    while (text.charCodeAt(close - 1 - backslashes) === 0x5c) backslashes++;
+    while (text.charCodeAt(close - 1 - backslashes) === BACKSLASH) backslashes++;
     if (backslashes % 2 === 0) return close;
     close = text.indexOf('"', close + 1);
   }
   return -1;
-}
-
-function collectNumbers(text: string, from: number, to: number, spans: number[]): void {
-  let at = from;
-  while (at < to) {
-    const code = text.charCodeAt(at);
-    if (code !== 0x2d && !isDigit(code)) {
-      at++;
-      continue;
-    }
-    const start = at++;
-    let plain = true;
-    for (;;) {
-      const next = text.charCodeAt(at);
-      if (isDigit(next)) at++;
-      else if (next === 0x2e || next === 0x65 || next === 0x45 || next === 0x2b || next === 0x2d) {
-        plain = false;
-        at++;
-      } else break;
-    }
-    if (!plain || at - start > MAX_PLAIN_DIGITS) spans.push(start, at);
-  }
 }
 
 function isDigit(code: number): boolean {
