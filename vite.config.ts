@@ -3,7 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import svgr from 'vite-plugin-svgr';
 import { contentSecurityPolicy } from './scripts/csp.ts';
-import { inlineSplashLogo } from './scripts/splashLogo.ts';
+import { inlineSplash } from './scripts/inlineSplash.ts';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -11,7 +11,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       svgr(),
-      inlineSplashLogo('src/assets/images/logo.svg'),
+      inlineSplash({ logo: 'src/assets/images/logo.svg', spinner: 'src/assets/images/splashSpinner.svg' }),
       VitePWA({
         registerType: 'autoUpdate',
         injectRegister: 'script-defer',

@@ -57,6 +57,7 @@ try {
       budget: '≤ 100 kB',
       ok: size.bytes <= 100_000,
     });
+    console.log(`      ${size.files.join(' ')}`);
 
     const fcpOf = (url: string) =>
       repeat(RUNS, async () => {

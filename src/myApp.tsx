@@ -2,6 +2,7 @@ import { useEffect, useReducer } from 'react';
 import { NavigatorHost } from './shell/navigatorHost';
 import { LoadingOverlayHost } from './shell/loadingOverlay';
 import { SnackbarHost } from './shell/snackbar';
+import { preloadRoutes } from './routes/appPages';
 import { SizeConfig } from './themes/sizeConfig';
 
 /** The application root: records the screen size on every render, then draws the stack and overlays. */
@@ -12,7 +13,12 @@ export function MyApp() {
     document.getElementById('boot-splash')?.remove();
     // What loaded before this mark is what the first screen needed (read by the benchmark).
     performance.mark('zt:first-screen');
-    return () => window.removeEventListener('resize', redraw);
+    // The other screens load while the splash's two seconds run.
+    const preload = setTimeout(preloadRoutes);
+    return () => {
+      window.removeEventListener('resize', redraw);
+      clearTimeout(preload);
+    };
   }, []);
   SizeConfig.init();
   return (

@@ -9,7 +9,7 @@ import './themes/app.css';
 import { ProfileController } from './controller/profileController';
 import { SupplierProfileController } from './controller/supplierProfileModel';
 import { prepareSystemBars } from './platform/statusBar';
-import { AppPages, preloadRoutes } from './routes/appPages';
+import { AppPages } from './routes/appPages';
 import { nav } from './shell/navigator';
 import { registry } from './shell/registry';
 import { MyApp } from './myApp';
@@ -27,6 +27,4 @@ export async function startApp(): Promise<void> {
     </StrictMode>,
   );
   void nav.open('/splashscreen');
-  // The other screens load while the splash's two seconds run, once the splash has painted.
-  requestAnimationFrame(() => setTimeout(preloadRoutes));
 }

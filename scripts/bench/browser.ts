@@ -16,6 +16,8 @@ export async function launch(): Promise<Browser> {
 export async function coldPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   const page = await context.newPage();
+  // A page in the background gets no animation frames and late paints.
+  await page.bringToFront();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return page;

@@ -1,9 +1,12 @@
 import type { Browser } from '@playwright/test';
 import { coldPage } from './browser.ts';
 
+/** An Event Timing entry; `interactionId` is not in TypeScript's DOM types yet. */
+type TapTiming = PerformanceEventTiming & { readonly interactionId: number };
+
 /**
- * Time from a tap on onboarding's "Skip" to the next frame that shows the sign-in screen, measured in
- * the page: the tap's event timestamp to the paint after the new screen is in the DOM.
+ * The interaction-to-next-paint of a tap on onboarding's "Skip", which draws the sign-in screen: the
+ * longest Event Timing entry of the tap (input delay, handlers and the paint that follows them).
  */
 export async function tapToNextScreen(browser: Browser, url: string): Promise<number> {
   const page = await coldPage(browser);
@@ -11,27 +14,26 @@ export async function tapToNextScreen(browser: Browser, url: string): Promise<nu
     await page.goto(url);
     const skip = page.getByText('Skip', { exact: true });
     await skip.waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(500);
+    // Let the preloaded screens finish arriving, as they have by the time a person taps.
+    await page.waitForLoadState('networkidle');
     await page.evaluate(() => {
-      const state = window as unknown as { __tapToPaint?: Promise<number> };
-      state.__tapToPaint = new Promise<number>((resolve) => {
-        document.addEventListener(
-          'pointerdown',
-          (event) => {
-            const start = event.timeStamp;
-            const check = () => {
-              if (document.body.innerText.includes('Phone Number')) {
-                requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)));
-              } else requestAnimationFrame(check);
-            };
-            requestAnimationFrame(check);
-          },
-          { capture: true, once: true },
-        );
-      });
+      const entries: TapTiming[] = [];
+      new PerformanceObserver((list) => entries.push(...(list.getEntries() as TapTiming[]))).observe({
+        type: 'event',
+        durationThreshold: 0,
+      } as PerformanceObserverInit);
+      (window as unknown as { __tapEntries: TapTiming[] }).__tapEntries = entries;
     });
     await skip.tap();
-    return await page.evaluate(() => (window as unknown as { __tapToPaint: Promise<number> }).__tapToPaint);
+    await page.getByText('Phone Number', { exact: true }).waitFor();
+    // Event Timing entries are delivered after the paint that ends them.
+    await page.waitForTimeout(300);
+    return await page.evaluate(() => {
+      const entries = (window as unknown as { __tapEntries: TapTiming[] }).__tapEntries;
+      const tap = entries.filter((entry) => entry.interactionId !== 0);
+      if (tap.length === 0) throw new Error('the tap left no Event Timing entry');
+      return Math.max(...tap.map((entry) => entry.duration));
+    });
   } finally {
     await page.context().close();
   }

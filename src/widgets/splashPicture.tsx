@@ -1,4 +1,5 @@
 import logoUrl from '../assets/images/logo.svg';
+import Spinner from '../assets/images/splashSpinner.svg?react';
 
 /**
  * The splash: the logo in the middle, a spinner 60 above the bottom edge. `index.html` paints the
@@ -8,11 +9,7 @@ export function SplashPicture() {
   return (
     <div className="splash" aria-label="ZT Partner is starting" role="img">
       <img className="splash__logo" src={logoUrl} alt="" />
-      <span className="splash__spinner" aria-hidden="true">
-        {Array.from({ length: 12 }, (_, index) => (
-          <i key={index} />
-        ))}
-      </span>
+      <Spinner className="splash__spinner" aria-hidden="true" />
     </div>
   );
 }
