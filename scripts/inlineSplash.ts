@@ -9,7 +9,8 @@ import type { Plugin } from 'vite';
 export function inlineSplash(pictures: Record<string, string>): Plugin {
   return {
     name: 'inline-splash',
-    transformIndexHtml(html) {
+    transformIndexHtml(html, { path }) {
+      if (path !== '/index.html') return html;
       return Object.entries(pictures).reduce((page, [name, svgPath]) => {
         const mark = `<!-- splash-${name} -->`;
         if (!page.includes(mark)) throw new Error(`index.html lost its ${mark} mark`);
