@@ -20,29 +20,6 @@ export interface PickedFile {
   readonly content: Blob;
 }
 
-/** The profile form as typed (not trimmed); every text field goes out under its JSON key. */
-export interface ProfileForm {
-  readonly name: string;
-  readonly phone: string;
-  readonly gstin: string;
-  readonly company_name: string;
-  readonly address: string;
-  readonly apartment_building: string;
-  readonly pincode: string;
-  readonly landmark: string;
-  readonly account_no: string;
-  readonly account_holder_name: string;
-  readonly ifsc_code: string;
-  readonly bank_name: string;
-  readonly service_coverage_area: string;
-  readonly total_experience: string;
-  readonly service_warranty_period: string;
-  /** Catalogue ids as decimal text, in the order they were ticked. */
-  readonly machine_ids: readonly string[];
-  /** Only a newly picked photo is sent; the stored photo URL never is. */
-  readonly photo?: PickedFile;
-}
-
 /** The member order of the multipart form's text fields. */
 const PROFILE_TEXT_FIELDS = [
   'name',
@@ -60,7 +37,15 @@ const PROFILE_TEXT_FIELDS = [
   'service_coverage_area',
   'total_experience',
   'service_warranty_period',
-] as const satisfies readonly (keyof ProfileForm)[];
+] as const;
+
+/** The profile form as typed (not trimmed); every text field goes out under its JSON key. */
+export type ProfileForm = Readonly<Record<(typeof PROFILE_TEXT_FIELDS)[number], string>> & {
+  /** Catalogue ids as decimal text, in the order they were ticked. */
+  readonly machine_ids: readonly string[];
+  /** Only a newly picked photo is sent; the stored photo URL never is. */
+  readonly photo?: PickedFile;
+};
 
 type HeaderName = 'Authorization' | 'Accept' | 'Content-Type';
 

@@ -25,6 +25,15 @@ function controllerOver(initial: Record<string, string> = {}) {
   return { controller, memory, navigator };
 }
 
+function signIn(controller: ProfileController): void {
+  controller.token.value = 'tok';
+  controller.name.value = 'Asha';
+  controller.id.value = 42;
+  controller.phone.value = '9000000001';
+  controller.isNewUser.value = true;
+  controller.isProfile.value = 1;
+}
+
 describe('ProfileController session', () => {
   it('reads a fresh install as signed out', async () => {
     const { controller } = controllerOver();
@@ -41,12 +50,7 @@ describe('ProfileController session', () => {
 
   it('writes the six values in order under their keys and reads them back with their types', async () => {
     const { controller, memory } = controllerOver();
-    controller.token.value = 'tok';
-    controller.name.value = 'Asha';
-    controller.id.value = 42;
-    controller.phone.value = '9000000001';
-    controller.isNewUser.value = true;
-    controller.isProfile.value = 1;
+    signIn(controller);
     await controller.saveToken();
     expect(memory.writes).toEqual(['token', 'name', 'id', 'phone', 'isNewUser', 'isProfile']);
 
@@ -69,12 +73,7 @@ describe('ProfileController session', () => {
 
   it('clearProfileData signs out but keeps isProfile, in memory and in the store', async () => {
     const { controller, memory } = controllerOver();
-    controller.token.value = 'tok';
-    controller.name.value = 'Asha';
-    controller.id.value = 7;
-    controller.phone.value = '9000000001';
-    controller.isNewUser.value = true;
-    controller.isProfile.value = 1;
+    signIn(controller);
     await controller.clearProfileData();
     expect(Object.fromEntries(memory.data)).toEqual({
       token: '',
