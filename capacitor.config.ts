@@ -1,12 +1,13 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
-const release = process.env.NODE_ENV === 'production';
+// Native builds are release builds unless a developer asks for debugging (CAPACITOR_DEBUG=1 npx cap sync).
+const debug = process.env.CAPACITOR_DEBUG === '1';
 
 const config: CapacitorConfig = {
   appId: 'com.ztpartner.app',
   appName: 'ZT Partner',
   webDir: 'dist',
-  loggingBehavior: release ? 'none' : 'debug',
+  loggingBehavior: debug ? 'debug' : 'none',
   server: {
     androidScheme: 'https',
     cleartext: false,
@@ -15,10 +16,10 @@ const config: CapacitorConfig = {
   },
   android: {
     allowMixedContent: false,
-    webContentsDebuggingEnabled: !release,
+    webContentsDebuggingEnabled: debug,
   },
   ios: {
-    webContentsDebuggingEnabled: !release,
+    webContentsDebuggingEnabled: debug,
   },
   plugins: {
     StatusBar: { overlaysWebView: true, style: 'LIGHT', backgroundColor: '#00000000' },
