@@ -1,25 +1,20 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { storeSession, type Session } from './support';
+import { launchApp, type Session } from './support';
 
 const LOGGED_OUT = 'Sorry to hear you have been logged out.';
 
-/**
- * Loads the app and lets the splash decide once a stored token has been read: the profile request
- * that follows the read is the sign of it (the store itself loads on first use, at its own pace).
- */
-async function loadSignedIn(page: Page, load: () => Promise<unknown>): Promise<void> {
+/** Reloads the app with a stored token and lets the splash decide once the token has been read. */
+async function reloadSignedIn(page: Page): Promise<void> {
   const tokenRead = page.waitForRequest('**/api/mechanic/getProfile');
-  await load();
+  await page.reload();
   await tokenRead;
   await page.clock.runFor(2100);
 }
 
 /** Starts the app with `session` stored and opens the Account tab. */
 async function openAccount(page: Page, session: Session): Promise<void> {
-  await page.clock.install();
-  await storeSession(page, session);
-  await loadSignedIn(page, () => page.goto('/'));
+  await launchApp(page, session);
   await page.getByRole('tab', { name: 'Account' }).click();
   await expect(page.getByRole('heading', { name: 'Your Information' })).toBeVisible();
 }
@@ -139,7 +134,7 @@ test.describe('account screen', () => {
         await expect(page.getByRole('heading', { name: 'Arjun Mehta' })).toBeVisible();
         await expect(menuRow(page, 'Logout')).toBeVisible();
 
-        await loadSignedIn(page, () => page.reload());
+        await reloadSignedIn(page);
         await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
       });
     }
@@ -181,38 +176,27 @@ test.describe('policy pages', () => {
     await expect(page.getByRole('heading', { name: 'Privacy Policy', level: 1 })).toBeVisible();
     const frame = page.frameLocator('iframe[title="Privacy Policy"]');
     await expect(frame.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
-    await expect(page.getByRole('progressbar', { name: 'Loading page' })).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('heading', { name: 'Other Information' })).toBeVisible();
   });
 
-  test('Terms: a spinner until the page loads, no scripts run, links open inside the view', async ({
-    page,
-    sandbox,
-  }) => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/terms-and-conditions', async (route) => {
-      await held;
-      await route.fulfill({
+  test('Terms: no scripts run in the page, links open inside the view', async ({ page, sandbox }) => {
+    await page.route('**/terms-and-conditions', (route) =>
+      route.fulfill({
         contentType: 'text/html',
         body: `<h1 id="t">Terms</h1><script>document.getElementById('t').textContent = 'Scripted';</script>
           <a href="/terms-and-conditions/fees">Fees</a>`,
-      });
-    });
+      }),
+    );
     await page.route('**/terms-and-conditions/fees', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<h1>Fees and payments</h1>' }),
     );
     await openAccount(page, await sandbox.signIn());
     await menuRow(page, 'Terms & Conditions').click();
     await expect(page.getByRole('heading', { name: 'Terms & Conditions', level: 1 })).toBeVisible();
-    const spinner = page.getByRole('progressbar', { name: 'Loading page' });
-    await expect(spinner).toBeVisible();
-    release();
     const frame = page.frameLocator('iframe[title="Terms & Conditions"]');
     await expect(frame.getByRole('heading', { name: 'Terms', exact: true })).toBeVisible();
-    await expect(spinner).toHaveCount(0);
 
     await frame.getByRole('link', { name: 'Fees' }).click();
     await expect(frame.getByRole('heading', { name: 'Fees and payments' })).toBeVisible();

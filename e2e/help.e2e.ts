@@ -1,15 +1,9 @@
 import { expect, test } from './fixtures';
-import { storeSession } from './support';
+import { launchApp } from './support';
 
 test.describe('help center', () => {
   test('lists the three ways to reach support; tapping them changes nothing', async ({ page, sandbox }) => {
-    await page.clock.install();
-    await storeSession(page, await sandbox.signIn());
-    // The profile request follows the read of the stored token; only then may the splash decide.
-    const tokenRead = page.waitForRequest('**/api/mechanic/getProfile');
-    await page.goto('/');
-    await tokenRead;
-    await page.clock.runFor(2100);
+    await launchApp(page, await sandbox.signIn());
     await page.getByRole('tab', { name: 'Help Center' }).click();
 
     await expect(page.getByRole('heading', { name: 'Help Center', level: 1 })).toBeVisible();

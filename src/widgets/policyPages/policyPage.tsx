@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { config } from '../../config';
 import { AppTextStyles } from '../../themes/appTextStyles';
 import { BackButtonWidget } from '../backButtonWidget';
@@ -14,10 +13,10 @@ export interface PolicyPageEntry {
  * A web page of the service host under a title bar. The frame runs no scripts: a policy is static
  * text, and the host may be this app's own origin, where a script could reach the stored session.
  * It keeps its origin (allow-same-origin) so its own stylesheets, fonts and cookies load as on the
- * open web; without scripts that grants the page nothing over the app. Links still open inside it.
+ * open web; without scripts that grants the page nothing over the app. Links still open inside it,
+ * and its media may start on their own.
  */
 export function PolicyPage({ page }: { page: PolicyPageEntry }) {
-  const [loaded, setLoaded] = useState(false);
   return (
     <div className="policy-page">
       <header className="policy-page__bar">
@@ -32,13 +31,8 @@ export function PolicyPage({ page }: { page: PolicyPageEntry }) {
           title={page.title}
           src={`${config.serviceOrigin}${page.path}`}
           sandbox="allow-same-origin"
-          onLoad={() => setLoaded(true)}
+          allow="autoplay"
         />
-        {!loaded && (
-          <div className="policy-page__loading">
-            <span className="spinner" role="progressbar" aria-label="Loading page" />
-          </div>
-        )}
       </div>
     </div>
   );
