@@ -28,7 +28,7 @@ export function OtpStep({ isSignUp, otp, onConfirm, onBack }: OtpStepProps) {
         {config.otpDisplayCode}
       </p>
       <div className="signin__otp-gap" />
-      <FieldLabel>Enter Your OTP</FieldLabel>
+      <FieldLabel spaceBelow={false}>Enter Your OTP</FieldLabel>
       <div className="signin__pin">
         <PinCodeInput
           controller={otp}
