@@ -1,6 +1,5 @@
 import { useId } from 'react';
 // The sentence is drawn at weight 500, which start-up does not load.
-import '@fontsource/montserrat/latin-500.css';
 
 interface TermsConsentProps {
   accepted: boolean;
