@@ -12,11 +12,11 @@ export interface SandboxFixture {
   signIn(phone?: string): Promise<Session>;
 }
 
-/** Every test gets its own sandbox over a fresh database, serving the built app. */
+/** Every test gets its own sandbox over a fresh database, serving the built app (`E2E_DIST_DIR`, default dist/). */
 export const test = base.extend<{ sandbox: SandboxFixture }>({
   sandbox: async ({}, use) => {
     const dataDir = mkdtempSync(join(tmpdir(), 'zt-e2e-'));
-    const running = await startSandbox({ port: 0, dataDir, distDir: 'dist', log: false });
+    const running = await startSandbox({ port: 0, dataDir, distDir: process.env.E2E_DIST_DIR ?? 'dist', log: false });
     try {
       await use({ url: running.url, signIn: (phone) => signIn(running.url, phone ?? DEMO_PHONE) });
     } finally {
