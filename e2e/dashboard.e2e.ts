@@ -115,7 +115,21 @@ test.describe('dashboard', () => {
 
     await page.clock.runFor(10_000);
     expect(await centredBanner(page, 'Banners')).toBe('1 of 4');
-    await page.clock.runFor(3_000);
+    // The move takes 800 ms on the standard curve: slow to leave, and exactly in place at the end.
+    const second = first.getByRole('group', { name: '2 of 4', exact: true });
+    const resting = (await second.boundingBox())!;
+    const travelled = async () => (resting.x - (await second.boundingBox())!.x) / resting.width;
+    for (let waited = 0; (await travelled()) === 0; waited += 50) {
+      expect(waited, 'the carousel moves on within 12 s').toBeLessThan(3_000);
+      await page.clock.runFor(50);
+    }
+    await page.clock.runFor(100);
+    expect(await travelled()).toBeLessThan(0.25);
+    await page.clock.runFor(700);
+    const arrived = await travelled();
+    expect(arrived).toBeCloseTo(1, 2);
+    await page.clock.runFor(500);
+    expect(await travelled()).toBe(arrived);
     await expect.poll(() => centredBanner(page, 'Banners')).toBe('2 of 4');
     await expect.poll(() => centredBanner(page, 'More banners')).toBe('2 of 4');
 
@@ -136,7 +150,7 @@ test.describe('dashboard', () => {
     await expect.poll(() => centredBanner(page, 'Banners')).toBe('1 of 4');
   });
 
-  test('an empty image gets the grey box, a padded one loads trimmed, a broken one the placeholder', async ({ page, sandbox }) => {
+  test('an empty image gets the grey box, a padded one loads trimmed, a broken or blank one the placeholder', async ({ page, sandbox }) => {
     const requested: string[] = [];
     page.on('request', (request) => requested.push(request.url()));
     let picture = '';
@@ -145,15 +159,24 @@ test.describe('dashboard', () => {
       picture = sliders[0]!.image;
       return {
         ...reply,
-        data: { sliders: [{ id: 1, image: '' }, { id: 2, image: `  ${picture}  ` }, { id: 3, image: `${picture}.missing` }] },
+        data: {
+          sliders: [
+            { id: 1, image: '' },
+            { id: 2, image: `  ${picture}  ` },
+            { id: 3, image: `${picture}.missing` },
+            { id: 4, image: '   ' },
+          ],
+        },
       };
     });
     await openHome(page, await sandbox.signIn());
     const slides = carousel(page, 'Banners').getByRole('group');
-    await expect(slides).toHaveCount(3);
+    await expect(slides).toHaveCount(4);
     await expect(slides.nth(0).getByRole('img', { name: 'No banner picture' })).toBeAttached();
     await expect(slides.nth(1).getByRole('img', { name: 'Banner', exact: true })).toBeAttached();
-    await expect(slides.nth(2).getByRole('img', { name: 'Banner placeholder' })).toHaveAttribute('src', /\/placeholders\//);
+    for (const broken of [2, 3]) {
+      await expect(slides.nth(broken).getByRole('img', { name: 'Banner placeholder' })).toHaveAttribute('src', /\/placeholders\//);
+    }
     expect(requested).toContain(picture);
   });
 

@@ -4,24 +4,21 @@ import { useState } from 'react';
 import type { SliderBanner } from '../../../app/models/sliderModel';
 import { BannerPicture } from './bannerPicture';
 import { useNeighbourScale } from './useNeighbourScale';
+import { useTimedSlide } from './useTimedSlide';
 import './bannerCarousel.css';
 
 const AUTOPLAY_DELAY_MS = 12_000;
-/**
- * The carousel's scroll is a spring rather than a timed curve; at this setting a move to the next
- * banner settles in about 800 ms, easing out.
- */
-const SLIDE_DURATION = 27;
 
 /** The promotional banners: endless, one banner a step, moving on by itself unless touched. */
 export function BannerCarousel({ banners, label }: { banners: readonly SliderBanner[]; label: string }) {
   const [plugins] = useState(() => [Autoplay({ delay: AUTOPLAY_DELAY_MS, stopOnInteraction: false })]);
   // Too few banners to loop: they still stand centred, not flush against an edge.
   const [viewportRef, emblaApi] = useEmblaCarousel(
-    { loop: true, align: 'center', containScroll: false, duration: SLIDE_DURATION },
+    { loop: true, align: 'center', containScroll: false },
     plugins,
   );
   useNeighbourScale(emblaApi);
+  useTimedSlide(emblaApi);
 
   return (
     <section className="banner-carousel" aria-roledescription="carousel" aria-label={label}>
