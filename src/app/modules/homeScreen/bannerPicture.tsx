@@ -8,9 +8,11 @@ import './bannerPicture.css';
 
 /** One banner's picture: the image, its load progress, the placeholder when it fails, or a grey box. */
 export function BannerPicture({ image }: { image: string }) {
-  // An address that is blank after trimming, or not one the app may load, is no picture at all.
+  if (image === '') return <EmptyBanner />;
   const url = safeRemoteUrl(image);
-  return url === undefined ? <EmptyBanner /> : <RemoteBanner key={url} url={url} />;
+  if (url !== undefined) return <RemoteBanner key={url} url={url} />;
+  // Blanks only are an address that cannot load; an address the app may not load counts as none.
+  return image.trim() === '' ? <PlaceholderBanner /> : <EmptyBanner />;
 }
 
 function RemoteBanner({ url }: { url: string }) {

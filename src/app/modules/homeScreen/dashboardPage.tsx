@@ -29,10 +29,17 @@ export function DashboardPage() {
       const loaded = await fetchStatusCounts();
       if (loaded !== undefined) setCounts(loaded);
     };
-    loadData().catch((error: unknown) => log('Error loading the dashboard: ', error));
+    const quietly = (load: Promise<void>) => void load.catch((error: unknown) => log('Error loading the dashboard: ', error));
+    // On creation: the session, then the data behind the counts.
+    quietly(session.loadToken());
+    quietly(loadData());
+    // On first show, which is creation too (the main page builds Home when its tab first shows): the
+    // banners, and the session and the profile once more.
     void fetchHomeData().then((loaded) => {
       if (loaded !== undefined) setSliders(loaded);
     });
+    quietly(session.loadToken());
+    quietly(holder.loadProfile());
   }, []);
 
   return (
