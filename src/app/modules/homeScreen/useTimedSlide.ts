@@ -1,6 +1,6 @@
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect } from 'react';
-import { standardCurve } from './standardCurve';
+import { standardCurve } from '../../../themes/curves';
 
 const SLIDE_MS = 800;
 /** The carousel steps its motion at this fixed rate, whatever the display's frame rate. */

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { easeInOut } from './easeInOut';
+import { easeInOut } from '../../../themes/curves';
 
 const PAGE_ANIMATION_MS = 300;
 
