@@ -3,6 +3,7 @@ import ExpandMore from '@material-symbols/svg-400/rounded/keyboard_arrow_down.sv
 import { nav } from '../shell/navigator';
 import { useStackEntry } from '../shell/entryContext';
 import { AppTextStyles } from '../themes/appTextStyles';
+import { SizeConfig } from '../themes/sizeConfig';
 import './fields.css';
 
 export interface CommonDropdownProps {
@@ -45,7 +46,7 @@ const MENU_MAX_HEIGHT = 450;
 
 function DropdownMenu({ items, value, anchor }: { items: readonly string[]; value: string | undefined; anchor: DOMRect }) {
   const entry = useStackEntry();
-  const below = window.innerHeight - anchor.top;
+  const below = SizeConfig.screenHeight - anchor.top;
   const top = below >= Math.min(MENU_MAX_HEIGHT, items.length * 48 + 16) ? anchor.top : undefined;
   return (
     <div
