@@ -5,6 +5,8 @@ import svgr from 'vite-plugin-svgr';
 import { contentSecurityPolicy } from './scripts/csp.ts';
 import { inlineSplash } from './scripts/inlineSplash.ts';
 
+const SANDBOX_PATHS = ['/api', '/media', '/placeholders', '/animations', '/privacy-policy', '/terms-and-conditions', '/sandbox'];
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
@@ -51,7 +53,11 @@ export default defineConfig(({ mode }) => {
       },
     ],
     build: { target: 'es2022', sourcemap: false },
-    server: { host: '127.0.0.1' },
+    // The dev server hands the API and the backend's files to a running sandbox, so the app stays same-origin.
+    server: {
+      host: '127.0.0.1',
+      proxy: Object.fromEntries(SANDBOX_PATHS.map((path) => [path, process.env.SANDBOX_URL ?? 'http://127.0.0.1:5178'])),
+    },
     preview: { host: '127.0.0.1' },
   };
 });
