@@ -11,7 +11,7 @@ import { config } from '../config';
 import { popupAnimationFor, StatusPopup } from './statusPopup';
 
 /** The six stored session values, under these keys. */
-export const SESSION_KEYS = {
+const SESSION_KEYS = {
   token: 'token',
   name: 'name',
   id: 'id',

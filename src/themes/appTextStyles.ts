@@ -66,5 +66,3 @@ export const AppTextStyles = {
     };
   },
 } as const;
-
-export type AppTextStyleName = Exclude<keyof typeof AppTextStyles, 'grey' | 'buttonTextStyle'>;

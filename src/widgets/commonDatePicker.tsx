@@ -11,8 +11,8 @@ import './fields.css';
 import './commonDatePicker.css';
 
 /** The calendar never goes before or after these days. */
-export const FIRST_DATE = new Date(1900, 0, 1);
-export const LAST_DATE = new Date(2045, 0, 1);
+const FIRST_DATE = new Date(1900, 0, 1);
+const LAST_DATE = new Date(2045, 0, 1);
 
 export interface CommonDatePickerProps {
   hintText: string;
@@ -21,7 +21,7 @@ export interface CommonDatePickerProps {
   onDateSelected: (date: Date) => void;
 }
 
-export function _formatDate(date: Date): string {
+function _formatDate(date: Date): string {
   return format(date, 'dd/MM/yyyy');
 }
 

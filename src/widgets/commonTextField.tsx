@@ -100,7 +100,7 @@ export function CommonTextField(props: CommonTextFieldProps) {
 }
 
 /** A tap anywhere outside the focused field takes the focus away, which closes the keyboard. */
-export function useBlurOnOutsideTap(field: { current: HTMLElement | null }): void {
+function useBlurOnOutsideTap(field: { current: HTMLElement | null }): void {
   useEffect(() => {
     const onPointerDown = (event: PointerEvent) => {
       const element = field.current;

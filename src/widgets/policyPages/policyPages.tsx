@@ -1,7 +1,7 @@
 import { PolicyPage, type PolicyPageEntry } from './policyPage';
 
 /** The marketplace's policy pages, served by the service host at these paths. */
-export const POLICY_PAGES = {
+const POLICY_PAGES = {
   privacy: { title: 'Privacy Policy', path: '/privacy-policy' },
   terms: { title: 'Terms & Conditions', path: '/terms-and-conditions' },
 } as const satisfies Record<string, PolicyPageEntry>;

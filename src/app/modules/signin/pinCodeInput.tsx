@@ -2,7 +2,7 @@ import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp';
 import { useObservable } from '../../../shell/observable';
 import type { TextController } from '../../../widgets/textController';
 
-export const PIN_LENGTH = 4;
+const PIN_LENGTH = 4;
 
 interface PinCodeInputProps {
   controller: TextController;
