@@ -14,6 +14,11 @@ export interface SandboxFixture {
 
 /** Every test gets its own sandbox over a fresh database, serving the built app (`E2E_DIST_DIR`, default dist/). */
 export const test = base.extend<{ sandbox: SandboxFixture }>({
+  // A route handler still rewriting a reply when its test ends must not fail that test.
+  page: async ({ page }, use) => {
+    await use(page);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  },
   sandbox: async ({}, use) => {
     const dataDir = mkdtempSync(join(tmpdir(), 'zt-e2e-'));
     const running = await startSandbox({ port: 0, dataDir, distDir: process.env.E2E_DIST_DIR ?? 'dist', log: false });
