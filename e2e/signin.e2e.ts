@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { launchApp } from './support';
 
 const GENERAL_ERROR = 'An error occurred. Please try again later.';
+const TOO_MANY = 'Too many attempts. Please try again in 15 minutes.';
 
 /** First start: splash, onboarding, "Skip", and the sign-in screen, on a clock that moves only when told. */
 async function openSignIn(page: Page): Promise<void> {
@@ -121,6 +122,18 @@ test.describe('sign-in', () => {
     await expect(button(page, 'Sign in')).toBeVisible();
   });
 
+  test('a verification refused with 429 shows its message like any refusal', async ({ page }) => {
+    await openSignIn(page);
+    await requestSignInOtp(page);
+    await page.route('**/api/mechanic/verify-otp/login', (route) =>
+      route.fulfill({ status: 429, json: { status: false, message: TOO_MANY } }),
+    );
+    await otpField(page).fill(DEV_OTP);
+    await button(page, 'Sign in').click();
+    await expect(page.getByRole('heading', { name: 'Warning !!' })).toBeVisible();
+    await expect(page.getByText(TOO_MANY)).toBeVisible();
+  });
+
   test('a verification slower than 20 seconds times out, and its late reply changes nothing', async ({ page }) => {
     await openSignIn(page);
     await requestSignInOtp(page);
@@ -160,6 +173,14 @@ test.describe('sign-in', () => {
       fault: 'a 200 whose status is not a string',
       reply: { status: 200, contentType: 'application/json', body: '{"status":true,"message":"ok","data":{}}' },
     },
+    {
+      fault: 'a 200 without a token',
+      reply: { status: 200, contentType: 'application/json', body: '{"status":"success","message":"Hi","data":{"id":1}}' },
+    },
+    {
+      fault: 'a 200 with an empty token',
+      reply: { status: 200, contentType: 'application/json', body: '{"status":"success","message":"Hi","data":{"token":""}}' },
+    },
   ]) {
     test(`a verification answered with ${fault} shows the general error and stores nothing`, async ({ page }) => {
       await openSignIn(page);
@@ -171,6 +192,8 @@ test.describe('sign-in', () => {
       await expect(snackbar(page)).toContainText(GENERAL_ERROR);
       await expect(page.getByText('Validating OTP...')).toBeHidden();
       await expect(otpField(page)).toHaveValue(DEV_OTP);
+      await expect(page.getByRole('heading', { name: 'Hurray !!' })).toBeHidden();
+      expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBeNull();
     });
   }
 
@@ -181,6 +204,12 @@ test.describe('sign-in', () => {
       phone: DEMO_PHONE,
       answer: (route: Route) => route.fulfill({ status: 500, body: 'down' }),
       shown: GENERAL_ERROR,
+    },
+    {
+      fault: 'a 429 with a message',
+      phone: DEMO_PHONE,
+      answer: (route: Route) => route.fulfill({ status: 429, json: { status: false, message: TOO_MANY } }),
+      shown: TOO_MANY,
     },
     {
       fault: 'a dropped connection',

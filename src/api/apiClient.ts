@@ -10,6 +10,11 @@ export interface ApiClientOptions {
   readonly origin: string;
   /** The session's bearer token, read at the moment of each call; an empty one is still sent. */
   readonly token: () => string;
+  /**
+   * Told when the backend answers 401 to a call that carried a non-empty bearer token, with that token,
+   * before the call's outcome is handed back: the session has ended on the backend.
+   */
+  readonly onUnauthorized?: (refusedToken: string) => void;
   readonly fetch?: Fetch;
   readonly timers?: Timers;
 }
@@ -102,10 +107,10 @@ export function createApiClient(options: ApiClientOptions) {
   const fetch: Fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
   const timers = options.timers ?? globalTimers;
 
-  function headerValue(name: HeaderName, jsonBody: boolean): string {
+  function headerValue(name: HeaderName, jsonBody: boolean, token: string): string {
     switch (name) {
       case 'Authorization':
-        return `Bearer ${options.token()}`;
+        return `Bearer ${token}`;
       case 'Accept':
         return JSON_TYPE;
       case 'Content-Type':
@@ -113,14 +118,18 @@ export function createApiClient(options: ApiClientOptions) {
     }
   }
 
-  function wireRequest(endpoint: Endpoint<unknown, RejectionReader, number | undefined>, payload: Payload): WireRequest {
+  function wireRequest(
+    endpoint: Endpoint<unknown, RejectionReader, number | undefined>,
+    payload: Payload,
+    token: string,
+  ): WireRequest {
     const base = endpoint.base === 'mechanic' ? mechanicApiBase : customerApiBase;
     const body = payload.json ? JSON.stringify(payload.json()) : payload.form?.();
     const jsonBody = payload.json !== undefined;
     return {
       url: base + endpoint.path + (payload.query ?? ''),
       method: endpoint.method,
-      headers: HEADER_SETS[endpoint.headers].map((name) => [name, headerValue(name, jsonBody)] as const),
+      headers: HEADER_SETS[endpoint.headers].map((name) => [name, headerValue(name, jsonBody, token)] as const),
       body,
     };
   }
@@ -136,9 +145,11 @@ export function createApiClient(options: ApiClientOptions) {
     endpoint: Endpoint<T, R, number | undefined>,
     payload: Payload,
   ): Promise<ApiOutcome<T, MessageOf<R>>> {
+    const sendsToken = HEADER_SETS[endpoint.headers].includes('Authorization');
+    const token = sendsToken ? options.token() : '';
     let reply;
     try {
-      const request = wireRequest(endpoint, payload);
+      const request = wireRequest(endpoint, payload, token);
       const limit = endpoint.timeoutMs === undefined ? undefined : { ms: endpoint.timeoutMs, timers };
       reply = await exchange(fetch, request, limit);
     } catch (error) {
@@ -147,6 +158,7 @@ export function createApiClient(options: ApiClientOptions) {
     if (reply === TIMED_OUT) return { kind: 'timeout' };
 
     const { status } = reply;
+    if (status === 401 && token !== '') options.onUnauthorized?.(token);
     const body = endpoint.replyCarriesToken ? WITHHELD_BODY : reply.body;
     try {
       if (endpoint.success.includes(status)) {

@@ -4,9 +4,11 @@ import type { Vendor } from '../app/models/vendorModel';
 import { preferences as defaultPreferences, typedPreferences, type PreferencesStore } from '../platform/preferences';
 import { secretTextStore } from '../platform/secureStore';
 import type { Lifecycle } from '../shell/registry';
+import { loadingOverlay } from '../shell/loadingOverlay';
+import { log, logError } from '../shell/logger';
 import { nav as defaultNavigator, type Navigator } from '../shell/navigator';
 import { Observable } from '../shell/observable';
-import { log } from '../shell/logger';
+import { snackbar } from '../shell/snackbar';
 import { config } from '../config';
 import { popupAnimationFor, StatusPopup } from './statusPopup';
 
@@ -19,6 +21,8 @@ const SESSION_KEYS = {
   isNewUser: 'isNewUser',
   isProfile: 'isProfile',
 } as const;
+
+const SIGN_IN_ROUTE = '/signinscreen';
 
 export interface ProfileControllerDeps {
   preferences: PreferencesStore;
@@ -51,7 +55,13 @@ export class ProfileController implements Lifecycle {
       preferences: deps.preferences ?? defaultPreferences,
       secrets: deps.secrets ?? typedPreferences(secretTextStore),
       navigator: deps.navigator ?? defaultNavigator,
-      api: deps.api ?? createApiClient({ origin: config.serviceOrigin, token: () => this.token.value }),
+      api:
+        deps.api ??
+        createApiClient({
+          origin: config.serviceOrigin,
+          token: () => this.token.value,
+          onUnauthorized: (refused) => this.expireSession(refused),
+        }),
     };
   }
 
@@ -99,6 +109,22 @@ export class ProfileController implements Lifecycle {
   }
 
   /**
+   * Ends a session the backend no longer accepts (it answered 401 to a call that carried `refusedToken`):
+   * clears it, keeping `isProfile`, and resets to sign-in with a snackbar. Only the first refusal acts,
+   * however many calls were refused together, and the refusal of an older token leaves a newer session be.
+   */
+  expireSession(refusedToken: string): void {
+    if (refusedToken === '' || refusedToken !== this.token.value) return;
+    this.clearProfileData().catch((error: unknown) => logError('Error clearing the session: ', error));
+    // Once the refused call's screen has handled its outcome, so the reset also removes what it opened.
+    setTimeout(() => {
+      loadingOverlay.dismiss();
+      void this.deps.navigator.resetTo(SIGN_IN_ROUTE);
+      snackbar.show('Session expired', 'Please sign in again.');
+    });
+  }
+
+  /**
    * The partner profile from `getProfile` with the current token, or `undefined` when there is none or
    * the call fails; every failure is logged, never thrown. The token itself is never logged.
    */
@@ -111,10 +137,10 @@ export class ProfileController implements Lifecycle {
     }
     switch (outcome.kind) {
       case 'rejected':
-        log('Failed to fetch profile with status: ', outcome.status);
+        logError('Failed to fetch profile with status: ', outcome.status);
         return undefined;
       case 'failed':
-        log('Exception in fetchProfile: ', outcome.error);
+        logError('Exception in fetchProfile: ', outcome.error);
         return undefined;
       case 'success':
         if (outcome.reply.data === undefined) log('API returned null data.');

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { SizeConfig } from '../themes/sizeConfig';
 import { useObservable, type Observable } from '../shell/observable';
-import { log } from '../shell/logger';
+import { logError } from '../shell/logger';
 import './statusPopup.css';
 
 export const LOGGED_OUT_MESSAGE = 'Sorry to hear you have been logged out.';
@@ -66,7 +66,7 @@ function LottieAnimation({ url }: { url: string }) {
         });
         destroy = () => animation.destroy();
       } catch (error) {
-        log('Popup animation failed to load: ', error);
+        logError('Popup animation failed to load: ', error);
       }
     })();
     return () => {

@@ -1,5 +1,5 @@
 import type { Vendor } from '../app/models/vendorModel';
-import { log } from '../shell/logger';
+import { log, logError } from '../shell/logger';
 import { Observable } from '../shell/observable';
 import type { Lifecycle } from '../shell/registry';
 import type { ProfileController } from './profileController';
@@ -14,6 +14,10 @@ export class SupplierProfileController implements Lifecycle {
   constructor(private readonly session: ProfileController) {}
 
   onInit(): void {
+    // No profile is held without a session: one that ends (logout, expiry) takes the profile with it.
+    this.session.token.subscribe(() => {
+      if (this.session.token.value === '') this.clearProfile();
+    });
     void this.initProfile();
   }
 
@@ -31,13 +35,13 @@ export class SupplierProfileController implements Lifecycle {
       }
       const vendor = await this.session.fetchProfile();
       if (vendor === undefined) {
-        log('Failed to fetch profile.');
+        logError('Failed to fetch profile.');
         return;
       }
       this.vendor.value = vendor;
       log('Supplier Profile loaded: ', vendor.name);
     } catch (error) {
-      log('Error loading profile: ', error);
+      logError('Error loading profile: ', error);
     }
   }
 

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Observable } from './observable';
-import { log } from './logger';
+import { logError } from './logger';
 
 /** A page fills the screen; dialogs and sheets draw over the page beneath them. */
 export type EntryKind = 'page' | 'dialog' | 'sheet';
@@ -113,7 +113,7 @@ export class Navigator {
   private routeEntry(name: string, argument: unknown): EntrySpec | undefined {
     const Screen = this.routes.get(name);
     if (Screen === undefined) {
-      log('No route named ', name);
+      logError('No route named ', name);
       return undefined;
     }
     return pageSpec(name, argument, () => <Screen />);

@@ -3,7 +3,7 @@ import { ProfileController } from '../../controller/profileController';
 import { LOGGED_OUT_MESSAGE } from '../../controller/statusPopup';
 import { SupplierProfileController } from '../../controller/supplierProfileModel';
 import { loadingOverlay } from '../../shell/loadingOverlay';
-import { log } from '../../shell/logger';
+import { log, logError } from '../../shell/logger';
 import { nav } from '../../shell/navigator';
 import { registry } from '../../shell/registry';
 
@@ -21,7 +21,7 @@ export async function logoutAccount(): Promise<void> {
   loadingOverlay.dismiss();
   switch (outcome.kind) {
     case 'success':
-      session.clearProfileData().catch((error: unknown) => log('Error: ', error));
+      session.clearProfileData().catch((error: unknown) => logError('Error: ', error));
       registry.find(SupplierProfileController).clearProfile();
       session.showPopupMessage(LOGGED_OUT_MESSAGE, 'Oops !!', 'logout');
       // Not tied to the screen: the reset happens even if the partner has moved on meanwhile.
@@ -33,6 +33,6 @@ export async function logoutAccount(): Promise<void> {
       return;
     case 'failed':
       session.showPopupMessage('An error occurred. Please try again later.', 'Oops !!', 'invalid');
-      log('Error: ', outcome.error);
+      logError('Error: ', outcome.error);
   }
 }

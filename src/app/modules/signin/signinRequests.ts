@@ -3,7 +3,7 @@ import { ProfileController } from '../../../controller/profileController';
 import { SupplierProfileController } from '../../../controller/supplierProfileModel';
 import type { SignInReply } from '../../../api';
 import { loadingOverlay } from '../../../shell/loadingOverlay';
-import { log } from '../../../shell/logger';
+import { logError } from '../../../shell/logger';
 import { nav } from '../../../shell/navigator';
 import { registry } from '../../../shell/registry';
 import { snackbar } from '../../../shell/snackbar';
@@ -37,7 +37,7 @@ export async function sendOtp(mode: SigninMode, phone: string, isOpen: () => boo
       snackbar.showError(outcome.message);
       return false;
     case 'failed':
-      log('Send OTP Error: ', outcome.error);
+      logError('Send OTP Error: ', outcome.error);
       snackbar.showError(GENERAL_ERROR);
       return false;
   }
@@ -56,9 +56,13 @@ export async function verifyOtp(mode: SigninMode, entries: OtpEntries, isOpen: (
   if (!isOpen()) return;
   const session = registry.find(ProfileController);
   switch (outcome.kind) {
-    case 'success':
-      signedIn(session, outcome.reply);
+    case 'success': {
+      const { token } = outcome.reply.data;
+      // A "success" that hands over no token would leave the partner a guest behind a greeting.
+      if (token === undefined || token === '') verifyFailed(new Error('The sign-in reply carries no token.'));
+      else signedIn(session, token, outcome.reply);
       return;
+    }
     case 'rejected':
       session.showPopupMessage(outcome.message, 'Warning !!', 'failure');
       return;
@@ -66,15 +70,19 @@ export async function verifyOtp(mode: SigninMode, entries: OtpEntries, isOpen: (
       snackbar.show('Timeout', 'Request timed out. Please try again.');
       return;
     case 'failed':
-      log('Error occurred: ', outcome.error);
-      snackbar.show('Error', GENERAL_ERROR);
+      verifyFailed(outcome.error);
       return;
   }
 }
 
-function signedIn(session: ProfileController, reply: SignInReply): void {
+function verifyFailed(error: Error): void {
+  logError('Error occurred: ', error);
+  snackbar.show('Error', GENERAL_ERROR);
+}
+
+function signedIn(session: ProfileController, token: string, reply: SignInReply): void {
   const { data } = reply;
-  session.token.value = data.token ?? '';
+  session.token.value = token;
   session.name.value = data.name ?? '';
   session.id.value = data.id ?? 0;
   session.phone.value = data.phone ?? '';
