@@ -56,6 +56,14 @@ describe('rejections', () => {
     expect(outcome).toMatchObject({ kind: 'failed', status: reply.status, body: reply.body });
   });
 
+  it.each<[string, (api: ApiClient) => Promise<{ kind: string }>, Reply]>([
+    ['send-otp', (a) => a.loginSendOtp({ phone: '9000000001' }), json(429, { status: false, message: 'Too many attempts.' })],
+    ['verify-otp', (a) => a.verifyLoginOtp({ phone: '9000000001', otp: '1' }), json(429, { status: false, message: 'Too many attempts.' })],
+    ['verifyOtpStatus', (a) => a.verifyOtpStatus({ order_id: 1, otp: '1' }), json(429, { message: 'Too many attempts.' })],
+  ])('a 429 to %s is a rejection with its message, like any other', async (_case, call, reply) => {
+    expect(await answer(reply, call)).toMatchObject({ kind: 'rejected', status: 429, message: 'Too many attempts.' });
+  });
+
   it('read nothing where the endpoint reads nothing, even a body that is not JSON', async () => {
     const outcome = await answer({ status: 500, body: 'oops' }, (a) => a.mechanicOrders());
     expect(outcome).toEqual({ kind: 'rejected', status: 500, message: undefined, body: 'oops' });
@@ -73,7 +81,7 @@ describe('sign-in replies', () => {
     expect(outcome).toEqual({
       kind: 'success',
       status: 200,
-      body: expect.not.stringContaining('secret'),
+      body: '[withheld: the reply carries the session token]',
       reply: { status: 'success', message: 'Welcome', data: { token: 'secret', name: undefined, id: 42, phone: '9', is_profile: 0 } },
     });
   });
@@ -85,6 +93,26 @@ describe('sign-in replies', () => {
     ['400 with a text "status" fails', json(400, { status: 'failure', message: 'Wrong OTP' }), { kind: 'failed' }],
   ])('%s', async (_case, reply, expected) => {
     expect(await answer(reply, signIn)).toMatchObject(expected);
+  });
+});
+
+describe('a refused token', () => {
+  async function refusedWith(token: string, status: number, call: (api: ApiClient) => Promise<{ kind: string }>) {
+    server.respond = () => json(status, { message: 'Unauthenticated.' });
+    const refused: string[] = [];
+    const api = createApiClient({ origin: server.origin, token: () => token, onUnauthorized: (t) => refused.push(t) });
+    const outcome = await call(api);
+    return { kind: outcome.kind, refused };
+  }
+
+  it.each<[string, string, number, (api: ApiClient) => Promise<{ kind: string }>, string[]]>([
+    ['a 401 to a call with a token reports that token', 'tok-1', 401, (a) => a.mechanicOrders(), ['tok-1']],
+    ['a 401 to the profile fetch, too', 'tok-1', 401, (a) => a.getProfile(), ['tok-1']],
+    ['a 401 to a call with an empty token (a guest) reports nothing', '', 401, (a) => a.mechanicHome(), []],
+    ['a 401 to a call that sends no token reports nothing', 'tok-1', 401, (a) => a.loginSendOtp({ phone: '1' }), []],
+    ['a 403 reports nothing', 'tok-1', 403, (a) => a.mechanicOrders(), []],
+  ])('%s, and the call is still refused', async (_case, token, status, call, expected) => {
+    expect(await refusedWith(token, status, call)).toEqual({ kind: 'rejected', refused: expected });
   });
 });
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApiClient } from '../api';
 import { RecordingServer, type Reply } from '../api/recordingServer.mjs';
 import { sampleVendor } from '../app/models/sampleJson';
@@ -64,6 +64,19 @@ describe('SupplierProfileController', () => {
     expect(lines.join('\n')).not.toContain(TOKEN);
   });
 
+  it('in a production build logs neither the profile nor its bank details, only bare error lines', async () => {
+    restoreLog();
+    restoreLog = captureLog((line) => lines.push(line), 'production');
+    const { session, profile } = await signedIn(vendorReply);
+    await profile.loadProfile();
+    expect(profile.vendor.value?.name).toBe('Ravi Kumar');
+    server.respond = () => ({ status: 200, body: '{"data":{"is_profile":"1","account_no":"001234567890"}}' });
+    await profile.loadProfile();
+    session.token.value = '';
+    await profile.loadProfile();
+    expect(lines).toEqual(['Exception in fetchProfile', 'Failed to fetch profile.']);
+  });
+
   it('makes no request without a token', async () => {
     const { session, profile } = holder({});
     await session.loadToken();
@@ -103,6 +116,15 @@ describe('SupplierProfileController', () => {
     await profile.initProfile();
     expect(server.received).toHaveLength(1);
     expect(profile.vendor.value?.name).toBe('Ravi Kumar');
+  });
+
+  it('drops the profile it holds when the session ends', async () => {
+    server.respond = () => vendorReply;
+    const { session, profile } = holder();
+    profile.onInit();
+    await vi.waitFor(() => expect(profile.vendor.value?.name).toBe('Ravi Kumar'));
+    await session.clearProfileData();
+    expect(profile.vendor.value).toBeUndefined();
   });
 
   it('clears the profile and tells its observers', async () => {

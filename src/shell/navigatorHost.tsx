@@ -1,17 +1,36 @@
-import { Suspense, useEffect } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
+import { EntryBoundary } from './entryBoundary';
 import { EntryContext } from './entryContext';
 import { nav, type Navigator, type StackEntry } from './navigator';
 import { useObservable } from './observable';
 import { bindSystemBack } from '../platform/systemBack';
 import './navigatorHost.css';
 
+interface NavigatorHostProps {
+  navigator?: Navigator;
+  /** Where a root entry that failed to draw leads, there being nothing beneath it to go back to. */
+  homeRoute?: string;
+}
+
 /**
  * Draws the whole stack. Pages below the top stay mounted (hidden) so they keep their state; a
- * page stays visible under the dialogs and sheets above it.
+ * page stays visible under the dialogs and sheets above it. Each entry draws inside its own error
+ * boundary, so one that throws shows a notice and leaves the others be.
  */
-export function NavigatorHost({ navigator = nav }: { navigator?: Navigator }) {
+export function NavigatorHost({ navigator = nav, homeRoute = '/bottommain' }: NavigatorHostProps) {
   const entries = useObservable(navigator.entries);
   useEffect(() => bindSystemBack(() => navigator.back()), [navigator]);
+
+  const contained = (entry: StackEntry, isRoot: boolean, content: ReactNode) => {
+    const leave = isRoot
+      ? { label: 'Go to Home', run: () => void navigator.resetTo(homeRoute) }
+      : { label: 'Go back', run: () => void navigator.close(entry) };
+    return (
+      <EntryBoundary leave={leave}>
+        <Suspense fallback={null}>{content}</Suspense>
+      </EntryBoundary>
+    );
+  };
 
   const lastPage = entries.findLastIndex((entry) => entry.kind === 'page');
   return (
@@ -20,10 +39,12 @@ export function NavigatorHost({ navigator = nav }: { navigator?: Navigator }) {
         <EntryContext.Provider key={entry.id} value={entry}>
           {entry.kind === 'page' ? (
             <section className="nav-page" hidden={index < lastPage} inert={index !== entries.length - 1}>
-              <Suspense fallback={null}>{entry.render()}</Suspense>
+              {contained(entry, index === 0, entry.render())}
             </section>
           ) : (
-            <Overlay entry={entry} navigator={navigator} isTop={index === entries.length - 1} />
+            <Overlay entry={entry} navigator={navigator} isTop={index === entries.length - 1}>
+              {contained(entry, false, entry.render())}
+            </Overlay>
           )}
         </EntryContext.Provider>
       ))}
@@ -31,7 +52,14 @@ export function NavigatorHost({ navigator = nav }: { navigator?: Navigator }) {
   );
 }
 
-function Overlay({ entry, navigator, isTop }: { entry: StackEntry; navigator: Navigator; isTop: boolean }) {
+interface OverlayProps {
+  entry: StackEntry;
+  navigator: Navigator;
+  isTop: boolean;
+  children: ReactNode;
+}
+
+function Overlay({ entry, navigator, isTop, children }: OverlayProps) {
   const dismiss = () => {
     if (entry.barrierDismissible) navigator.close(entry);
   };
@@ -39,7 +67,7 @@ function Overlay({ entry, navigator, isTop }: { entry: StackEntry; navigator: Na
     <div className={`nav-overlay nav-overlay--${entry.kind}`} inert={!isTop}>
       <div className={`nav-barrier nav-barrier--${entry.barrier}`} aria-hidden="true" onClick={dismiss} />
       <div className={`nav-${entry.kind}`} role="dialog" aria-modal="true">
-        <Suspense fallback={null}>{entry.render()}</Suspense>
+        {children}
       </div>
     </div>
   );

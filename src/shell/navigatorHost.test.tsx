@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { captureLog } from './logger';
+import { Navigator, type OverlayOptions } from './navigator';
+import { NavigatorHost } from './navigatorHost';
+
+function Broken(): never {
+  throw new Error('the screen broke');
+}
+
+function hostWith(routes: Record<string, () => ReactNode>) {
+  const navigator = new Navigator();
+  navigator.setRoutes(Object.entries(routes));
+  const { container } = render(<NavigatorHost navigator={navigator} homeRoute="/home" />);
+  return { navigator, container };
+}
+
+const names = (navigator: Navigator) => navigator.entries.value.map((entry) => entry.name ?? entry.kind);
+
+describe('NavigatorHost', () => {
+  it('draws pages as pages and dialogs and sheets as modal dialogs over them', () => {
+    const { navigator } = hostWith({ '/home': () => <h1>Home</h1> });
+    act(() => void navigator.open('/home'));
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeTruthy();
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    act(() => void navigator.showBottomSheet(() => <p>Sheet</p>));
+    act(() => void navigator.showDialog(() => <p>Dialog</p>));
+    const overlays = screen.getAllByRole('dialog');
+    expect(overlays.map((overlay) => [overlay.textContent, overlay.getAttribute('aria-modal')])).toEqual([
+      ['Sheet', 'true'],
+      ['Dialog', 'true'],
+    ]);
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeTruthy();
+  });
+
+  it.each<[string, OverlayOptions, string, boolean]>([
+    ['a dialog by default', {}, 'nav-barrier--dim', true],
+    ['a dialog that may not be tapped away', { barrierDismissible: false }, 'nav-barrier--dim', false],
+    ['a dialog that blurs its own backdrop', { barrier: 'clear' }, 'nav-barrier--clear', true],
+  ])('%s: barrier %s, closed by a tap outside: %s', (_case, options, barrierClass, closes) => {
+    const { navigator, container } = hostWith({ '/home': () => null });
+    act(() => void navigator.open('/home'));
+    act(() => void navigator.showDialog(() => <p>Dialog</p>, options));
+    const barrier = container.querySelector('.nav-barrier')!;
+    expect(barrier.classList).toContain(barrierClass);
+    fireEvent.click(barrier);
+    expect(names(navigator)).toEqual(closes ? ['/home'] : ['/home', 'dialog']);
+  });
+
+  describe('a screen that throws', () => {
+    function failing() {
+      const lines: string[] = [];
+      const restoreLog = captureLog((line) => lines.push(line));
+      // React reports a caught error on the console as well; the notice and our log line are what count.
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const host = hostWith({ '/home': () => <h1>Home</h1>, '/broken': () => <Broken /> });
+      return { ...host, lines, restoreLog };
+    }
+
+    it('shows a notice in its place, logs the error, and "Go back" returns to the page beneath', () => {
+      const { navigator, lines, restoreLog } = failing();
+      act(() => void navigator.open('/home'));
+      act(() => void navigator.open('/broken'));
+      restoreLog();
+      expect(screen.getByRole('alert').textContent).toContain('Something went wrong');
+      expect(lines).toEqual(['A screen failed to draw: Error: the screen broke']);
+
+      fireEvent.click(screen.getByRole('button', { name: 'Go back' }));
+      expect(names(navigator)).toEqual(['/home']);
+      expect(screen.getByRole('heading', { name: 'Home' })).toBeTruthy();
+      expect(screen.queryByRole('alert')).toBeNull();
+    });
+
+    it('in a dialog, keeps the page beneath drawn and "Go back" closes the dialog', () => {
+      const { navigator, restoreLog } = failing();
+      act(() => void navigator.open('/home'));
+      act(() => void navigator.showDialog(() => <Broken />));
+      restoreLog();
+      expect(screen.getByRole('dialog').textContent).toContain('Something went wrong');
+      expect(screen.getByRole('heading', { name: 'Home' })).toBeTruthy();
+      fireEvent.click(screen.getByRole('button', { name: 'Go back' }));
+      expect(names(navigator)).toEqual(['/home']);
+    });
+
+    it('at the root, where nothing is beneath, leads Home', () => {
+      const { navigator, restoreLog } = failing();
+      act(() => void navigator.resetTo('/broken'));
+      restoreLog();
+      fireEvent.click(screen.getByRole('button', { name: 'Go to Home' }));
+      expect(names(navigator)).toEqual(['/home']);
+      expect(screen.getByRole('heading', { name: 'Home' })).toBeTruthy();
+    });
+  });
+});
