@@ -2,6 +2,11 @@ import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
 import { defineConfig } from 'vitest/config';
 
+const APP_ENVIRONMENT = { environment: 'happy-dom', setupFiles: ['./src/testSetup.ts'] };
+
+/** The tests whose results depend on the time zone. */
+const DATE_TESTS = ['src/api/dateTime.test.ts', 'src/app/models/vendorModel.test.ts', 'src/widgets/commonDatePicker.test.tsx'];
+
 export default defineConfig({
   plugins: [react(), svgr()],
   test: {
@@ -13,8 +18,19 @@ export default defineConfig({
           name: 'app',
           include: ['src/**/*.test.{ts,tsx}'],
           // Files that talk to a real local server opt into `node` with a `@vitest-environment` comment.
-          environment: 'happy-dom',
-          setupFiles: ['./src/testSetup.ts'],
+          ...APP_ENVIRONMENT,
+          env: { TZ: 'UTC' },
+        },
+      },
+      {
+        // On a UTC machine local and UTC times cannot be told apart, so the date tests run again in a
+        // zone with a half-hour offset.
+        extends: true,
+        test: {
+          name: 'app-Asia/Kolkata',
+          include: DATE_TESTS,
+          ...APP_ENVIRONMENT,
+          env: { TZ: 'Asia/Kolkata' },
         },
       },
       {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resolveServiceOrigin } from './config';
 
 const PAGE = 'https://app.example.org';
@@ -22,4 +22,40 @@ describe('resolveServiceOrigin', () => {
       expect(() => resolveServiceOrigin(raw, PAGE)).toThrow(/VITE_SERVICE_HOST/);
     },
   );
+});
+
+describe('config', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  /** The settings as a build with these `VITE_*` variables reads them. */
+  async function configWith(env: Record<string, string>) {
+    for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value);
+    vi.resetModules();
+    return (await import('./config')).config;
+  }
+
+  const SETTINGS: Array<[string, (c: Awaited<ReturnType<typeof configWith>>) => string]> = [
+    ['VITE_ANIMATION_SUCCESS_URL', (c) => c.animations.success],
+    ['VITE_ANIMATION_FAILURE_URL', (c) => c.animations.failure],
+    ['VITE_ANIMATION_ATTENTION_URL', (c) => c.animations.attention],
+    ['VITE_PLACEHOLDER_IMAGE_URL', (c) => c.placeholders.image],
+    ['VITE_PLACEHOLDER_AVATAR_URL', (c) => c.placeholders.avatar],
+    ['VITE_OTP_DISPLAY_CODE', (c) => c.otpDisplayCode],
+    ['VITE_PLACEHOLDER_PHONE', (c) => c.placeholderPhone],
+    ['VITE_SUPPORT_EMAIL', (c) => c.helpCenter.email],
+    ['VITE_SUPPORT_PHONE', (c) => c.helpCenter.phone],
+  ];
+
+  it.each(SETTINGS)('%s: a default when unset or empty, the variable when set', async (name, read) => {
+    const fallback = read(await configWith({}));
+    expect(fallback).toMatch(/\S/);
+    expect(read(await configWith({ [name]: '' }))).toBe(fallback);
+    expect(read(await configWith({ [name]: 'from-the-build' }))).toBe('from-the-build');
+  });
+
+  it('with no service host talks to the origin the app was loaded from', async () => {
+    expect((await configWith({})).serviceOrigin).toBe(window.location.origin);
+    expect(window.location.origin).not.toBe('http://127.0.0.1');
+    expect((await configWith({ VITE_SERVICE_HOST: 'https://api.example.com/x' })).serviceOrigin).toBe('https://api.example.com');
+  });
 });

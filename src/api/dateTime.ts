@@ -87,8 +87,3 @@ function pad(value: number, width: number): string {
 export function localNow(): DateTime {
   return { epochMs: Date.now(), micros: 0, isUtc: false };
 }
-
-/** The `Date` for formatting and arithmetic (microseconds dropped). */
-export function toDate(value: DateTime): Date {
-  return new Date(value.epochMs);
-}

@@ -2,7 +2,7 @@ export { createApiClient, type ApiClient, type ApiClientOptions, type PickedFile
 export type { ApiFailed, ApiOutcome, ApiRejected, ApiSuccess, ApiTimeout, UntimedOutcome } from './outcome';
 export { DecodeError } from './decodeError';
 export { readJson, JsonFloat, JsonSyntaxError, type JsonArray, type JsonObject, type JsonValue } from './jsonReader';
-export { formatIsoDateTime, parseIsoDateTime, toDate, type DateTime } from './dateTime';
+export { formatIsoDateTime, parseIsoDateTime, type DateTime } from './dateTime';
 export type { Fetch, Timers } from './transport';
 export type {
   CustomerHomeReply,

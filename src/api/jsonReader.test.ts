@@ -15,6 +15,7 @@ describe('readJson', () => {
     ['5.0', new JsonFloat('5.0')],
     ['1e2', new JsonFloat('1e2')],
     ['-2.5E-3', new JsonFloat('-2.5E-3')],
+    ['1.5e+3', new JsonFloat('1.5e+3')],
     ['99.5', new JsonFloat('99.5')],
   ])('reads the number %s by how it is written', (text, expected) => {
     expect(readJson(text)).toEqual(expected);

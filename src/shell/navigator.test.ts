@@ -48,6 +48,37 @@ describe('Navigator', () => {
     expect(navigator.top?.argument).toBe(1);
   });
 
+  it('replace on a deeper stack keeps every entry beneath and settles only the one it replaced', async () => {
+    const navigator = navigatorWith('/a', '/b', '/c', '/d');
+    void navigator.open('/a');
+    const settled: string[] = [];
+    void navigator.open('/b').then(() => settled.push('/b'));
+    void navigator.open('/c').then(() => settled.push('/c'));
+    void navigator.replace('/d', 4);
+    expect(names(navigator)).toEqual(['/a', '/b', '/d']);
+    expect(navigator.top?.argument).toBe(4);
+    await Promise.resolve();
+    expect(settled).toEqual(['/c']);
+  });
+
+  it.each(['replace', 'resetTo'] as const)('%s to an unknown route changes nothing', async (verb) => {
+    const navigator = navigatorWith('/a', '/b');
+    void navigator.open('/a');
+    void navigator.open('/b');
+    const before = navigator.entries.value;
+    await expect(navigator[verb]('/nowhere')).resolves.toBeUndefined();
+    expect(navigator.entries.value).toBe(before);
+  });
+
+  it('openScreen pushes a page without a route name, drawn by the screen it is given', () => {
+    const navigator = navigatorWith('/a');
+    void navigator.open('/a');
+    const render = () => 'policy';
+    void navigator.openScreen(render);
+    expect(navigator.top).toMatchObject({ kind: 'page', name: undefined, render });
+    expect(navigator.depth).toBe(2);
+  });
+
   it('reaches no screen for a name written differently', async () => {
     const navigator = navigatorWith('/previewDetail');
     void navigator.open('/previewDetail');
@@ -55,13 +86,17 @@ describe('Navigator', () => {
     expect(names(navigator)).toEqual(['/previewDetail']);
   });
 
-  it('close() pops only an entry that is still on top', () => {
+  it('close() pops only an entry that is still on top', async () => {
     const navigator = navigatorWith('/a');
     void navigator.open('/a');
     void navigator.showDialog(() => null);
     const first = navigator.top!;
-    void navigator.showDialog(() => null);
+    const second = navigator.showDialog(() => null);
     expect(navigator.close(first)).toBe(false);
     expect(navigator.depth).toBe(3);
+
+    expect(navigator.close(navigator.top!, 'closed')).toBe(true);
+    await expect(second).resolves.toBe('closed');
+    expect(navigator.top).toBe(first);
   });
 });

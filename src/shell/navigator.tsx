@@ -40,10 +40,6 @@ export class Navigator {
     this.routes = new Map(routes);
   }
 
-  hasRoute(name: string): boolean {
-    return this.routes.has(name);
-  }
-
   get depth(): number {
     return this.entries.value.length;
   }
