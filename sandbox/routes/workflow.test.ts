@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SERVICE_OUTCOMES } from '../domain/statuses';
 import { startTestSandbox, type TestSandbox } from '../testing/harness';
 
@@ -73,7 +73,7 @@ describe('the road of a request', () => {
     });
 
     await sandbox.consolePost(`/sandbox/orders/${id}/accept`);
-    expect((await detail(id)).mechanic_status).toBe('Confirmed');
+    expect(await detail(id)).toMatchObject({ mechanic_status: 'Confirmed', mechanic_quotation: { status: 'Accepted' } });
 
     // Customer OTPs run from 1000 to 9999, so this one is always wrong.
     const wrong = await api('verifyOtpStatus', { order_id: id, otp: '0000' });
@@ -118,15 +118,22 @@ describe('the road of a request', () => {
   });
 
   it.each([
-    ['rejects', async (id: number) => api('rejectOrder', { order_id: id, reason: 'Location is very far' }), 'Rejected'],
+    ['rejects', async (id: number) => api('rejectOrder', { order_id: id, reason: 'Location is very far' }), 'Rejected', 'Rejected'],
     ['is declined by the customer', async (id: number) => {
       await api('sendQuotation', { order_id: id, visiting_charge: '300', date: '2030-05-05', time: '10:00 AM - 12:00 PM' });
       return sandbox.consolePost(`/sandbox/orders/${id}/decline`);
-    }, 'Not Selected'],
-  ])('ends when the partner %s', async (_, act, status) => {
+    }, 'Not Selected', 'Declined'],
+  ])('ends when the partner %s', async (_, act, status, quotation) => {
     const id = await raiseRequest();
     await act(id);
-    expect((await detail(id)).mechanic_status).toBe(status);
+    expect(await detail(id)).toMatchObject({ mechanic_status: status, mechanic_quotation: { status: quotation } });
+  });
+
+  it('lays down seeded quotations with their visit dates as "yyyy-MM-dd"', async () => {
+    const { body } = await api('mechanicOrders', {});
+    const dates = (body.data as Array<{ date: string }>).map((order) => order.date).filter((date) => date !== '');
+    expect(dates.length).toBeGreaterThan(0);
+    for (const date of dates) expect(date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   });
 });
 
@@ -171,6 +178,25 @@ describe('moves that do not fit the order', () => {
     expect(status).toBe(409);
     expect(page).toContain('role="alert"');
     expect(sandbox.snapshot()).toEqual(before);
+  });
+
+  describe('a checked customer OTP', () => {
+    // Only the clock the sandbox reads; its sockets keep real timers.
+    beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: Date.now() }));
+    afterEach(() => vi.useRealTimers());
+
+    const stale = { status: 409, body: { message: "Please verify the customer's OTP first." } };
+    it.each([
+      ['five minutes', 5 * 60_000, { status: 200 }],
+      ['ten minutes', 10 * 60_000, { status: 200 }],
+      ['ten minutes and a second', 10 * 60_000 + 1000, stale],
+    ])('%s later still starts the service: %o', async (_, laterMs, expected) => {
+      const id = await raiseRequest();
+      await quoteAndConfirm(id);
+      expect((await verifyOtp(id)).status).toBe(200);
+      vi.advanceTimersByTime(laterMs);
+      expect(await api('update/status', { order_id: id, status: 'Service in Progress' })).toMatchObject(expected);
+    });
   });
 
   it('spends a checked OTP on one step only', async () => {
