@@ -35,6 +35,13 @@ const areaZones = areas.map(({ name }) => ({
 
 const sandboxZone = { target: './src', from: './sandbox', message: 'The app never imports the sandbox.' };
 
+// Test helpers live in test/support, outside the app; only tests reach them.
+const testSupportZone = {
+  target: './src/**/!(*.test).{ts,tsx}',
+  from: './test',
+  message: 'Only tests import test helpers (test/support).',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dev-dist', 'node_modules', 'data', 'test-results', 'playwright-report', 'android', 'ios'] },
   js.configs.recommended,
@@ -47,7 +54,7 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
-      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones, sandboxZone] }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones, sandboxZone, testSupportZone] }],
     },
   },
   { files: ['src/**/*.{ts,tsx}'], plugins: { 'react-hooks': reactHooks }, rules: reactHooks.configs.recommended.rules },
@@ -55,7 +62,7 @@ export default tseslint.config(
   // Playwright fixtures take their dependencies by destructuring, `{}` included.
   { files: ['e2e/**'], rules: { 'no-empty-pattern': 'off' } },
   {
-    files: ['sandbox/**', 'scripts/**', 'e2e/**', '*.config.{ts,js}'],
+    files: ['sandbox/**', 'scripts/**', 'e2e/**', 'test/**/*.mjs', '*.config.{ts,js}'],
     languageOptions: { globals: { ...globals.node } },
   },
 );

@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
 import { defineConfig } from 'vitest/config';
 
-const APP_ENVIRONMENT = { environment: 'happy-dom', setupFiles: ['./src/testSetup.ts'] };
+const APP_ENVIRONMENT = { environment: 'happy-dom', setupFiles: ['./test/support/unitSetup.ts'] };
 
 /** The tests whose results depend on the time zone. */
 const DATE_TESTS = ['src/api/dateTime.test.ts', 'src/app/models/vendorModel.test.ts', 'src/widgets/commonDatePicker.test.tsx'];

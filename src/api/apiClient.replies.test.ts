@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { sampleMachineModel, sampleOrder, sampleVendor } from '../app/models/sampleJson';
+import { sampleMachineModel, sampleOrder, sampleVendor } from '../../test/support/sampleJson';
 import { createApiClient, type ApiClient } from './apiClient';
 import { DecodeError } from './decodeError';
-import { RecordingServer, type Reply } from './recordingServer.mjs';
+import { RecordingServer, type Reply } from '../../test/support/recordingServer.mjs';
 
 const server = new RecordingServer();
 beforeAll(() => server.listen());

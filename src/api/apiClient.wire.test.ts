@@ -2,7 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApiClient, type ApiClient, type ProfileForm } from './apiClient';
 import type { HeaderSet } from './catalogue';
-import { RecordingServer, type Received } from './recordingServer.mjs';
+import { RecordingServer, type Received } from '../../test/support/recordingServer.mjs';
 
 const server = new RecordingServer();
 beforeAll(() => server.listen());

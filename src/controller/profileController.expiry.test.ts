@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApiClient } from '../api';
-import { RecordingServer } from '../api/recordingServer.mjs';
+import { RecordingServer } from '../../test/support/recordingServer.mjs';
 import { typedPreferences, type TextStore } from '../platform/preferences';
 import { loadingOverlay } from '../shell/loadingOverlay';
 import { Navigator } from '../shell/navigator';

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApiClient } from '../api';
-import { RecordingServer, type Reply } from '../api/recordingServer.mjs';
-import { sampleVendor } from '../app/models/sampleJson';
+import { RecordingServer, type Reply } from '../../test/support/recordingServer.mjs';
+import { sampleVendor } from '../../test/support/sampleJson';
 import { typedPreferences, type TextStore } from '../platform/preferences';
 import { captureLog } from '../shell/logger';
 import { Navigator } from '../shell/navigator';

@@ -5,7 +5,7 @@ import { DecodeError } from '../../api/decodeError';
 import { JsonFloat, type JsonObject, type JsonValue } from '../../api/jsonReader';
 import { MachineModel } from './machineModel';
 import { Cart, Category, Machine as OrderMachine, MechanicQuotation, OrderData, RequestVisit } from './orderModel';
-import * as samples from './sampleJson';
+import * as samples from '../../../test/support/sampleJson';
 import { SliderBanner } from './sliderModel';
 import { Machine, Vendor } from './vendorModel';
 

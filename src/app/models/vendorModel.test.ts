@@ -2,7 +2,7 @@ import { fc, test } from '@fast-check/vitest';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DecodeError } from '../../api/decodeError';
 import { readJson, type JsonObject } from '../../api/jsonReader';
-import { readSample, sampleProfileMachine, sampleVendor } from './sampleJson';
+import { readSample, sampleProfileMachine, sampleVendor } from '../../../test/support/sampleJson';
 import { Vendor } from './vendorModel';
 
 const NOW = new Date('2025-01-15T08:00:00.000Z');

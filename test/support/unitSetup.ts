@@ -1,6 +1,6 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { registry } from './shell/registry';
+import { registry } from '../../src/shell/registry';
 
 afterEach(() => {
   cleanup();
