@@ -169,6 +169,57 @@ test.describe('account screen', () => {
   });
 });
 
+test.describe('a session the backend no longer accepts', () => {
+  /** Ends the partner's session on the sandbox, as an expiry would: its token now gets 401. */
+  async function endOnBackend(url: string, session: Session): Promise<void> {
+    const reply = await fetch(`${url}/api/mechanic/logout`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${session.token}`, 'Content-Type': 'application/json' },
+      body: '{}',
+    });
+    expect(reply.ok).toBe(true);
+  }
+
+  const stored = (page: Page) =>
+    page.evaluate(() => ({
+      token: localStorage.getItem('CapacitorStorage.token'),
+      id: localStorage.getItem('CapacitorStorage.id'),
+      isProfile: localStorage.getItem('CapacitorStorage.isProfile'),
+    }));
+
+  const cases: Array<[string, (page: Page, url: string, session: Session) => Promise<void>]> = [
+    [
+      'ends when a partner call is refused, back on sign-in with one snackbar',
+      async (page, url, session) => {
+        const countsLoaded = page.waitForResponse('**/api/mechanic/home');
+        await launchApp(page, session);
+        expect((await countsLoaded).status()).toBe(200);
+        await endOnBackend(url, session);
+        await page.getByRole('tab', { name: 'Account' }).click();
+      },
+    ],
+    [
+      'ends at start-up when the stored token is refused',
+      async (page, url, session) => {
+        await endOnBackend(url, session);
+        await launchApp(page, session);
+      },
+    ],
+  ];
+  for (const [label, act] of cases) {
+    test(label, async ({ page, sandbox }) => {
+      const session = await sandbox.signIn();
+      await act(page, sandbox.url, session);
+      await expect(page.getByRole('heading', { name: 'Sign In', exact: true })).toBeVisible();
+      const snack = page.getByRole('status');
+      await expect(snack).toHaveCount(1);
+      await expect(snack).toContainText('Session expired');
+      await expect(snack).toContainText('Please sign in again.');
+      expect(await stored(page)).toEqual({ token: '', id: '0', isProfile: '1' });
+    });
+  }
+});
+
 test.describe('policy pages', () => {
   test('Privacy Policy shows the host page under its title; back returns to the account', async ({ page, sandbox }) => {
     await openAccount(page, await sandbox.signIn());
