@@ -59,6 +59,15 @@ test.describe('account screen', () => {
     await expect(page.getByRole('heading', { name: 'My Profile' })).toBeVisible();
   });
 
+  test('the built app logs no profile: no debug lines at all, and no bank details anywhere', async ({ page, sandbox }) => {
+    const messages: Array<{ type: string; text: string }> = [];
+    page.on('console', (message) => messages.push({ type: message.type(), text: message.text() }));
+    await openAccount(page, await sandbox.signIn());
+    await expect(page.getByRole('heading', { name: 'Arjun Mehta' })).toBeVisible();
+    expect(messages.filter((message) => message.type === 'log')).toEqual([]);
+    expect(JSON.stringify(messages)).not.toMatch(/50100234567890|account_no|ifsc/i);
+  });
+
   test.describe('header stand-ins', () => {
     const cases: Array<[string, Record<string, unknown>, string[]]> = [
       ['no phone, an empty address and a blank photo', { phone: null, address: '', profile: '   ' }, ['9876543210', 'Greater Noida']],
