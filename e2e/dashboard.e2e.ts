@@ -201,18 +201,20 @@ test.describe('dashboard', () => {
   });
 
   test.describe('failures stay quiet', () => {
-    const countFailures: Array<[string, (page: Page) => Promise<unknown>, string]> = [
-      ['a 500', (page) => page.route('**/api/mechanic/home', (r) => r.fulfill({ status: 500, body: 'oops' })), 'Failed to load status counts'],
-      ['malformed JSON', (page) => page.route('**/api/mechanic/home', (r) => r.fulfill({ status: 200, body: '{"status": true,' })), ''],
-      ['"status" as text', (page) => patchReply(page, '/api/mechanic/home', (r) => ({ ...r, status: 'true' })), 'Invalid response structure'],
-      ['a count as text', (page) => patchReply(page, '/api/mechanic/home', (r) => ({ ...r, status_counts: { 'New Request': '3' } })), ''],
+    // The built app logs an error's bare text; the reasons are logged by development builds
+    // (dashboardLoads.test.ts).
+    const countFailures: Array<[string, (page: Page) => Promise<unknown>]> = [
+      ['a 500', (page) => page.route('**/api/mechanic/home', (r) => r.fulfill({ status: 500, body: 'oops' }))],
+      ['malformed JSON', (page) => page.route('**/api/mechanic/home', (r) => r.fulfill({ status: 200, body: '{"status": true,' }))],
+      ['"status" as text', (page) => patchReply(page, '/api/mechanic/home', (r) => ({ ...r, status: 'true' }))],
+      ['a count as text', (page) => patchReply(page, '/api/mechanic/home', (r) => ({ ...r, status_counts: { 'New Request': '3' } }))],
     ];
-    for (const [name, inject, reason] of countFailures) {
+    for (const [name, inject] of countFailures) {
       test(`counts answered with ${name}: the header without cards, and a log line`, async ({ page, sandbox }) => {
         const lines = logLines(page);
         await inject(page);
         await openHome(page, await sandbox.signIn());
-        await expect.poll(() => lines.find((line) => line.startsWith('Error fetching status counts: '))).toContain(reason);
+        await expect.poll(() => lines).toContain('Error fetching status counts');
         await expect(summaryCards(page)).toHaveCount(0);
         await expect(carousel(page, 'Banners')).toBeVisible();
         await expect(page.getByRole('status')).toHaveCount(0);
@@ -221,17 +223,17 @@ test.describe('dashboard', () => {
     }
 
     const bannerFailures: Array<[string, (page: Page) => Promise<unknown>, string]> = [
-      ['a 500', (page) => page.route('**/api/customer/home', (r) => r.fulfill({ status: 500, body: 'oops' })), '❌ Failed with status: 500'],
-      ['a 201', (page) => page.route('**/api/customer/home', (r) => r.fulfill({ status: 201, json: { data: { sliders: [] } } })), '❌ Failed with status: 201'],
-      ['malformed JSON', (page) => page.route('**/api/customer/home', (r) => r.fulfill({ status: 200, body: '{"data": [' })), '❌ Error: '],
-      ['a banner without an id', (page) => patchReply(page, '/api/customer/home', () => ({ data: { sliders: [{ image: '' }] } })), '❌ Error: '],
+      ['a 500', (page) => page.route('**/api/customer/home', (r) => r.fulfill({ status: 500, body: 'oops' })), '❌ Failed with status'],
+      ['a 201', (page) => page.route('**/api/customer/home', (r) => r.fulfill({ status: 201, json: { data: { sliders: [] } } })), '❌ Failed with status'],
+      ['malformed JSON', (page) => page.route('**/api/customer/home', (r) => r.fulfill({ status: 200, body: '{"data": [' })), '❌ Error'],
+      ['a banner without an id', (page) => patchReply(page, '/api/customer/home', () => ({ data: { sliders: [{ image: '' }] } })), '❌ Error'],
     ];
     for (const [name, inject, line] of bannerFailures) {
       test(`banners answered with ${name}: no carousels, and a log line`, async ({ page, sandbox }) => {
         const lines = logLines(page);
         await inject(page);
         await openHome(page, await sandbox.signIn());
-        await expect.poll(() => lines.some((logged) => logged.startsWith(line))).toBe(true);
+        await expect.poll(() => lines).toContain(line);
         await expect(summaryCards(page).first()).toBeVisible();
         await expect(page.getByRole('region', { name: /banners/i })).toHaveCount(0);
         await expect(page.getByRole('status')).toHaveCount(0);

@@ -28,7 +28,7 @@ async function swipe(page: Page, y: number, fromX: number, toX: number): Promise
 }
 
 test.describe('main page', () => {
-  test('opens on Home; each tap selects its tab and page, and every tap is logged', async ({ page, sandbox }) => {
+  test('opens on Home; each tap selects its tab and page, and the built app logs none of it', async ({ page, sandbox }) => {
     const logged: string[] = [];
     page.on('console', (message) => {
       if (message.text().startsWith('Selected tab: ')) logged.push(message.text());
@@ -48,7 +48,8 @@ test.describe('main page', () => {
     await expect(page.getByRole('heading', { name: 'Your Information' })).toBeVisible();
     await expectOnlySelected(page, 'Account');
 
-    await expect.poll(() => logged).toEqual(['Selected tab: 2', 'Selected tab: 2', 'Selected tab: 1', 'Selected tab: 3']);
+    // Development builds log each tap (mainPage.test.tsx); a production build writes only errors.
+    expect(logged).toEqual([]);
   });
 
   test('a sideways swipe on a page leaves the tab as it is', async ({ page, sandbox }) => {

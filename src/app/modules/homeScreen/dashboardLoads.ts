@@ -1,6 +1,6 @@
 import type { SliderBanner } from '../../../app/models/sliderModel';
 import { api } from '../../../controller/appApi';
-import { log } from '../../../shell/logger';
+import { log, logError } from '../../../shell/logger';
 import { statusCountCards, type StatusCount } from './statusCounts';
 
 /**
@@ -13,10 +13,10 @@ export async function fetchStatusCounts(): Promise<readonly StatusCount[] | unde
     case 'success':
       return statusCountCards(outcome.reply.status_counts);
     case 'rejected':
-      log('Error fetching status counts: ', 'Failed to load status counts');
+      logError('Error fetching status counts: ', 'Failed to load status counts');
       return undefined;
     case 'failed':
-      log('Error fetching status counts: ', outcome.error);
+      logError('Error fetching status counts: ', outcome.error);
       return undefined;
   }
 }
@@ -33,10 +33,10 @@ export async function fetchHomeData(): Promise<readonly SliderBanner[] | undefin
       return sliders;
     }
     case 'rejected':
-      log('❌ Failed with status: ', outcome.status);
+      logError('❌ Failed with status: ', outcome.status);
       return undefined;
     case 'failed':
-      log('❌ Error: ', outcome.error);
+      logError('❌ Error: ', outcome.error);
       return undefined;
   }
 }
