@@ -21,13 +21,13 @@ export function NavigatorHost({ navigator = nav, homeRoute = '/bottommain' }: Na
   const entries = useObservable(navigator.entries);
   useEffect(() => bindSystemBack(() => navigator.back()), [navigator]);
 
-  const contained = (entry: StackEntry, isRoot: boolean, content: ReactNode) => {
+  const contained = (entry: StackEntry, isRoot: boolean) => {
     const leave = isRoot
       ? { label: 'Go to Home', run: () => void navigator.resetTo(homeRoute) }
       : { label: 'Go back', run: () => void navigator.close(entry) };
     return (
       <EntryBoundary leave={leave}>
-        <Suspense fallback={null}>{content}</Suspense>
+        <Suspense fallback={null}>{entry.render()}</Suspense>
       </EntryBoundary>
     );
   };
@@ -39,11 +39,11 @@ export function NavigatorHost({ navigator = nav, homeRoute = '/bottommain' }: Na
         <EntryContext.Provider key={entry.id} value={entry}>
           {entry.kind === 'page' ? (
             <section className="nav-page" hidden={index < lastPage} inert={index !== entries.length - 1}>
-              {contained(entry, index === 0, entry.render())}
+              {contained(entry, index === 0)}
             </section>
           ) : (
             <Overlay entry={entry} navigator={navigator} isTop={index === entries.length - 1}>
-              {contained(entry, false, entry.render())}
+              {contained(entry, false)}
             </Overlay>
           )}
         </EntryContext.Provider>
