@@ -1,0 +1,22 @@
+import { useState } from 'react';
+import BrokenImage from '@material-symbols/svg-400/rounded/broken_image.svg?react';
+import './pictureWithFallback.css';
+
+export interface PictureWithFallbackProps {
+  src: string;
+  alt: string;
+  className?: string;
+}
+
+/** A picture that turns into a grey broken-picture icon when it cannot be loaded or decoded. */
+export function PictureWithFallback({ src, alt, className = '' }: PictureWithFallbackProps) {
+  const [failedSrc, setFailedSrc] = useState<string>();
+  if (failedSrc === src) {
+    return (
+      <span className={`picture-fallback ${className}`} role="img" aria-label={`${alt} (could not be shown)`}>
+        <BrokenImage width={28} height={28} aria-hidden="true" />
+      </span>
+    );
+  }
+  return <img className={className} src={src} alt={alt} onError={() => setFailedSrc(src)} />;
+}
