@@ -7,6 +7,7 @@ import { SizeConfig } from '../../../themes/sizeConfig';
 import { BackButtonWidget } from '../../../widgets/backButtonWidget';
 import { CustomButton } from '../../../widgets/customButton';
 import { PictureWithFallback } from '../../../widgets/pictureWithFallback';
+import { BottomBar, ScrollBody } from '../../../widgets/screenLayout';
 import { CartCategorySection } from './cartCategorySection';
 import { categoryCartItems } from './cartItem';
 import { SAMPLE_BILL_AMOUNT, SAMPLE_CART_ITEMS } from './cartSample';
@@ -28,7 +29,7 @@ export function MyCart() {
         <BackButtonWidget />
         <h1 className="my-cart__title">My Cart</h1>
       </header>
-      <div className="my-cart__content">
+      <ScrollBody className="my-cart__content">
         <section className="cart-card cart-items" aria-label="Machines in the cart">
           {categories.map(([category, items], index) => (
             <Fragment key={category}>
@@ -47,15 +48,15 @@ export function MyCart() {
           </div>
           <span style={AppTextStyles.size12GreyMedium}>This is the mechanic&apos;s visiting charge.</span>
         </section>
-      </div>
-      <footer className="my-cart__footer">
+      </ScrollBody>
+      <BottomBar>
         <CustomButton
           text="Pay Now"
           color={colors.accent}
           width={SizeConfig.screenWidth * 0.85}
           onPressed={() => void nav.resetTo('/bottommain', MY_REQUESTS_TAB)}
         />
-      </footer>
+      </BottomBar>
     </div>
   );
 }

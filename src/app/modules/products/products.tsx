@@ -6,6 +6,7 @@ import { Observable } from '../../../shell/observable';
 import { snackbar } from '../../../shell/snackbar';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { BackButtonWidget } from '../../../widgets/backButtonWidget';
+import { ScrollBody } from '../../../widgets/screenLayout';
 import { ProductCard } from './productCard';
 import { CARD_COUNT, CART_BADGE_TEXT, MACHINE_COUNT_TEXT, PRODUCT_CATEGORY } from './productSample';
 import { showServicePopup } from './servicePopup';
@@ -54,11 +55,11 @@ export function Products() {
           <span className="products__badge">{CART_BADGE_TEXT}</span>
         </button>
       </header>
-      <div className="products__list">
+      <ScrollBody className="products__list">
         {positions.map((position) => (
           <ProductCard key={position} inCart={inCart.has(position)} onAddToCart={() => void addToCart(position)} />
         ))}
-      </div>
+      </ScrollBody>
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { colors } from '../../../themes/colors';
 import { SizeConfig } from '../../../themes/sizeConfig';
 import { BackButtonWidget } from '../../../widgets/backButtonWidget';
 import { CustomButton } from '../../../widgets/customButton';
+import { BottomBar, ScrollBody } from '../../../widgets/screenLayout';
 import { TextController } from '../../../widgets/textController';
 import { CONTACT_FIELDS, ContactStep } from './contactStep';
 import type { IssueFile } from './issueFiles';
@@ -41,15 +42,15 @@ export function VisitDetails() {
         <HomeAgreement className="visit-details__agreement" width={20} height={20} aria-hidden="true" />
       </header>
       {/* Keyed by step, so each step opens at its top. */}
-      <div key={step} className="visit-details__body">
+      <ScrollBody key={step} className="visit-details__body">
         {step === 1 ? (
           <ContactStep controllers={contact} />
         ) : (
           <IssueStep files={files} setFiles={setFiles} video={video} setVideo={setVideo} description={description} urls={urls} />
         )}
-      </div>
+      </ScrollBody>
       {!keyboardVisible && (
-        <footer className={`visit-details__footer visit-details__footer--step${step}`}>
+        <BottomBar className={`visit-details__footer--step${step}`}>
           {step === 1 ? (
             <CustomButton text="Continue" color={colors.accent} width={SizeConfig.screenWidth * 0.85} onPressed={_nextStep} />
           ) : (
@@ -68,7 +69,7 @@ export function VisitDetails() {
               </button>
             </>
           )}
-        </footer>
+        </BottomBar>
       )}
     </div>
   );
