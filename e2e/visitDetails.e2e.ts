@@ -177,6 +177,28 @@ test.describe('visit details', () => {
     await expect(videos(page).getByRole('button', { name: 'Remove exact.mp4' })).toBeVisible();
   });
 
+  test('files dropped on a panel join under the same rules; other kinds are refused', async ({ page }) => {
+    await openIssueStep(page);
+    const drop = async (panel: ReturnType<typeof images>, files: Array<{ name: string; type: string; size: number }>) => {
+      const dataTransfer = await page.evaluateHandle((list) => {
+        const transfer = new DataTransfer();
+        for (const { name, type, size } of list) transfer.items.add(new File([new Uint8Array(size)], name, { type }));
+        return transfer;
+      }, files);
+      await panel.locator('.upload-panel').dispatchEvent('drop', { dataTransfer });
+    };
+    await drop(images(page), [{ name: 'photo.png', type: 'image/png', size: 10 }, { name: 'notes.txt', type: 'text/plain', size: 10 }]);
+    await expect(alert(page)).toHaveText(/Unsupported File\s*Choose JPEG, PNG or PDF files\./);
+    await expect(tiles(page)).toHaveCount(0);
+    await drop(images(page), [{ name: 'photo.png', type: 'image/png', size: 10 }, { name: 'big.jpg', type: 'image/jpeg', size: LIMIT }]);
+    await expect(alert(page)).toContainText('You cannot upload files larger than 2MB!');
+    await drop(images(page), [{ name: 'photo.png', type: 'image/png', size: 10 }, { name: 'Report.PDF', type: 'application/pdf', size: 10 }]);
+    await expect(tiles(page)).toHaveCount(2);
+
+    await drop(videos(page), [{ name: 'clip.mp4', type: 'video/mp4', size: LIMIT + 1 }]);
+    await expect(alert(page)).toHaveText(/File Too Large/);
+  });
+
   test('the images hint toggles and replaces the videos hint, which stays open on further taps', async ({ page }) => {
     await openIssueStep(page);
     const videoHint = videos(page).getByText('Upload videos related to your issue, like a video explanation or demonstration.');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isPdf, refusePick, SIZE_LIMIT_BYTES } from './issueFiles';
+import { hasIssueFileExtension, isPdf, refusePick, SIZE_LIMIT_BYTES } from './issueFiles';
 
 const sized = (...sizes: number[]) => sizes.map((size) => ({ size }));
 
@@ -20,6 +20,17 @@ describe('refusePick', () => {
   ])('refuses %s', (_, current, picked, message) => {
     expect(refusePick(current, picked)).toEqual({ title: 'Selection Limit', message });
   });
+});
+
+describe('hasIssueFileExtension', () => {
+  it.each([
+    ['photo.JPG', true],
+    ['photo.jpeg', true],
+    ['scan.pdf', true],
+    ['notes.txt', false],
+    ['png', false],
+    ['archive.png.zip', false],
+  ])('%s → %s', (name, expected) => expect(hasIssueFileExtension(name)).toBe(expected));
 });
 
 describe('isPdf', () => {

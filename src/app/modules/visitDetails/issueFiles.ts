@@ -29,6 +29,16 @@ export function refusePick(current: readonly { size: number }[], picked: readonl
 /** A video over 2 MB is refused with this. */
 export const VIDEO_TOO_LARGE: PickRefusal = { title: 'File Too Large', message: 'Please select a video under 2MB.' };
 
+/** Dropped files get the chooser's filter: anything else is refused with this. */
+export const UNSUPPORTED_FILE: PickRefusal = { title: 'Unsupported File', message: 'Choose JPEG, PNG or PDF files.' };
+export const UNSUPPORTED_VIDEO: PickRefusal = { title: 'Unsupported File', message: 'Choose one video file.' };
+export const ONE_VIDEO_ONLY: PickRefusal = { title: 'Selection Limit', message: 'Remove the video to choose another.' };
+
+export function hasIssueFileExtension(name: string): boolean {
+  const extension = name.toLowerCase().split('.').at(-1) ?? '';
+  return name.includes('.') && (ISSUE_FILE_EXTENSIONS as readonly string[]).includes(extension);
+}
+
 export function isPdf(name: string): boolean {
   return name.toLowerCase().endsWith('.pdf');
 }

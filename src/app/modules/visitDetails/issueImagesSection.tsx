@@ -9,16 +9,18 @@ export interface IssueImagesSectionProps {
   onInfo: () => void;
   onRemove: (entry: IssueFile) => void;
   onBrowse: () => void;
+  onDropFiles: (files: File[]) => void;
 }
 
 /** The issue's pictures and PDF documents, four tiles a row. */
-export function IssueImagesSection({ files, hintOpen, onInfo, onRemove, onBrowse }: IssueImagesSectionProps) {
+export function IssueImagesSection({ files, hintOpen, onInfo, onRemove, onBrowse, onDropFiles }: IssueImagesSectionProps) {
   return (
     <UploadSection
       title="Issue Images"
       hint="Upload images related to your issue, like photos that provide more context."
       hintOpen={hintOpen}
       onInfo={onInfo}
+      onDropFiles={onDropFiles}
     >
       {files.length === 0 ? (
         <EmptyUpload formats="JPEG, PNG, PDF up to 2MB" />

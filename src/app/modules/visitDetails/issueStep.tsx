@@ -5,7 +5,18 @@ import { videoThumbnail } from '../../../platform/videoThumbnail';
 import { snackbar } from '../../../shell/snackbar';
 import { CommonTextField } from '../../../widgets/commonTextField';
 import type { TextController } from '../../../widgets/textController';
-import { ISSUE_FILE_EXTENSIONS, refusePick, SIZE_LIMIT_BYTES, VIDEO_TOO_LARGE, type IssueFile } from './issueFiles';
+import {
+  hasIssueFileExtension,
+  ISSUE_FILE_EXTENSIONS,
+  refusePick,
+  SIZE_LIMIT_BYTES,
+  UNSUPPORTED_FILE,
+  UNSUPPORTED_VIDEO,
+  ONE_VIDEO_ONLY,
+  VIDEO_TOO_LARGE,
+  type IssueFile,
+  type PickRefusal,
+} from './issueFiles';
 import { IssueImagesSection } from './issueImagesSection';
 import { chooseIssueSource } from './issueSourceSheet';
 import { IssueVideoSection, type IssueVideo } from './issueVideoSection';
@@ -14,6 +25,8 @@ import { IssueVideoSection, type IssueVideo } from './issueVideoSection';
 const PHOTO_MAX_SIDE = 400;
 
 type OpenHint = 'images' | 'videos' | undefined;
+
+const refuse = ({ title, message }: PickRefusal) => snackbar.showAlert(title, message);
 
 /** What step 2 holds; the screen keeps it, so going back to step 1 loses nothing. */
 export interface IssueState {
@@ -43,7 +56,7 @@ export function IssueStep({ files, setFiles, video, setVideo, description, urls 
       files.map((entry) => entry.file),
       picked,
     );
-    if (refusal !== undefined) return snackbar.showAlert(refusal.title, refusal.message);
+    if (refusal !== undefined) return refuse(refusal);
     setFiles([...files, ...picked.map((file) => ({ file, url: urls.create(file) }))]);
   };
 
@@ -57,17 +70,31 @@ export function IssueStep({ files, setFiles, video, setVideo, description, urls 
     }
   };
 
+  const dropFiles = (dropped: readonly File[]) => {
+    if (dropped.every((file) => hasIssueFileExtension(file.name))) addFiles(dropped);
+    else refuse(UNSUPPORTED_FILE);
+  };
+
   const removeFile = (removed: IssueFile) => {
     urls.release(removed.url);
     setFiles(files.filter((entry) => entry !== removed));
   };
 
-  const _pickVideoFile = async () => {
-    const file = await pickVideo();
-    if (file === undefined) return;
-    if (file.size > SIZE_LIMIT_BYTES) return snackbar.showAlert(VIDEO_TOO_LARGE.title, VIDEO_TOO_LARGE.message);
+  const takeVideo = async (file: File) => {
+    if (file.size > SIZE_LIMIT_BYTES) return refuse(VIDEO_TOO_LARGE);
     const thumbnail = await videoThumbnail(file);
     setVideo({ file, thumbnail: thumbnail === undefined ? undefined : urls.create(thumbnail) });
+  };
+
+  const _pickVideoFile = async () => {
+    const file = await pickVideo();
+    if (file !== undefined) await takeVideo(file);
+  };
+
+  const dropVideo = ([file, ...more]: readonly File[]) => {
+    if (video !== undefined) return refuse(ONE_VIDEO_ONLY);
+    if (file === undefined || more.length > 0 || !file.type.startsWith('video/')) return refuse(UNSUPPORTED_VIDEO);
+    void takeVideo(file);
   };
 
   const removeVideo = () => {
@@ -84,6 +111,7 @@ export function IssueStep({ files, setFiles, video, setVideo, description, urls 
         onInfo={() => setHint('videos')}
         onRemove={removeVideo}
         onBrowse={() => void _pickVideoFile()}
+        onDropFiles={dropVideo}
       />
       <IssueImagesSection
         files={files}
@@ -91,6 +119,7 @@ export function IssueStep({ files, setFiles, video, setVideo, description, urls 
         onInfo={() => setHint(hint === 'images' ? undefined : 'images')}
         onRemove={removeFile}
         onBrowse={() => void _pickFile()}
+        onDropFiles={dropFiles}
       />
       <div className="visit-details__field">
         <span className="visit-details__label">Description</span>

@@ -13,16 +13,18 @@ export interface IssueVideoSectionProps {
   onInfo: () => void;
   onRemove: () => void;
   onBrowse: () => void;
+  onDropFiles: (files: File[]) => void;
 }
 
 /** One issue video; a video this browser cannot draw a frame of gets a plain tile, still removable. */
-export function IssueVideoSection({ video, hintOpen, onInfo, onRemove, onBrowse }: IssueVideoSectionProps) {
+export function IssueVideoSection({ video, hintOpen, onInfo, onRemove, onBrowse, onDropFiles }: IssueVideoSectionProps) {
   return (
     <UploadSection
       title="Issue Videos"
       hint="Upload videos related to your issue, like a video explanation or demonstration."
       hintOpen={hintOpen}
       onInfo={onInfo}
+      onDropFiles={onDropFiles}
     >
       {video === undefined ? (
         <>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type DragEvent, type ReactNode } from 'react';
 import Close from '@material-symbols/svg-400/rounded/close.svg?react';
 import Info from '@material-symbols/svg-400/rounded/info.svg?react';
 import cloudPicture from '../../../assets/images/cloud.svg';
@@ -8,11 +8,26 @@ export interface UploadSectionProps {
   hint: string;
   hintOpen: boolean;
   onInfo: () => void;
+  /** Files dropped on the panel, as the browser hands them over. */
+  onDropFiles: (files: File[]) => void;
   children: ReactNode;
 }
 
+const carriesFiles = (event: DragEvent) => event.dataTransfer.types.includes('Files');
+
 /** A titled upload area: the info icon opens its hint, the dashed panel holds the files or the empty state. */
-export function UploadSection({ title, hint, hintOpen, onInfo, children }: UploadSectionProps) {
+export function UploadSection({ title, hint, hintOpen, onInfo, onDropFiles, children }: UploadSectionProps) {
+  const [dragging, setDragging] = useState(false);
+  const onDragOver = (event: DragEvent) => {
+    if (!carriesFiles(event)) return;
+    event.preventDefault();
+    setDragging(true);
+  };
+  const onDrop = (event: DragEvent) => {
+    event.preventDefault();
+    setDragging(false);
+    onDropFiles(Array.from(event.dataTransfer.files));
+  };
   return (
     <section className="upload-section" aria-label={title}>
       <div className="upload-section__title-row">
@@ -28,7 +43,13 @@ export function UploadSection({ title, hint, hintOpen, onInfo, children }: Uploa
         </button>
       </div>
       {hintOpen && <p className="upload-section__hint">{hint}</p>}
-      <div className="upload-panel">
+      <div
+        className="upload-panel"
+        data-dragging={dragging || undefined}
+        onDragOver={onDragOver}
+        onDragLeave={() => setDragging(false)}
+        onDrop={onDrop}
+      >
         <svg className="upload-panel__border" aria-hidden="true">
           <rect width="100%" height="100%" rx="12" />
         </svg>
