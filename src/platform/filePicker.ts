@@ -47,8 +47,11 @@ export async function pickVideo(): Promise<File | undefined> {
 /** Whether a camera can take the picture; phones have one, a desktop browser may not. */
 export async function hasCamera(): Promise<boolean> {
   if (Capacitor.isNativePlatform()) return true;
-  const devices = await navigator.mediaDevices?.enumerateDevices().catch(() => []);
-  return (devices ?? []).some((device) => device.kind === 'videoinput');
+  // Device lists exist only on secure pages; the `capture` attribute works anywhere, so a touch phone
+  // on a plain-http development address still gets its camera.
+  if (navigator.mediaDevices === undefined) return window.matchMedia('(pointer: coarse)').matches;
+  const devices = await navigator.mediaDevices.enumerateDevices().catch(() => []);
+  return devices.some((device) => device.kind === 'videoinput');
 }
 
 /**
