@@ -61,7 +61,7 @@ test.describe('cart', () => {
     await sheet.getByRole('button', { name: 'Submit' }).click();
 
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    const chosen = scheduleCard(page).getByRole('button', { name: 'Change visit date and time' });
+    const chosen = scheduleCard(page).getByRole('button', { name: /^Mon, 5 Feb 2024/ });
     await expect(chosen).toHaveText(`Mon, 5 Feb 2024${FIRST_SLOT}`);
     await expect(scheduleCard(page).getByRole('button', { name: 'Schedule Now' })).toHaveCount(0);
 

@@ -12,8 +12,10 @@ export interface PictureWithFallbackProps {
 export function PictureWithFallback({ src, alt, className = '' }: PictureWithFallbackProps) {
   const [failedSrc, setFailedSrc] = useState<string>();
   if (failedSrc === src) {
+    // A decorative picture (empty alt) stays out of the accessibility tree when it fails too.
+    const label = alt === '' ? { 'aria-hidden': true } : { role: 'img', 'aria-label': `${alt} (could not be shown)` };
     return (
-      <span className={`picture-fallback ${className}`} role="img" aria-label={`${alt} (could not be shown)`}>
+      <span className={`picture-fallback ${className}`} {...label}>
         <BrokenImage width={28} height={28} aria-hidden="true" />
       </span>
     );

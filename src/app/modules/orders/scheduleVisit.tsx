@@ -63,7 +63,7 @@ export function ScheduleVisitCard({ choice }: { choice: VisitChoice }) {
         )}
       </div>
       {scheduled && (
-        <button type="button" className="cart-schedule__chosen" aria-label="Change visit date and time" onClick={open}>
+        <button type="button" className="cart-schedule__chosen" onClick={open}>
           <span className="cart-schedule__date">{_formatDate(date)}</span>
           <span className="cart-schedule__slot">{slot}</span>
           <ExpandMore width={20} height={20} aria-hidden="true" />
