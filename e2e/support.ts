@@ -37,14 +37,15 @@ export async function holdClock(page: Page): Promise<void> {
 }
 
 /**
- * Opens the app and lets the splash decide: with `session`, once the stored session has been read (the
- * profile request shows it), so the decision never races the read. The clock runs normally afterwards.
+ * Opens the app at `path` and lets the splash decide: with `session`, once the stored session has been
+ * read (the profile request shows it), so the decision never races the read. The clock runs normally
+ * afterwards.
  */
-export async function launchApp(page: Page, session?: Session): Promise<void> {
+export async function launchApp(page: Page, session?: Session, path = '/'): Promise<void> {
   await holdClock(page);
   if (session !== undefined) await storeSession(page, session);
   const sessionRead = session === undefined ? undefined : page.waitForRequest('**/api/mechanic/getProfile');
-  await page.goto('/');
+  await page.goto(path);
   await sessionRead;
   await page.clock.runFor(2100);
   await page.clock.resume();

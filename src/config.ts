@@ -53,6 +53,13 @@ export const config = {
     /** Shown where a partner's avatar fails to load. */
     avatar: setting(env.VITE_PLACEHOLDER_AVATAR_URL, '/placeholders/avatar.svg'),
   },
+  /** The cart preview's pictures; the defaults ship with the app (`public/pictures/`). */
+  cartPictures: {
+    calendarIcon: setting(env.VITE_CART_CALENDAR_ICON_URL, '/pictures/calendar.svg'),
+    billIcon: setting(env.VITE_CART_BILL_ICON_URL, '/pictures/bill.svg'),
+    /** The sample customer's issue photo, also behind the video thumbnails. */
+    issuePhoto: setting(env.VITE_CART_ISSUE_PHOTO_URL, '/pictures/issuePhoto.svg'),
+  },
   /** The four digits the sign-in screen shows on its OTP step. */
   otpDisplayCode: setting(env.VITE_OTP_DISPLAY_CODE, '1234'),
   /** Shown in the account header when the profile has no phone. */

@@ -9,7 +9,9 @@ import '@fontsource/noto-sans/latin-600.css';
 import './themes/app.css';
 import { ProfileController } from './controller/profileController';
 import { SupplierProfileController } from './controller/supplierProfileModel';
+import { launchPath, showRootAddress } from './platform/address';
 import { prepareSystemBars } from './platform/statusBar';
+import { openStartRoutes } from './routes/addressRoutes';
 import { AppPages } from './routes/appPages';
 import { nav } from './shell/navigator';
 import { registry } from './shell/registry';
@@ -27,5 +29,5 @@ export async function startApp(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
-  void nav.open('/splashscreen');
+  openStartRoutes(nav, launchPath(), showRootAddress);
 }

@@ -150,6 +150,7 @@ export function consolePage(view: ConsoleView) {
 <body>
 <header><h1>Customer console</h1><div>Play the customer of the ZT Partner sandbox.</div></header>
 <main>
+  <p style="margin: 0 0 12px"><a href="/productscreen">Customer preview</a>: the app's catalogue, cart and visit-details screens.</p>
   ${view.notice === undefined ? '' : html`<div class="notice" role="status">${view.notice}</div>`}
   ${view.error === undefined ? '' : html`<div class="error" role="alert">${view.error}</div>`}
   <section>

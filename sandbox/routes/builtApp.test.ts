@@ -33,6 +33,8 @@ describe('the built app', () => {
     ['/manifest.webmanifest', 200, 'application/manifest+json; charset=utf-8', 'no-cache', '{}'],
     ['/bottommain', 200, 'text/html; charset=utf-8', 'no-cache', 'app'],
     ['/previewDetail/12', 200, 'text/html; charset=utf-8', 'no-cache', 'app'],
+    ['/productscreen', 200, 'text/html; charset=utf-8', 'no-cache', 'app'],
+    ['/visitDetails', 200, 'text/html; charset=utf-8', 'no-cache', 'app'],
   ])('%s answers %i as %s with %s', async (path, status, type, cache, text) => {
     const response = await fetchPath(path);
     expect(response.status).toBe(status);

@@ -51,10 +51,10 @@ export const AppPages: { readonly routes: readonly AppRoute[] } = {
         };
       }),
     },
-    { name: '/productscreen', screen: pending('Products') },
-    { name: '/visitDetails', screen: pending('Visit Details') },
+    { name: '/productscreen', screen: later(() => import('../app/modules/products/products').then((m) => m.Products)) },
+    { name: '/visitDetails', screen: later(() => import('../app/modules/visitDetails/visitDetails').then((m) => m.VisitDetails)) },
     { name: '/previewDetail', screen: pending('Request Details') },
-    { name: '/addcart', screen: pending('My Cart') },
+    { name: '/addcart', screen: later(() => import('../app/modules/orders/myCart').then((m) => m.MyCart)) },
     { name: '/faqs', screen: later(() => import('../app/modules/staticpages/faqs').then((m) => m.Faqs)) },
     { name: '/awaitingConfirmation', screen: pending('Awaiting Confirmation') },
     { name: '/confirmed', screen: pending('Confirmed') },

@@ -1,10 +1,14 @@
 import { Observable, useObservable } from './observable';
 import './overlays.css';
 
-/** A snackbar is a titled message, or the single white-on-red text of the sign-in screens. */
+/**
+ * A snackbar is a titled message (on dark grey, or on red for a refusal), the single white-on-red text
+ * of the sign-in screens, or an orange note with an action that a tap anywhere on it runs.
+ */
 export type Snack =
-  | { readonly kind: 'titled'; readonly title: string; readonly message: string }
-  | { readonly kind: 'error'; readonly text: string };
+  | { readonly kind: 'titled'; readonly title: string; readonly message: string; readonly tone?: 'alert' }
+  | { readonly kind: 'error'; readonly text: string }
+  | { readonly kind: 'action'; readonly text: string; readonly actionLabel: string; readonly onAction: () => void };
 
 const SHOWN_MS = 3000;
 
@@ -16,29 +20,60 @@ export const snackbar = {
   show(title: string, message: string): void {
     this.present({ kind: 'titled', title, message });
   },
+  /** A refusal the user should notice: white on red. */
+  showAlert(title: string, message: string): void {
+    this.present({ kind: 'titled', title, message, tone: 'alert' });
+  },
   showError(text: string): void {
     this.present({ kind: 'error', text });
   },
-  present(snack: Snack): void {
+  /** A tap on the snackbar closes it and runs `onAction`. */
+  showAction(text: string, actionLabel: string, onAction: () => void, shownMs: number): void {
+    this.present({ kind: 'action', text, actionLabel, onAction }, shownMs);
+  },
+  present(snack: Snack, shownMs = SHOWN_MS): void {
     clearTimeout(hideTimer);
     this.current.value = snack;
-    hideTimer = setTimeout(() => {
-      this.current.value = null;
-    }, SHOWN_MS);
+    hideTimer = setTimeout(() => this.dismiss(), shownMs);
+  },
+  dismiss(): void {
+    clearTimeout(hideTimer);
+    this.current.value = null;
   },
 };
 
 export function SnackbarHost() {
   const snack = useObservable(snackbar.current);
   if (snack === null) return null;
-  return snack.kind === 'error' ? (
-    <div className="snackbar snackbar--error" role="status">
-      {snack.text}
-    </div>
-  ) : (
-    <div className="snackbar snackbar--titled" role="status">
-      <strong className="snackbar__title">{snack.title}</strong>
-      <span className="snackbar__message">{snack.message}</span>
-    </div>
-  );
+  switch (snack.kind) {
+    case 'error':
+      return (
+        <div className="snackbar snackbar--error" role="status">
+          {snack.text}
+        </div>
+      );
+    case 'titled':
+      return (
+        <div className={`snackbar snackbar--titled${snack.tone === 'alert' ? ' snackbar--alert' : ''}`} role="status">
+          <strong className="snackbar__title">{snack.title}</strong>
+          <span className="snackbar__message">{snack.message}</span>
+        </div>
+      );
+    case 'action':
+      return (
+        <div className="snackbar snackbar--action" role="status">
+          <button
+            type="button"
+            className="snackbar__action-body"
+            onClick={() => {
+              snackbar.dismiss();
+              snack.onAction();
+            }}
+          >
+            <span className="snackbar__action-text">{snack.text}</span>
+            <span className="snackbar__action-label">{snack.actionLabel}</span>
+          </button>
+        </div>
+      );
+  }
 }

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import ExpandLess from '@material-symbols/svg-400/rounded/keyboard_arrow_up.svg?react';
+import ExpandMore from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?react';
+import PlayArrow from '@material-symbols/svg-400/rounded/play_arrow-fill.svg?react';
+import { config } from '../../../config';
+import { VisitDetailsController } from '../../../controller/bottomsheetController';
+import { nav } from '../../../shell/navigator';
+import { useObservable } from '../../../shell/observable';
+import { AppTextStyles } from '../../../themes/appTextStyles';
+import { PictureWithFallback } from '../../../widgets/pictureWithFallback';
+import { SAMPLE_CUSTOMER } from './cartSample';
+
+const ISSUE_PHOTOS = [1, 2];
+const ISSUE_VIDEOS = [1, 2, 3];
+
+/**
+ * "Add Your Details" and the sample customer; a tap on the customer shows or hides the issue. The
+ * expansion state belongs to this cart page, so each opening of the cart starts collapsed.
+ */
+export function VisitDetailsCard() {
+  const [controller] = useState(() => new VisitDetailsController());
+  const expanded = useObservable(controller.isExpanded);
+  const Arrow = expanded ? ExpandLess : ExpandMore;
+  const photo = config.cartPictures.issuePhoto;
+  return (
+    <section className="cart-card" aria-label="Add Your Details">
+      <div className="cart-card__row">
+        <span className="cart-card__label" style={AppTextStyles.size14GreyMedium}>
+          Add Your Details
+        </span>
+        <button type="button" className="cart-card__black-button" onClick={() => void nav.open('/visitDetails')}>
+          Add
+        </button>
+      </div>
+      <button type="button" className="cart-customer" aria-expanded={expanded} onClick={() => controller.toggleExpanded()}>
+        <span className="cart-customer__name">
+          {SAMPLE_CUSTOMER.name}
+          <Arrow width={22} height={22} aria-hidden="true" />
+        </span>
+        <span className="cart-customer__contact">
+          {SAMPLE_CUSTOMER.phone}, {SAMPLE_CUSTOMER.place}
+        </span>
+        {expanded && (
+          <>
+            <span className="cart-customer__heading">Issue Image</span>
+            <span className="cart-customer__strip">
+              {ISSUE_PHOTOS.map((n) => (
+                <PictureWithFallback key={n} className="cart-customer__media" src={photo} alt={`Issue photo ${n}`} />
+              ))}
+            </span>
+            <span className="cart-customer__heading">Issue Video</span>
+            <span className="cart-customer__strip cart-customer__strip--scroll">
+              {ISSUE_VIDEOS.map((n) => (
+                <span key={n} className="cart-customer__video">
+                  <PictureWithFallback className="cart-customer__media" src={photo} alt={`Issue video ${n}`} />
+                  <PlayArrow className="cart-customer__play" width={30} height={30} aria-hidden="true" />
+                </span>
+              ))}
+            </span>
+            <span className="cart-customer__heading">Description</span>
+            <span style={AppTextStyles.size14GreyMedium}>{SAMPLE_CUSTOMER.description}</span>
+          </>
+        )}
+      </button>
+    </section>
+  );
+}

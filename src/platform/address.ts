@@ -1,0 +1,13 @@
+/** The path the app was loaded at, such as "/productscreen". */
+export function launchPath(): string {
+  return window.location.pathname;
+}
+
+/**
+ * Puts the root address back in the address bar once the screen opened from an address has closed,
+ * so a reload afterwards starts plainly instead of reopening that screen. The history entry keeps its
+ * state (the back-button guard lives there).
+ */
+export function showRootAddress(): void {
+  if (window.location.pathname !== '/') history.replaceState(history.state, '', '/');
+}
