@@ -52,6 +52,11 @@ export class Navigator {
     return this.entries.value.at(-1);
   }
 
+  /** The page the user sees (under any dialogs and sheets above it). */
+  get topPage(): StackEntry | undefined {
+    return this.entries.value.findLast((entry) => entry.kind === 'page');
+  }
+
   /** Pushes the named route. Unknown names open nothing and resolve at once. */
   open<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
     const entry = this.routeEntry(name, argument);

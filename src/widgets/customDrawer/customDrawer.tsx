@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { ProfileController } from '../../controller/profileController';
-import { SupplierProfileController } from '../../controller/supplierProfileModel';
+import { SupplierProfileController, useShownProfile } from '../../controller/supplierProfileModel';
 import { nav } from '../../shell/navigator';
 import { useObservable } from '../../shell/observable';
 import { registry } from '../../shell/registry';
@@ -11,6 +11,7 @@ import { DrawerHeader } from './drawerHeader';
 import { DrawerMenuCard } from './drawerMenuCard';
 import { QUICK_CARDS, otherInformationRows, yourInformationRows } from './drawerMenus';
 import { DrawerQuickCard } from './drawerQuickCard';
+import { OfflineBanner } from '../freshData/offlineBanner';
 import './customDrawer.css';
 
 function reloadSession(): void {
@@ -31,13 +32,14 @@ async function loginNow(): Promise<void> {
 export function CustomDrawer() {
   const session = registry.find(ProfileController);
   const signedIn = useObservable(session.token) !== '';
-  const vendor = useObservable(registry.find(SupplierProfileController).vendor);
+  const vendor = useShownProfile();
 
   useEffect(reloadSession, []);
 
   return (
     <div className="custom-drawer">
       <DrawerHeader vendor={vendor} />
+      <OfflineBanner />
       {!signedIn && (
         <div className="custom-drawer__login">
           <CustomButton

@@ -1,5 +1,6 @@
 import type { SliderBanner } from '../../../app/models/sliderModel';
 import { api } from '../../../controller/appApi';
+import { BANNERS_SLOT, lastKnown, STATUS_COUNTS_SLOT } from '../../../controller/lastKnown';
 import { log } from '../../../shell/logger';
 import { statusCountCards, type StatusCount } from './statusCounts';
 
@@ -11,6 +12,7 @@ export async function fetchStatusCounts(): Promise<readonly StatusCount[] | unde
   const outcome = await api.mechanicHome();
   switch (outcome.kind) {
     case 'success':
+      void lastKnown.save(STATUS_COUNTS_SLOT, outcome.body);
       return statusCountCards(outcome.reply.status_counts);
     case 'rejected':
       log('Error fetching status counts: ', 'Failed to load status counts');
@@ -27,6 +29,7 @@ export async function fetchHomeData(): Promise<readonly SliderBanner[] | undefin
   switch (outcome.kind) {
     case 'success': {
       const { sliders } = outcome.reply.data;
+      void lastKnown.save(BANNERS_SLOT, outcome.body);
       log('Main Banners:');
       log('Sliders:');
       for (const banner of sliders) log(banner.id, ' - ', banner.image);
@@ -39,4 +42,13 @@ export async function fetchHomeData(): Promise<readonly SliderBanner[] | undefin
       log('❌ Error: ', outcome.error);
       return undefined;
   }
+}
+
+/** The counts and the banners as last loaded on this device, for a start before the network answers. */
+export async function lastKnownHome(): Promise<{ counts?: readonly StatusCount[]; sliders?: readonly SliderBanner[] }> {
+  const [counts, banners] = await Promise.all([lastKnown.read(STATUS_COUNTS_SLOT), lastKnown.read(BANNERS_SLOT)]);
+  return {
+    counts: counts === undefined ? undefined : statusCountCards(counts.status_counts),
+    sliders: banners?.data.sliders,
+  };
 }

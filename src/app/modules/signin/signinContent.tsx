@@ -14,6 +14,7 @@ import { signUpProblem } from './signupChecks';
 import { SignUpPhoneStep } from './signUpPhoneStep';
 import { sendOtp, verifyOtp, type SigninMode } from './signinRequests';
 import { useIsOpen } from './useIsOpen';
+import { OfflineBanner } from '../../../widgets/freshData/offlineBanner';
 import './signin.css';
 
 type Step = 'phone' | 'otp';
@@ -63,6 +64,7 @@ export function SigninContent() {
           {isSignUp ? 'Sign Up' : 'Sign In'}
         </h1>
       </header>
+      <OfflineBanner />
       <main className="signin__body">
         <img className="signin__logo" src={logo} alt="ZT Partner" />
         <p className="signin__subtitle">
