@@ -16,7 +16,7 @@ export function LoadFailure({ hasData, onRetry }: { hasData: boolean; onRetry: (
     if (!online) return null;
     return (
       <div className="load-failure load-failure--stale" role="status">
-        <span>Could not refresh. Showing earlier data.</span>
+        <span>Could not refresh the data.</span>
         <button type="button" className="load-failure__retry" onClick={retry}>
           Retry
         </button>
