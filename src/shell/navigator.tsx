@@ -19,12 +19,16 @@ export interface StackEntry {
   readonly barrierDismissible: boolean;
   /** 'clear' leaves the backdrop to the overlay itself (the status popup blurs it). */
   readonly barrier: 'dim' | 'clear';
+  /** A dialog's or sheet's accessible name, for one without a heading to be named by. */
+  readonly label?: string;
   readonly settle: (result: unknown) => void;
 }
 
 export interface OverlayOptions {
   barrierDismissible?: boolean;
   barrier?: 'dim' | 'clear';
+  /** The name a screen reader gives the overlay when it has no heading. */
+  label?: string;
 }
 
 /**
@@ -153,6 +157,7 @@ function overlaySpec(kind: 'dialog' | 'sheet', render: () => ReactNode, options:
     render,
     barrierDismissible: options.barrierDismissible ?? true,
     barrier: options.barrier ?? 'dim',
+    label: options.label,
   };
 }
 

@@ -1,4 +1,5 @@
-import { Suspense, useEffect } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
+import { useDialogFocus } from './dialogFocus';
 import { EntryContext } from './entryContext';
 import { nav, type Navigator, type StackEntry } from './navigator';
 import { useObservable } from './observable';
@@ -35,10 +36,12 @@ function Overlay({ entry, navigator, isTop }: { entry: StackEntry; navigator: Na
   const dismiss = () => {
     if (entry.barrierDismissible) navigator.close(entry);
   };
+  const dialog = useRef<HTMLDivElement>(null);
+  useDialogFocus(dialog);
   return (
     <div className={`nav-overlay nav-overlay--${entry.kind}`} inert={!isTop}>
       <div className={`nav-barrier nav-barrier--${entry.barrier}`} aria-hidden="true" onClick={dismiss} />
-      <div className={`nav-${entry.kind}`} role="dialog" aria-modal="true">
+      <div ref={dialog} className={`nav-${entry.kind}`} role="dialog" aria-modal="true" aria-label={entry.label} tabIndex={-1}>
         <Suspense fallback={null}>{entry.render()}</Suspense>
       </div>
     </div>
