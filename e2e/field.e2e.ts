@@ -225,11 +225,18 @@ test.describe('field-ready', () => {
     const box = (await page.getByRole('heading', { name: 'Booking Summary' }).boundingBox())!;
     const cdp = await page.context().newCDPSession(page);
     const at = (y: number) => [{ x: box.x + 40, y }];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.y) });
-    for (let step = 1; step <= 10; step += 1) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.y + step * 25) });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const pull = async (distance: number) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.y) });
+      for (let step = 1; step <= 10; step += 1) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.y + (step * distance) / 10) });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    // A short pull springs back without asking.
+    await pull(60);
+    await page.waitForLoadState('networkidle');
+    expect(sent).toEqual({ '/api/mechanic/home': 0, '/api/customer/home': 0 });
+    await pull(250);
 
     await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
     await expect.poll(() => sent['/api/customer/home']).toBe(1);

@@ -12,6 +12,7 @@ import { DrawerMenuCard } from './drawerMenuCard';
 import { QUICK_CARDS, otherInformationRows, yourInformationRows } from './drawerMenus';
 import { DrawerQuickCard } from './drawerQuickCard';
 import { OfflineBanner } from '../freshData/offlineBanner';
+import { useReloadOnReconnect } from '../freshData/useReload';
 import './customDrawer.css';
 
 function reloadSession(): void {
@@ -35,6 +36,7 @@ export function CustomDrawer() {
   const vendor = useShownProfile();
 
   useEffect(reloadSession, []);
+  useReloadOnReconnect(reloadSession);
 
   return (
     <div className="custom-drawer">
