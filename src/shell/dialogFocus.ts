@@ -4,9 +4,9 @@ const HEADING = 'h1, h2, h3, h4, h5, h6';
 let headingIds = 0;
 
 /**
- * Gives an open dialog or sheet its name and the focus. Unless it carries a label, the dialog is named by
- * its first heading (which may arrive later, from a lazily loaded body); focus moves into it when it opens and back to where it was
- * when it closes, so a screen reader or keyboard user stays in step with what is on screen.
+ * Gives an open dialog or sheet its name and the focus. Unless it carries a label, it is named by its
+ * first heading (which may arrive later, from a lazily loaded body). Focus moves into it when it opens
+ * and back to where it was when it closes, so a screen reader or keyboard user stays with what is shown.
  */
 export function useDialogFocus(dialog: RefObject<HTMLElement | null>): void {
   useEffect(() => {

@@ -7,12 +7,12 @@ import { registry } from '../../shell/registry';
 import { colors } from '../../themes/colors';
 import { SizeConfig } from '../../themes/sizeConfig';
 import { CustomButton } from '../customButton';
+import { OfflineBanner } from '../freshData/offlineBanner';
+import { useReloadOnReconnect } from '../freshData/useReload';
 import { DrawerHeader } from './drawerHeader';
 import { DrawerMenuCard } from './drawerMenuCard';
 import { QUICK_CARDS, otherInformationRows, yourInformationRows } from './drawerMenus';
 import { DrawerQuickCard } from './drawerQuickCard';
-import { OfflineBanner } from '../freshData/offlineBanner';
-import { useReloadOnReconnect } from '../freshData/useReload';
 import './customDrawer.css';
 
 function reloadSession(): void {

@@ -7,6 +7,7 @@ import { snackbar } from '../../../shell/snackbar';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { SizeConfig } from '../../../themes/sizeConfig';
 import { BackButtonWidget } from '../../../widgets/backButtonWidget';
+import { OfflineBanner } from '../../../widgets/freshData/offlineBanner';
 import { useTextController } from '../../../widgets/textController';
 import { OtpStep } from './otpStep';
 import { SignInPhoneStep } from './signInPhoneStep';
@@ -14,7 +15,6 @@ import { signUpProblem } from './signupChecks';
 import { SignUpPhoneStep } from './signUpPhoneStep';
 import { sendOtp, verifyOtp, type SigninMode } from './signinRequests';
 import { useIsOpen } from './useIsOpen';
-import { OfflineBanner } from '../../../widgets/freshData/offlineBanner';
 import './signin.css';
 
 type Step = 'phone' | 'otp';

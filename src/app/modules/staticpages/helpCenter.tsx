@@ -1,6 +1,6 @@
 import { AppTextStyles } from '../../../themes/appTextStyles';
-import { HELP_ENTRIES } from './helpEntries';
 import { OfflineBanner } from '../../../widgets/freshData/offlineBanner';
+import { HELP_ENTRIES } from './helpEntries';
 import './helpCenter.css';
 
 /** The Help Center tab: the ways to reach support, shown for reading only. */
