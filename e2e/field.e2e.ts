@@ -145,6 +145,26 @@ test.describe('field-ready', () => {
     await expect(page.getByText(session.phone, { exact: true })).toBeVisible();
   });
 
+  test('Home paints with the kept data while the network has not answered yet', async ({ page, sandbox }) => {
+    const session = await sandbox.signIn();
+    await openHome(page, session);
+    const counts = await summaryCards(page).allTextContents();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const profileAsked = page.waitForRequest('**/api/mechanic/getProfile');
+    await page.reload();
+    await profileAsked;
+    await page.clock.runFor(2100);
+    await expect(page.getByText(`${session.name} 👋`)).toBeVisible();
+    await expect(summaryCards(page)).toHaveText(counts);
+    await expect(banners(page)).toHaveCount(4);
+    release();
+  });
+
   test('a failed refresh online keeps the kept data under a line with a retry', async ({ page, sandbox }) => {
     await openHome(page, await sandbox.signIn());
     const counts = await summaryCards(page).allTextContents();

@@ -81,6 +81,19 @@ describe('LastKnownData', () => {
     });
   });
 
+  it('peek answers from memory: what was preloaded or saved in this run, and nothing after clear', async () => {
+    const { kept, store } = keptFor({ id: 42 });
+    await store.set('42/statusCounts', COUNTS);
+    expect(kept.peek(STATUS_COUNTS_SLOT)).toBeUndefined();
+    await kept.preload([STATUS_COUNTS_SLOT, BANNERS_SLOT]);
+    expect(kept.peek(STATUS_COUNTS_SLOT)?.status_counts.get('New Request')).toBe(3);
+    expect(kept.peek(BANNERS_SLOT)).toBeUndefined();
+    await kept.save(BANNERS_SLOT, '{"data":{"sliders":[{"id":1,"image":"a.png"}]}}');
+    expect(kept.peek(BANNERS_SLOT)?.data.sliders).toEqual([{ id: 1, image: 'a.png' }]);
+    await kept.clear();
+    expect([kept.peek(STATUS_COUNTS_SLOT), kept.peek(BANNERS_SLOT)]).toEqual([undefined, undefined]);
+  });
+
   it('clear forgets every partner', async () => {
     const partner = { id: 42 as number | undefined };
     const { kept, data } = keptFor(partner);

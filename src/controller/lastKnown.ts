@@ -35,6 +35,9 @@ export function requestListSlot(list: string): LastKnownSlot<'mechanicOrders'> {
  * decodes reads as nothing. Nothing is kept while nobody is signed in.
  */
 export class LastKnownData {
+  /** Texts a screen may need for its first paint, by key. */
+  private readonly inMemory = new Map<string, string>();
+
   constructor(
     private readonly store: DeviceTextStore,
     /** The signed-in partner's id, or undefined when nobody is (checked again at each write). */
@@ -44,7 +47,10 @@ export class LastKnownData {
   /** Keeps `body`, the text of a successful reply of the slot's endpoint. */
   async save(slot: LastKnownSlot<KeptEndpoint>, body: string): Promise<void> {
     const partner = this.partner();
-    if (partner !== undefined) await this.store.set(keyOf(partner, slot), body);
+    if (partner === undefined) return;
+    const key = keyOf(partner, slot);
+    this.inMemory.set(key, body);
+    await this.store.set(key, body);
   }
 
   /** Keeps what the greeting and the account header show of `vendor`, in the reply's own shape. */
@@ -65,14 +71,24 @@ export class LastKnownData {
   async read<K extends KeptEndpoint>(slot: LastKnownSlot<K>): Promise<ReplyOf<K> | undefined> {
     const partner = this.partner();
     if (partner === undefined) return undefined;
-    const text = await this.store.get(keyOf(partner, slot));
-    if (text === undefined) return undefined;
-    try {
-      return decodeReply(slot.endpoint, text);
-    } catch (error) {
-      log('Last-known data unreadable: ', slot.name, ' ', error);
-      return undefined;
+    return this.decode(slot, await this.store.get(keyOf(partner, slot)));
+  }
+
+  /** Reads the kept texts of `slots` into memory, so that a screen's first paint can `peek` them. */
+  async preload(slots: readonly LastKnownSlot<KeptEndpoint>[]): Promise<void> {
+    const partner = this.partner();
+    if (partner === undefined) return;
+    for (const slot of slots) {
+      const key = keyOf(partner, slot);
+      const text = await this.store.get(key);
+      if (text !== undefined && !this.inMemory.has(key)) this.inMemory.set(key, text);
     }
+  }
+
+  /** What `read` gives, at once, from memory: what was preloaded or saved during this run. */
+  peek<K extends KeptEndpoint>(slot: LastKnownSlot<K>): ReplyOf<K> | undefined {
+    const partner = this.partner();
+    return partner === undefined ? undefined : this.decode(slot, this.inMemory.get(keyOf(partner, slot)));
   }
 
   async readProfile(): Promise<ProfileSummary | undefined> {
@@ -81,7 +97,18 @@ export class LastKnownData {
 
   /** Forgets everything kept, for every partner. */
   clear(): Promise<void> {
+    this.inMemory.clear();
     return this.store.clear();
+  }
+
+  private decode<K extends KeptEndpoint>(slot: LastKnownSlot<K>, text: string | undefined): ReplyOf<K> | undefined {
+    if (text === undefined) return undefined;
+    try {
+      return decodeReply(slot.endpoint, text);
+    } catch (error) {
+      log('Last-known data unreadable: ', slot.name, ' ', error);
+      return undefined;
+    }
   }
 }
 
@@ -96,6 +123,15 @@ export function signedInPartner(session: ProfileController): number | undefined 
 
 /** The app's last-known data, for the partner of the shared session. */
 export const lastKnown = new LastKnownData(deviceTextStore, () => signedInPartner(registry.find(ProfileController)));
+
+/**
+ * Reads what Home shows into memory once the stored session is known, during the splash, so that Home
+ * paints with it at once.
+ */
+export async function preloadHomeData(session: ProfileController): Promise<void> {
+  await session.loadToken();
+  await lastKnown.preload([STATUS_COUNTS_SLOT, BANNERS_SLOT]);
+}
 
 /**
  * Removes every partner's last-known data from the device. Logout calls it; so must anything else that

@@ -1,3 +1,4 @@
+import type { CustomerHomeReply, StatusCountsReply } from '../../../api';
 import type { SliderBanner } from '../../../app/models/sliderModel';
 import { api } from '../../../controller/appApi';
 import { BANNERS_SLOT, lastKnown, STATUS_COUNTS_SLOT } from '../../../controller/lastKnown';
@@ -45,10 +46,22 @@ export async function fetchHomeData(): Promise<readonly SliderBanner[] | undefin
 }
 
 /** The counts and the banners as last loaded on this device, for a start before the network answers. */
-export async function lastKnownHome(): Promise<{ counts?: readonly StatusCount[]; sliders?: readonly SliderBanner[] }> {
+export interface KeptHome {
+  readonly counts?: readonly StatusCount[];
+  readonly sliders?: readonly SliderBanner[];
+}
+
+function keptHome(counts: StatusCountsReply | undefined, banners: CustomerHomeReply | undefined): KeptHome {
+  return { counts: counts === undefined ? undefined : statusCountCards(counts.status_counts), sliders: banners?.data.sliders };
+}
+
+/** What is in memory already (preloaded during the splash), for Home's first paint. */
+export function lastKnownHomeNow(): KeptHome {
+  return keptHome(lastKnown.peek(STATUS_COUNTS_SLOT), lastKnown.peek(BANNERS_SLOT));
+}
+
+/** What the device kept, should the preload not have finished. */
+export async function lastKnownHome(): Promise<KeptHome> {
   const [counts, banners] = await Promise.all([lastKnown.read(STATUS_COUNTS_SLOT), lastKnown.read(BANNERS_SLOT)]);
-  return {
-    counts: counts === undefined ? undefined : statusCountCards(counts.status_counts),
-    sliders: banners?.data.sliders,
-  };
+  return keptHome(counts, banners);
 }

@@ -4,7 +4,7 @@ import { ProfileController } from '../../../controller/profileController';
 import { SupplierProfileController } from '../../../controller/supplierProfileModel';
 import { log } from '../../../shell/logger';
 import { registry } from '../../../shell/registry';
-import { fetchHomeData, fetchStatusCounts, lastKnownHome } from './dashboardLoads';
+import { fetchHomeData, fetchStatusCounts, lastKnownHome, lastKnownHomeNow } from './dashboardLoads';
 import type { StatusCount } from './statusCounts';
 
 /** What the Home tab shows, and the reloads its refresh gestures run. */
@@ -21,12 +21,13 @@ export interface HomeData {
 const quietly = (load: Promise<unknown>) => void load.catch((error: unknown) => log('Error loading the dashboard: ', error));
 
 /**
- * The dashboard's loads. It starts with what this device kept from the last visit, so Home paints with
- * data before the network answers; each fresh answer replaces it. A failed load keeps what is shown.
+ * The dashboard's loads. It starts with what this device kept from the last visit (read into memory during
+ * the splash), so Home paints with data before the network answers; each fresh answer replaces it. A failed load keeps what is shown.
  */
 export function useHomeData(): HomeData {
-  const [sliders, setSliders] = useState<readonly SliderBanner[]>([]);
-  const [counts, setCounts] = useState<readonly StatusCount[]>([]);
+  const [kept] = useState(lastKnownHomeNow);
+  const [sliders, setSliders] = useState<readonly SliderBanner[]>(kept.sliders ?? []);
+  const [counts, setCounts] = useState<readonly StatusCount[]>(kept.counts ?? []);
   const [countsFailed, setCountsFailed] = useState(false);
   const [bannersFailed, setBannersFailed] = useState(false);
   // Once a live answer is in, the kept copy must not overwrite it.
@@ -54,11 +55,12 @@ export function useHomeData(): HomeData {
   useEffect(() => {
     const session = registry.find(ProfileController);
     const holder = registry.find(SupplierProfileController);
+    // For a start whose preload had not finished when Home was built.
     const restore = async () => {
       await session.loadToken();
-      const kept = await lastKnownHome();
-      if (kept.counts !== undefined && !fresh.current.counts) setCounts(kept.counts);
-      if (kept.sliders !== undefined && !fresh.current.sliders) setSliders(kept.sliders);
+      const stored = await lastKnownHome();
+      if (stored.counts !== undefined && !fresh.current.counts) setCounts(stored.counts);
+      if (stored.sliders !== undefined && !fresh.current.sliders) setSliders(stored.sliders);
     };
     // The counts need the session's token, so they wait for the session and the profile to load.
     const loadData = async () => {
