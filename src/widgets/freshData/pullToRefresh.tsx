@@ -35,16 +35,23 @@ export function PullToRefresh({
     const element = scroller.current;
     if (element === null) return;
     let startY: number | undefined;
+    let startX = 0;
     let distance = 0;
     const start = (event: TouchEvent) => {
       const touch = event.touches[0];
       startY = event.touches.length === 1 && touch !== undefined && element.scrollTop <= 0 && !latest.current.refreshing ? touch.clientY : undefined;
+      startX = touch?.clientX ?? 0;
       distance = 0;
     };
     const move = (event: TouchEvent) => {
       const touch = event.touches[0];
       if (startY === undefined || touch === undefined) return;
       const dragged = touch.clientY - startY;
+      // A sideways swipe (a carousel's) is not a pull.
+      if (distance === 0 && Math.abs(touch.clientX - startX) > Math.abs(dragged)) {
+        startY = undefined;
+        return;
+      }
       if (dragged <= 0 || element.scrollTop > 0) {
         distance = 0;
         setPull(0);
