@@ -22,8 +22,15 @@ test.describe('accessibility (axe, colour contrast aside)', () => {
     await page.clock.resume();
     await expect(button(page, 'Skip')).toBeVisible();
     await expectAccessible(page, 'onboarding');
+    // "Next" is ignored while a page moves, so tap until the last page says "Finish".
+    await expect(async () => {
+      if (await button(page, 'Finish').isVisible()) return;
+      await button(page, 'Next').click();
+      throw new Error('not on the last page yet');
+    }).toPass({ intervals: [400], timeout: 10_000 });
+    await expectAccessible(page, 'the last onboarding page');
 
-    await button(page, 'Skip').click();
+    await button(page, 'Finish').click();
     await expect(page.getByRole('heading', { name: 'Sign In', exact: true })).toBeVisible();
     await expectAccessible(page, 'the sign-in phone step');
 
