@@ -200,7 +200,7 @@ test.describe('dashboard', () => {
     expect(await centredBanner(page, 'Banners')).toBe('1 of 2');
   });
 
-  test.describe('failures stay quiet', () => {
+  test.describe('failures: a log line, and a line with a retry over what is shown', () => {
     // The built app logs an error's bare text; the reasons are logged by development builds
     // (dashboardLoads.test.ts).
     const countFailures: Array<[string, (page: Page) => Promise<unknown>]> = [
@@ -210,15 +210,20 @@ test.describe('dashboard', () => {
       ['a count as text', (page) => patchReply(page, '/api/mechanic/home', (r) => ({ ...r, status_counts: { 'New Request': '3' } }))],
     ];
     for (const [name, inject] of countFailures) {
-      test(`counts answered with ${name}: the header without cards, and a log line`, async ({ page, sandbox }) => {
+      test(`counts answered with ${name}: the header without cards until a retry loads them`, async ({ page, sandbox }) => {
         const lines = logLines(page);
         await inject(page);
         await openHome(page, await sandbox.signIn());
         await expect.poll(() => lines).toContain('Error fetching status counts');
         await expect(summaryCards(page)).toHaveCount(0);
         await expect(carousel(page, 'Banners')).toBeVisible();
-        await expect(page.getByRole('status')).toHaveCount(0);
+        await expect(page.getByRole('status')).toHaveText(/Could not refresh the data/);
         await expect(page.getByRole('dialog')).toHaveCount(0);
+
+        await page.unrouteAll();
+        await page.getByRole('button', { name: 'Retry' }).click();
+        await expect(summaryCards(page).first()).toBeVisible();
+        await expect(page.getByRole('status')).toHaveCount(0);
       });
     }
 
@@ -229,14 +234,14 @@ test.describe('dashboard', () => {
       ['a banner without an id', (page) => patchReply(page, '/api/customer/home', () => ({ data: { sliders: [{ image: '' }] } })), '❌ Error'],
     ];
     for (const [name, inject, line] of bannerFailures) {
-      test(`banners answered with ${name}: no carousels, and a log line`, async ({ page, sandbox }) => {
+      test(`banners answered with ${name}: no carousels, a log line and the retry line`, async ({ page, sandbox }) => {
         const lines = logLines(page);
         await inject(page);
         await openHome(page, await sandbox.signIn());
         await expect.poll(() => lines).toContain(line);
         await expect(summaryCards(page).first()).toBeVisible();
         await expect(page.getByRole('region', { name: /banners/i })).toHaveCount(0);
-        await expect(page.getByRole('status')).toHaveCount(0);
+        await expect(page.getByRole('status')).toHaveText(/Could not refresh the data/);
       });
     }
   });

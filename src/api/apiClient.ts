@@ -99,6 +99,20 @@ function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
 
+type Catalogue = typeof catalogue;
+
+/** What a successful reply of the named endpoint is read into. */
+export type ReplyOf<K extends keyof Catalogue> = Catalogue[K] extends Endpoint<infer T, RejectionReader, number | undefined> ? T : never;
+
+/**
+ * Reads the text of an earlier successful reply of `name` with that endpoint's own rules, so a reply kept
+ * on the device needs no schema of its own. Throws `JsonSyntaxError` or `DecodeError` on a bad text.
+ */
+export function decodeReply<K extends keyof Catalogue>(name: K, body: string): ReplyOf<K> {
+  const endpoint = catalogue[name] as Endpoint<unknown, RejectionReader, number | undefined>;
+  return endpoint.reply(readObject(body)) as ReplyOf<K>;
+}
+
 /** The backend client: one operation per endpoint, each ending in an `ApiOutcome`, never throwing. */
 export function createApiClient(options: ApiClientOptions) {
   const origin = options.origin.replace(/\/+$/, '');

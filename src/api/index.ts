@@ -1,4 +1,4 @@
-export { createApiClient, type ApiClient, type ApiClientOptions, type PickedFile, type ProfileForm } from './apiClient';
+export { createApiClient, decodeReply, type ApiClient, type ReplyOf, type ApiClientOptions, type PickedFile, type ProfileForm } from './apiClient';
 export type { ApiFailed, ApiOutcome, ApiRejected, ApiSuccess, ApiTimeout, UntimedOutcome } from './outcome';
 export { DecodeError } from './decodeError';
 export { readJson, JsonFloat, JsonSyntaxError, type JsonArray, type JsonObject, type JsonValue } from './jsonReader';

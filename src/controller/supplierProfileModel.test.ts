@@ -7,6 +7,8 @@ import { typedPreferences, type TextStore } from '../platform/preferences';
 import { captureLog } from '../shell/logger';
 import { Navigator } from '../shell/navigator';
 import { ProfileController } from './profileController';
+import type { DeviceTextStore } from '../platform/deviceStore';
+import { LastKnownData, signedInPartner } from './lastKnown';
 import { SupplierProfileController } from './supplierProfileModel';
 
 const TOKEN = 'tok-secret-123';
@@ -125,6 +127,34 @@ describe('SupplierProfileController', () => {
     await vi.waitFor(() => expect(profile.vendor.value?.name).toBe('Ravi Kumar'));
     await session.clearProfileData();
     expect(profile.vendor.value).toBeUndefined();
+  });
+
+  it('shows the kept profile summary at start until the live one arrives, and keeps the new one', async () => {
+    const data = new Map<string, string>([['42/profile', JSON.stringify({ data: { id: 42, name: 'Kept Name', is_profile: 1 } })]]);
+    const store: DeviceTextStore = { get: async (k) => data.get(k), set: async (k, v) => void data.set(k, v), clear: async () => data.clear() };
+    const preferences = memoryPreferences({ token: TOKEN, id: '42' });
+    const session: ProfileController = new ProfileController({
+      preferences,
+      secrets: preferences,
+      navigator: new Navigator(),
+      api: createApiClient({ origin: server.origin, token: () => session.token.value }),
+    });
+    const profile = new SupplierProfileController(session, new LastKnownData(store, () => signedInPartner(session)));
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.respond = async () => {
+      await held;
+      return vendorReply;
+    };
+    const started = profile.initProfile();
+    await expect.poll(() => profile.lastKnown.value?.name).toBe('Kept Name');
+    expect(profile.vendor.value).toBeUndefined();
+    release();
+    await started;
+    expect(profile.vendor.value?.name).toBe('Ravi Kumar');
+    await expect.poll(() => data.get('42/profile')).toContain('Ravi Kumar');
+    profile.clearProfile();
+    expect(profile.lastKnown.value).toBeUndefined();
   });
 
   it('clears the profile and tells its observers', async () => {

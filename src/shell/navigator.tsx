@@ -19,12 +19,16 @@ export interface StackEntry {
   readonly barrierDismissible: boolean;
   /** 'clear' leaves the backdrop to the overlay itself (the status popup blurs it). */
   readonly barrier: 'dim' | 'clear';
+  /** A dialog's or sheet's accessible name, for one without a heading to be named by. */
+  readonly label?: string;
   readonly settle: (result: unknown) => void;
 }
 
 export interface OverlayOptions {
   barrierDismissible?: boolean;
   barrier?: 'dim' | 'clear';
+  /** The name a screen reader gives the overlay when it has no heading. */
+  label?: string;
 }
 
 /**
@@ -46,6 +50,11 @@ export class Navigator {
 
   get top(): StackEntry | undefined {
     return this.entries.value.at(-1);
+  }
+
+  /** The page the user sees (under any dialogs and sheets above it). */
+  get topPage(): StackEntry | undefined {
+    return this.entries.value.findLast((entry) => entry.kind === 'page');
   }
 
   /** Pushes the named route. Unknown names open nothing and resolve at once. */
@@ -144,6 +153,7 @@ function overlaySpec(kind: 'dialog' | 'sheet', render: () => ReactNode, options:
     render,
     barrierDismissible: options.barrierDismissible ?? true,
     barrier: options.barrier ?? 'dim',
+    label: options.label,
   };
 }
 

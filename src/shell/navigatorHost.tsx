@@ -1,5 +1,6 @@
-import { Suspense, useEffect, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { EntryBoundary } from './entryBoundary';
+import { useDialogFocus } from './dialogFocus';
 import { EntryContext } from './entryContext';
 import { nav, type Navigator, type StackEntry } from './navigator';
 import { useObservable } from './observable';
@@ -63,10 +64,12 @@ function Overlay({ entry, navigator, isTop, children }: OverlayProps) {
   const dismiss = () => {
     if (entry.barrierDismissible) navigator.close(entry);
   };
+  const dialog = useRef<HTMLDivElement>(null);
+  useDialogFocus(dialog);
   return (
     <div className={`nav-overlay nav-overlay--${entry.kind}`} inert={!isTop}>
       <div className={`nav-barrier nav-barrier--${entry.barrier}`} aria-hidden="true" onClick={dismiss} />
-      <div className={`nav-${entry.kind}`} role="dialog" aria-modal="true">
+      <div ref={dialog} className={`nav-${entry.kind}`} role="dialog" aria-modal="true" aria-label={entry.label} tabIndex={-1}>
         {children}
       </div>
     </div>

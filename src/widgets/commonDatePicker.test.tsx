@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../shell/navigator';
 import { NavigatorHost } from '../shell/navigatorHost';
+import { blockingFindingsIn } from '../../test/support/axe';
 import { CommonDatePicker } from './commonDatePicker';
 import { TextController } from './textController';
 
@@ -32,6 +33,13 @@ describe('CommonDatePicker', () => {
     await act(async () => undefined);
     expect(controller.value).toBe('05/03/2025');
     expect(picked).toEqual([new Date(2025, 2, 5, 0, 0, 0, 0)]);
+  });
+
+  it('passes the accessibility check with the calendar open', async () => {
+    renderPicker();
+    fireEvent.click(screen.getByRole('button', { name: /Select your schedule date/ }));
+    await screen.findByText('March 2025', { exact: false });
+    expect(await blockingFindingsIn(document.body)).toEqual([]);
   });
 
   it('changes nothing when cancelled', async () => {

@@ -29,7 +29,7 @@ function _formatDate(date: Date): string {
 export function CommonDatePicker({ hintText, controller, onDateSelected }: CommonDatePickerProps) {
   const text = useObservable(controller.text);
   const _selectDate = async () => {
-    const picked = await nav.showDialog<Date>(() => <CalendarDialog today={startOfToday()} />);
+    const picked = await nav.showDialog<Date>(() => <CalendarDialog today={startOfToday()} />, { label: 'Select date' });
     if (picked === undefined) return;
     controller.setText(_formatDate(picked));
     onDateSelected(picked);

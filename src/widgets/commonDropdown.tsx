@@ -20,8 +20,9 @@ export function CommonDropdown({ hintText, items, value, onChanged }: CommonDrop
   const openMenu = async () => {
     const rect = box.current?.getBoundingClientRect();
     if (rect === undefined) return;
-    const chosen = await nav.showDialog<string>(() => <DropdownMenu items={items} value={value} anchor={rect} />, {
+    const chosen = await nav.showDialog<string>(() => <DropdownMenu label={hintText} items={items} value={value} anchor={rect} />, {
       barrier: 'clear',
+      label: hintText,
     });
     if (chosen !== undefined) onChanged(chosen);
   };
@@ -44,7 +45,17 @@ export function CommonDropdown({ hintText, items, value, onChanged }: CommonDrop
 
 const MENU_MAX_HEIGHT = 450;
 
-function DropdownMenu({ items, value, anchor }: { items: readonly string[]; value: string | undefined; anchor: DOMRect }) {
+function DropdownMenu({
+  label,
+  items,
+  value,
+  anchor,
+}: {
+  label: string;
+  items: readonly string[];
+  value: string | undefined;
+  anchor: DOMRect;
+}) {
   const entry = useStackEntry();
   const below = SizeConfig.screenHeight - anchor.top;
   const top = below >= Math.min(MENU_MAX_HEIGHT, items.length * 48 + 16) ? anchor.top : undefined;
@@ -52,6 +63,7 @@ function DropdownMenu({ items, value, anchor }: { items: readonly string[]; valu
     <div
       className="dropdown-menu"
       role="listbox"
+      aria-label={label}
       style={{ left: anchor.left, width: anchor.width, top, bottom: top === undefined ? 8 : undefined }}
     >
       {items.map((item) => (

@@ -1,12 +1,14 @@
 import { useEffect } from 'react';
 import { ProfileController } from '../../controller/profileController';
-import { SupplierProfileController } from '../../controller/supplierProfileModel';
+import { SupplierProfileController, useShownProfile } from '../../controller/supplierProfileModel';
 import { nav } from '../../shell/navigator';
 import { useObservable } from '../../shell/observable';
 import { registry } from '../../shell/registry';
 import { colors } from '../../themes/colors';
 import { SizeConfig } from '../../themes/sizeConfig';
 import { CustomButton } from '../customButton';
+import { OfflineBanner } from '../freshData/offlineBanner';
+import { useReloadOnReconnect } from '../freshData/useReload';
 import { DrawerHeader } from './drawerHeader';
 import { DrawerMenuCard } from './drawerMenuCard';
 import { QUICK_CARDS, otherInformationRows, yourInformationRows } from './drawerMenus';
@@ -31,13 +33,15 @@ async function loginNow(): Promise<void> {
 export function CustomDrawer() {
   const session = registry.find(ProfileController);
   const signedIn = useObservable(session.token) !== '';
-  const vendor = useObservable(registry.find(SupplierProfileController).vendor);
+  const vendor = useShownProfile();
 
   useEffect(reloadSession, []);
+  useReloadOnReconnect(reloadSession);
 
   return (
     <div className="custom-drawer">
       <DrawerHeader vendor={vendor} />
+      <OfflineBanner />
       {!signedIn && (
         <div className="custom-drawer__login">
           <CustomButton

@@ -1,4 +1,5 @@
 import { api } from '../../controller/appApi';
+import { clearLastKnown } from '../../controller/lastKnown';
 import { ProfileController } from '../../controller/profileController';
 import { LOGGED_OUT_MESSAGE } from '../../controller/statusPopup';
 import { SupplierProfileController } from '../../controller/supplierProfileModel';
@@ -6,15 +7,18 @@ import { loadingOverlay } from '../../shell/loadingOverlay';
 import { log, logError } from '../../shell/logger';
 import { nav } from '../../shell/navigator';
 import { registry } from '../../shell/registry';
+import { requireOnline } from '../../shell/requireOnline';
 
 /** How long the goodbye popup stays before the app returns to a guest Home. */
 const LOGOUT_GRACE_MS = 2000;
 
 /**
- * Ends the session on the backend, then locally. On any other answer the partner stays signed in
+ * Ends the session on the backend, then locally, with everything kept of the partner on the device.
+ * Offline it says so at once. On any other answer the partner stays signed in
  * and the popup says why.
  */
 export async function logoutAccount(): Promise<void> {
+  if (!requireOnline()) return;
   const session = registry.find(ProfileController);
   loadingOverlay.show('Please Wait...');
   const outcome = await api.logout();
@@ -23,6 +27,7 @@ export async function logoutAccount(): Promise<void> {
     case 'success':
       session.clearProfileData().catch((error: unknown) => logError('Error: ', error));
       registry.find(SupplierProfileController).clearProfile();
+      void clearLastKnown();
       session.showPopupMessage(LOGGED_OUT_MESSAGE, 'Oops !!', 'logout');
       // Not tied to the screen: the reset happens even if the partner has moved on meanwhile.
       setTimeout(() => void nav.resetTo('/bottommain'), LOGOUT_GRACE_MS);

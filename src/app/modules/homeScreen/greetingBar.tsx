@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import appIconUrl from '../../../assets/images/appicon.svg';
 import { ProfileController } from '../../../controller/profileController';
-import { SupplierProfileController } from '../../../controller/supplierProfileModel';
+import { SupplierProfileController, useShownProfile } from '../../../controller/supplierProfileModel';
 import { log } from '../../../shell/logger';
 import { nav } from '../../../shell/navigator';
-import { useObservable } from '../../../shell/observable';
 import { registry } from '../../../shell/registry';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { safeRemoteUrl } from '../../../widgets/remoteUrl';
@@ -15,7 +14,8 @@ const ACCOUNT_TAB = 3;
 /** The dashboard's pinned top bar: the avatar and a greeting that follow the held profile. */
 export function GreetingBar() {
   const holder = registry.find(SupplierProfileController);
-  const vendor = useObservable(holder.vendor);
+  // The last-known profile stands in until the live one arrives, so a start without signal greets by name.
+  const vendor = useShownProfile();
   const name = vendor !== undefined && vendor.name !== '' ? vendor.name : 'Guest';
 
   const openProfile = () => {

@@ -28,6 +28,9 @@ export function OnBoardingWidget() {
         role="region"
         aria-roledescription="carousel"
         aria-label="Introduction"
+        // A scroller must take focus, so a keyboard can move through the pages with the arrow keys.
+        // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+        tabIndex={0}
       >
         {ON_BOARDING_PAGES.map((page, index) => (
           <OnBoardingPage

@@ -7,6 +7,7 @@ import { snackbar } from '../../../shell/snackbar';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { SizeConfig } from '../../../themes/sizeConfig';
 import { BackButtonWidget } from '../../../widgets/backButtonWidget';
+import { OfflineBanner } from '../../../widgets/freshData/offlineBanner';
 import { useTextController } from '../../../widgets/textController';
 import { OtpStep } from './otpStep';
 import { SignInPhoneStep } from './signInPhoneStep';
@@ -63,6 +64,7 @@ export function SigninContent() {
           {isSignUp ? 'Sign Up' : 'Sign In'}
         </h1>
       </header>
+      <OfflineBanner />
       <main className="signin__body">
         <img className="signin__logo" src={logo} alt="ZT Partner" />
         <p className="signin__subtitle">

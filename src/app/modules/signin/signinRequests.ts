@@ -6,6 +6,7 @@ import { loadingOverlay } from '../../../shell/loadingOverlay';
 import { logError } from '../../../shell/logger';
 import { nav } from '../../../shell/navigator';
 import { registry } from '../../../shell/registry';
+import { requireOnline } from '../../../shell/requireOnline';
 import { snackbar } from '../../../shell/snackbar';
 
 export type SigninMode = 'signIn' | 'signUp';
@@ -26,6 +27,7 @@ const LEAVE_AFTER_MS = 1000;
  * moves on to the OTP step; every other end has been reported to the partner.
  */
 export async function sendOtp(mode: SigninMode, phone: string, isOpen: () => boolean): Promise<boolean> {
+  if (!requireOnline()) return false;
   loadingOverlay.show('Generating OTP...');
   const outcome = mode === 'signIn' ? await api.loginSendOtp({ phone }) : await api.registerSendOtp({ phone });
   loadingOverlay.dismiss();
@@ -48,6 +50,7 @@ export async function sendOtp(mode: SigninMode, phone: string, isOpen: () => boo
  * stack is reset to the main page, or to the profile wizard while the profile is incomplete.
  */
 export async function verifyOtp(mode: SigninMode, entries: OtpEntries, isOpen: () => boolean): Promise<void> {
+  if (!requireOnline()) return;
   loadingOverlay.show('Validating OTP...');
   const { name, phone, otp } = entries;
   const outcome =

@@ -1,11 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { blockingFindingsIn } from '../../../../test/support/axe';
 import { FAQ_ENTRIES } from './faqEntries';
 import { Faqs } from './faqs';
 
 const question = (title: string) => screen.getByRole('button', { name: title });
 
 describe('Faqs', () => {
+  it('passes the accessibility check with an answer open', async () => {
+    const { container } = render(<Faqs />);
+    fireEvent.click(question(FAQ_ENTRIES[0]!.title));
+    expect(await blockingFindingsIn(container)).toEqual([]);
+  });
+
   it('opens with every question collapsed and every answer hidden', () => {
     render(<Faqs />);
     for (const { title, expandedText } of FAQ_ENTRIES) {

@@ -1,4 +1,5 @@
 import { AppTextStyles } from '../../../themes/appTextStyles';
+import { OfflineBanner } from '../../../widgets/freshData/offlineBanner';
 import { HELP_ENTRIES } from './helpEntries';
 import './helpCenter.css';
 
@@ -9,6 +10,7 @@ export function HelpCenter() {
       <header className="help-center__bar">
         <h1 className="help-center__title">Help Center</h1>
       </header>
+      <OfflineBanner />
       <h2 className="help-center__heading">Help &amp; Support</h2>
       <ul className="help-center__list">
         {HELP_ENTRIES.map(({ title, description, icon: Icon }) => (

@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { SliderBanner } from '../../../app/models/sliderModel';
+import { ProfileController } from '../../../controller/profileController';
+import { SupplierProfileController } from '../../../controller/supplierProfileModel';
+import { log } from '../../../shell/logger';
+import { registry } from '../../../shell/registry';
+import { fetchHomeData, fetchStatusCounts, lastKnownHome, lastKnownHomeNow } from './dashboardLoads';
+import type { StatusCount } from './statusCounts';
+
+/** What the Home tab shows, and the reloads its refresh gestures run. */
+export interface HomeData {
+  readonly sliders: readonly SliderBanner[];
+  readonly counts: readonly StatusCount[];
+  /** The last load of the counts or of the banners failed. */
+  readonly failed: boolean;
+  /** Reloads the counts, the banners and the profile; settles when all have answered. */
+  readonly refresh: () => Promise<unknown>;
+  readonly refreshCounts: () => Promise<void>;
+}
+
+const quietly = (load: Promise<unknown>) => void load.catch((error: unknown) => log('Error loading the dashboard: ', error));
+
+/**
+ * The dashboard's loads. It starts with what this device kept from the last visit (read into memory during
+ * the splash), so Home paints with data before the network answers; each fresh answer replaces it. A failed load keeps what is shown.
+ */
+export function useHomeData(): HomeData {
+  const [kept] = useState(lastKnownHomeNow);
+  const [sliders, setSliders] = useState<readonly SliderBanner[]>(kept.sliders ?? []);
+  const [counts, setCounts] = useState<readonly StatusCount[]>(kept.counts ?? []);
+  const [countsFailed, setCountsFailed] = useState(false);
+  const [bannersFailed, setBannersFailed] = useState(false);
+  // Once a live answer is in, the kept copy must not overwrite it.
+  const fresh = useRef({ counts: false, sliders: false });
+
+  const loadCounts = useCallback(async () => {
+    const loaded = await fetchStatusCounts();
+    if (loaded !== undefined) {
+      fresh.current.counts = true;
+      setCounts(loaded);
+    }
+    // A guest has no counts to miss.
+    setCountsFailed(loaded === undefined && registry.find(ProfileController).token.value !== '');
+  }, []);
+
+  const showBanners = useCallback((loaded: readonly SliderBanner[] | undefined) => {
+    if (loaded !== undefined) {
+      fresh.current.sliders = true;
+      setSliders(loaded);
+    }
+    setBannersFailed(loaded === undefined);
+  }, []);
+  const loadBanners = useCallback(() => fetchHomeData().then(showBanners), [showBanners]);
+
+  useEffect(() => {
+    const session = registry.find(ProfileController);
+    const holder = registry.find(SupplierProfileController);
+    // For a start whose preload had not finished when Home was built.
+    const restore = async () => {
+      await session.loadToken();
+      const stored = await lastKnownHome();
+      if (stored.counts !== undefined && !fresh.current.counts) setCounts(stored.counts);
+      if (stored.sliders !== undefined && !fresh.current.sliders) setSliders(stored.sliders);
+    };
+    // The counts need the session's token, so they wait for the session and the profile to load.
+    const loadData = async () => {
+      await session.loadToken();
+      await holder.loadProfile();
+      await loadCounts();
+    };
+    // On creation: the session, the kept copy, then the data behind the counts.
+    quietly(session.loadToken());
+    quietly(restore());
+    quietly(loadData());
+    // On first show, which is creation too (the main page builds Home when its tab first shows): the
+    // banners, and the session and the profile once more.
+    quietly(fetchHomeData().then(showBanners));
+    quietly(session.loadToken());
+    quietly(holder.loadProfile());
+  }, [loadCounts, showBanners]);
+
+  const refresh = useCallback(
+    () => Promise.all([loadCounts(), loadBanners(), registry.find(SupplierProfileController).loadProfile()]),
+    [loadCounts, loadBanners],
+  );
+
+  return { sliders, counts, failed: countsFailed || bannersFailed, refresh, refreshCounts: loadCounts };
+}
