@@ -34,7 +34,7 @@ export const AppPages: { readonly routes: readonly AppRoute[] } = {
     { name: '/splashscreen', screen: SplashScreenView, binding: SplashScreenBinding },
     { name: '/onboardingscreen', screen: later(() => import('../app/modules/onboardingscreen/onBoardingWidget').then((m) => m.OnBoardingWidget)) },
     { name: '/signinscreen', screen: later(() => import('../app/modules/signin/signinContent').then((m) => m.SigninContent)) },
-    { name: '/profilecompletescreen', screen: pending('Complete Profile') },
+    { name: '/profilecompletescreen', screen: later(() => import('../app/modules/profile/profileCompleteScreen').then((m) => m.ProfileCompleteScreen)) },
     {
       name: '/bottommain',
       screen: later(async () => {
@@ -61,7 +61,7 @@ export const AppPages: { readonly routes: readonly AppRoute[] } = {
     { name: '/paymentDialog', screen: pending('Payment') },
     { name: '/rescheduled', screen: pending('Rescheduled') },
     { name: '/notSelected', screen: pending('Not Selected') },
-    { name: '/personalinformation', screen: pending('My Profile') },
+    { name: '/personalinformation', screen: later(() => import('../app/modules/profile/personalDetails').then((m) => m.PersonalDetails)) },
   ],
 };
 
