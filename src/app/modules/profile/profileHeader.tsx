@@ -22,10 +22,10 @@ export function ProfileHeader({ vendor }: { vendor: Vendor }) {
         onError={() => setFailed(photo)}
       />
       <div className="profile-header__identity">
-        <p className="profile-header__name">
-          <span className="profile-header__name-text">{vendor.name === '' ? 'Guest' : vendor.name}</span>
+        <div className="profile-header__name">
+          <h2 className="profile-header__name-text">{vendor.name === '' ? 'Guest' : vendor.name}</h2>
           <Verified className="profile-header__badge" width={18} height={18} role="img" aria-label="Verified" />
-        </p>
+        </div>
         <p className="profile-header__phone">{vendor.phone === undefined || vendor.phone === '' ? PLACEHOLDER_PHONE : vendor.phone}</p>
       </div>
     </section>
