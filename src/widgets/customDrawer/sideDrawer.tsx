@@ -24,7 +24,11 @@ export function SideDrawer({ children }: { children: ReactNode }) {
   }, [open]);
 
   const onPointerDown = (event: PointerEvent) => {
-    if (!open && event.clientX <= EDGE_PX) swipe.current = { x: event.clientX, y: event.clientY, from: 'edge' };
+    if (!open && event.clientX <= EDGE_PX) {
+      // A mouse drag from the edge would otherwise select the text it crosses.
+      event.preventDefault();
+      swipe.current = { x: event.clientX, y: event.clientY, from: 'edge' };
+    }
     else if (open) swipe.current = { x: event.clientX, y: event.clientY, from: 'drawer' };
   };
   const onPointerMove = (event: PointerEvent) => {
