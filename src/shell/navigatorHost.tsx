@@ -1,4 +1,4 @@
-import { Suspense, useEffect } from 'react';
+import { memo, Suspense, useEffect } from 'react';
 import { EntryContext } from './entryContext';
 import { nav, type Navigator, type StackEntry } from './navigator';
 import { useObservable } from './observable';
@@ -20,7 +20,9 @@ export function NavigatorHost({ navigator = nav }: { navigator?: Navigator }) {
         <EntryContext.Provider key={entry.id} value={entry}>
           {entry.kind === 'page' ? (
             <section className="nav-page" hidden={index < lastPage} inert={index !== entries.length - 1}>
-              <Suspense fallback={null}>{entry.render()}</Suspense>
+              <Suspense fallback={null}>
+                <EntryContent entry={entry} />
+              </Suspense>
             </section>
           ) : (
             <Overlay entry={entry} navigator={navigator} isTop={index === entries.length - 1} />
@@ -39,8 +41,18 @@ function Overlay({ entry, navigator, isTop }: { entry: StackEntry; navigator: Na
     <div className={`nav-overlay nav-overlay--${entry.kind}`} inert={!isTop}>
       <div className={`nav-barrier nav-barrier--${entry.barrier}`} aria-hidden="true" onClick={dismiss} />
       <div className={`nav-${entry.kind}`} role="dialog" aria-modal="true">
-        <Suspense fallback={null}>{entry.render()}</Suspense>
+        <Suspense fallback={null}>
+          <EntryContent entry={entry} />
+        </Suspense>
       </div>
     </div>
   );
 }
+
+/**
+ * An entry's screen, built once: a change of the stack above or below it does not draw it again, so
+ * opening a page costs the new page alone. Screens redraw from their own state and observables.
+ */
+const EntryContent = memo(function EntryContent({ entry }: { entry: StackEntry }) {
+  return entry.render();
+});

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { safeRemoteUrl } from './remoteUrl';
 import './productCard.css';
 
@@ -21,10 +21,11 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
   const { title, subtitle, description, isSelected, onChanged } = props;
   const image = safeRemoteUrl(props.image);
   const [failed, setFailed] = useState(false);
+  const showPicture = usePictureAfterFirstPaint();
   return (
     <article className="product-card">
       <div className="product-card__picture">
-        {image !== undefined && !failed && (
+        {showPicture && image !== undefined && !failed && (
           <img src={image} alt="" loading="lazy" decoding="async" onError={() => setFailed(true)} />
         )}
       </div>
@@ -43,3 +44,16 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
     </article>
   );
 });
+
+/**
+ * False for the card's first frame: a long list of cards paints at once and the pictures, which can
+ * be costly to draw, fill in on the frame after.
+ */
+function usePictureAfterFirstPaint(): boolean {
+  const [show, setShow] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShow(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return show;
+}

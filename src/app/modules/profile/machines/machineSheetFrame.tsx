@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState } from 'react';
 import CancelIcon from '@material-symbols/svg-400/rounded/cancel-fill.svg?react';
 import SearchIcon from '@material-symbols/svg-400/rounded/search.svg?react';
 import CloudOff from '@material-symbols/svg-400/rounded/cloud_off.svg?react';
@@ -7,18 +7,26 @@ import { nav } from '../../../../shell/navigator';
 import { useObservable } from '../../../../shell/observable';
 import { AppTextStyles } from '../../../../themes/appTextStyles';
 import { SizeConfig } from '../../../../themes/sizeConfig';
+import { ProductCard } from '../../../../widgets/productCard';
 import type { CatalogueSearch } from './catalogueSearch';
 import './machineSheets.css';
 
-/** Cards drawn at first and added per step as the list scrolls, so a long answer paints at once. */
-const CARDS_PER_STEP = 20;
+/** Cards drawn at first (a screenful) and added per step as the list scrolls, so a long answer paints at once. */
+const FIRST_CARDS = 6;
+const CARDS_PER_STEP = 12;
+
+/** How the cards' checkboxes read and change the ticks; both stay the same while the partner types. */
+export interface MachineTicks {
+  isSelected: (id: string) => boolean;
+  onToggle: (id: string, ticked: boolean) => void;
+}
 
 export interface MachineSheetFrameProps {
   title: string;
   search: CatalogueSearch;
   /** Shown when an answer holds no machine; none leaves the body empty. */
   emptyText?: string;
-  renderCard: (machine: MachineModel) => ReactNode;
+  ticks: MachineTicks;
 }
 
 /**
@@ -26,7 +34,7 @@ export interface MachineSheetFrameProps {
  * the cards of the latest answer. It loads the unfiltered catalogue as it opens and searches on every
  * change of the text.
  */
-export function MachineSheetFrame({ title, search, emptyText, renderCard }: MachineSheetFrameProps) {
+export function MachineSheetFrame({ title, search, emptyText, ticks }: MachineSheetFrameProps) {
   const state = useObservable(search.state);
   const [text, setText] = useState('');
 
@@ -72,7 +80,7 @@ export function MachineSheetFrame({ title, search, emptyText, renderCard }: Mach
           {emptyText !== undefined && !state.failed && <p style={AppTextStyles.size20GreyMedium}>{emptyText}</p>}
         </div>
       ) : (
-        <MachineList key={state.query} machines={state.machines} query={state.query} renderCard={renderCard} />
+        <MachineList machines={state.machines} query={state.query} ticks={ticks} />
       )}
     </div>
   );
@@ -93,32 +101,62 @@ function LoadFailure({ onRetry }: { onRetry: () => void }) {
 interface MachineListProps {
   machines: readonly MachineModel[];
   query: string | undefined;
-  renderCard: (machine: MachineModel) => ReactNode;
+  ticks: MachineTicks;
 }
 
-/** The cards, drawn a step at a time as the end of the list comes near. */
-function MachineList({ machines, query, renderCard }: MachineListProps) {
-  const [shown, setShown] = useState(CARDS_PER_STEP);
+/**
+ * The cards, drawn a step at a time as the end of the list comes near. Typing redraws nothing here
+ * until an answer arrives; a machine in both answers keeps its card.
+ */
+const MachineList = memo(function MachineList({ machines, query, ticks }: MachineListProps) {
+  const [shown, setShown] = useState({ of: machines, count: FIRST_CARDS });
   const [sentinel, setSentinel] = useState<HTMLElement | null>(null);
+  // A new answer starts again from the first step.
+  const count = shown.of === machines ? shown.count : FIRST_CARDS;
+  if (shown.of !== machines) setShown({ of: machines, count });
 
   useEffect(() => {
     if (sentinel === null) return;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setShown((count) => count + CARDS_PER_STEP);
+        if (entries.some((entry) => entry.isIntersecting)) {
+          setShown((current) => ({ of: current.of, count: current.count + CARDS_PER_STEP }));
+        }
       },
-      { rootMargin: '600px 0px' },
+      { rootMargin: '800px 0px' },
     );
     observer.observe(sentinel);
     return () => observer.disconnect();
-  }, [sentinel, shown]);
+  }, [sentinel, count]);
 
   return (
     <ul className="machine-sheet__list" aria-label="Machines" data-query={query}>
-      {machines.slice(0, shown).map((machine) => (
-        <li key={machine.id}>{renderCard(machine)}</li>
+      {machines.slice(0, count).map((machine) => (
+        <li key={machine.id}>
+          <MachineCard machine={machine} isSelected={ticks.isSelected(String(machine.id))} onToggle={ticks.onToggle} />
+        </li>
       ))}
-      {shown < machines.length && <li ref={setSentinel} className="machine-sheet__more" aria-hidden="true" />}
+      {count < machines.length && <li ref={setSentinel} className="machine-sheet__more" aria-hidden="true" />}
     </ul>
   );
+});
+
+interface MachineCardProps {
+  machine: MachineModel;
+  isSelected: boolean;
+  onToggle: (id: string, ticked: boolean) => void;
 }
+
+/** A catalogue machine on the shared product card; it redraws only when its tick changes. */
+const MachineCard = memo(function MachineCard({ machine, isSelected, onToggle }: MachineCardProps) {
+  return (
+    <ProductCard
+      image={machine.image}
+      title={machine.name}
+      description={machine.otherName}
+      subtitle={`Model No ${machine.modelName}`}
+      isSelected={isSelected}
+      onChanged={(ticked) => onToggle(String(machine.id), ticked)}
+    />
+  );
+});

@@ -1,25 +1,11 @@
 import { useState } from 'react';
-import type { MachineModel } from '../../../../app/models/machineModel';
 import { api } from '../../../../controller/appApi';
 import { useObservable } from '../../../../shell/observable';
-import { ProductCard } from '../../../../widgets/productCard';
 import { CatalogueSearch } from './catalogueSearch';
-import { MachineSheetFrame } from './machineSheetFrame';
+import { MachineSheetFrame, type MachineTicks } from './machineSheetFrame';
 
-const unchanged = () => undefined;
-
-function renderCard(machine: MachineModel) {
-  return (
-    <ProductCard
-      image={machine.image}
-      title={machine.name}
-      description={machine.otherName}
-      subtitle={`Model No ${machine.modelName}`}
-      isSelected
-      onChanged={unchanged}
-    />
-  );
-}
+/** Every card is ticked, and tapping a checkbox changes nothing. */
+const READ_ONLY: MachineTicks = { isSelected: () => true, onToggle: () => undefined };
 
 /**
  * The saved machines, read-only: the catalogue entries whose ids the profile holds, in the server's
@@ -31,5 +17,5 @@ export function SelectedMachinesSheet({ machineIds }: { machineIds: readonly str
     return new CatalogueSearch(api.machines, (machine) => ids.has(String(machine.id)));
   });
   const { machines } = useObservable(search.state);
-  return <MachineSheetFrame title={`Selected Machines (${machines.length})`} search={search} renderCard={renderCard} />;
+  return <MachineSheetFrame title={`Selected Machines (${machines.length})`} search={search} ticks={READ_ONLY} />;
 }
