@@ -71,7 +71,7 @@ async function signedInPage(browser: Browser, url: string, session: Record<strin
 }
 
 /**
- * From the tap on "Profile" (its pointerdown) to the frame that shows the profile view's content: the
+ * From the tap on "Profile" (the click it makes) to the frame that shows the profile view's content: the
  * first frame after its section heading is in the page.
  */
 async function profileViewPaint(browser: Browser, url: string, session: Record<string, string>): Promise<number> {
@@ -80,7 +80,7 @@ async function profileViewPaint(browser: Browser, url: string, session: Record<s
     await page.evaluate(() => {
       const times: { tap?: number; painted?: number } = {};
       (window as unknown as { __paint: typeof times }).__paint = times;
-      addEventListener('pointerdown', (event) => (times.tap ??= event.timeStamp), { capture: true });
+      addEventListener('click', (event) => (times.tap ??= event.timeStamp), { capture: true });
       const observer = new MutationObserver(() => {
         const shown = [...document.querySelectorAll('h2')].some((h) => h.textContent === 'Mechanic Information');
         if (!shown) return;
