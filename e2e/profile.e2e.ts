@@ -247,7 +247,7 @@ test.describe('profile completion', () => {
     expect(seen).toEqual([...seen].sort((a, b) => a - b));
   });
 
-  test('a failed save keeps the wizard; "Skip" leaves without saving', async ({ page, sandbox }) => {
+  test('a success without a message shows the general error and stays on the last step', async ({ page, sandbox }) => {
     await page.route('**/api/mechanic/update-profile', (route) => route.fulfill({ status: 200, json: { status: true } }));
     await launchApp(page, await sandbox.signIn());
     await openProfileView(page);
@@ -306,10 +306,10 @@ test.describe('machine picker', () => {
     await openPicker(page, await sandbox.signIn());
     await page.getByRole('button', { name: 'List of Machines' }).click();
     const search = page.getByRole('searchbox', { name: 'Search by model number or machine name' });
+    const late = page.waitForResponse('**/api/customer/machines?search=Tow');
     await search.pressSequentially('Tower');
     const list = page.getByRole('list', { name: 'Machines' });
     await expect(list).toHaveAttribute('data-query', 'Tower');
-    const late = page.waitForResponse('**/api/customer/machines?search=Tow');
     await late;
     await expect(list).toHaveAttribute('data-query', 'Tower');
     await expect(list.getByRole('listitem')).toHaveCount(1);
