@@ -9,6 +9,7 @@ import { coldPage, firstContentfulPaint, launch, median, repeat, RUNS } from './
 import { firstScreenBytes } from './bench/firstScreenSize.ts';
 import { tapToNextScreen } from './bench/interaction.ts';
 import { decodeRatio } from './bench/decode.ts';
+import { profileFigures } from './bench/machineSearch.ts';
 
 interface Figure {
   name: string;
@@ -79,6 +80,8 @@ try {
 
     const inp = median(await repeat(RUNS, () => tapToNextScreen(browser, urlOf(app))));
     record({ name: 'tap "Skip" → sign-in painted', value: `${inp.toFixed(0)} ms`, budget: '≤ 100 ms', ok: inp <= 100 });
+
+    await profileFigures(browser, record);
   } finally {
     await browser.close();
     await Promise.all([app.close(), bare.close()]);

@@ -13,9 +13,10 @@ import { ApiError, badRequest, conflict, invalid } from '../http/apiError';
 import { requirePartner } from '../http/auth';
 import { publicOrigin } from '../http/publicOrigin';
 import { tooLarge } from '../http/limits';
+import { MAX_PROFILE_PHOTO_BYTES } from '../../src/api/profilePhoto';
 
-/** Largest profile photo accepted, and the form around it. */
-export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
+/** Largest profile photo accepted (the app checks the same number before sending), and the form around it. */
+export const MAX_PHOTO_BYTES = MAX_PROFILE_PHOTO_BYTES;
 const MAX_FORM_BYTES = MAX_PHOTO_BYTES + 64 * 1024;
 
 /** Where uploaded profile photos are served; the file names are generated, never the client's. */

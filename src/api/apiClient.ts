@@ -3,7 +3,17 @@ import { isJsonObject } from './decode';
 import { DecodeError, kindOf } from './decodeError';
 import { readJson, type JsonObject } from './jsonReader';
 import type { ApiOutcome, UntimedOutcome } from './outcome';
-import { exchange, globalTimers, TIMED_OUT, type Fetch, type Timers, type WireRequest } from './transport';
+import {
+  exchange,
+  globalTimers,
+  TIMED_OUT,
+  xhrUpload,
+  type Fetch,
+  type Timers,
+  type Upload,
+  type UploadProgress,
+  type WireRequest,
+} from './transport';
 
 export interface ApiClientOptions {
   /** Backend origin, scheme to port (`https://api.example.com`); the API paths hang below it. */
@@ -17,6 +27,8 @@ export interface ApiClientOptions {
   readonly onUnauthorized?: (refusedToken: string) => void;
   readonly fetch?: Fetch;
   readonly timers?: Timers;
+  /** Sends a call that reports upload progress; by default XMLHttpRequest where the platform has it. */
+  readonly upload?: Upload;
 }
 
 /** A file the partner picked: the part's file name is the last segment of `path`. */
@@ -73,6 +85,8 @@ interface Payload {
   readonly query?: string;
   readonly json?: () => JsonBody;
   readonly form?: () => FormData;
+  /** Asks for the body's progress as it goes out. */
+  readonly onUploadProgress?: (progress: UploadProgress) => void;
 }
 
 type OutcomeOf<T, R extends RejectionReader, L extends number | undefined> = L extends number
@@ -120,6 +134,7 @@ export function createApiClient(options: ApiClientOptions) {
   const customerApiBase = `${origin}/api/customer/`;
   const fetch: Fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
   const timers = options.timers ?? globalTimers;
+  const upload = options.upload ?? (typeof XMLHttpRequest === 'function' ? xhrUpload : undefined);
 
   function headerValue(name: HeaderName, jsonBody: boolean, token: string): string {
     switch (name) {
@@ -165,7 +180,11 @@ export function createApiClient(options: ApiClientOptions) {
     try {
       const request = wireRequest(endpoint, payload, token);
       const limit = endpoint.timeoutMs === undefined ? undefined : { ms: endpoint.timeoutMs, timers };
-      reply = await exchange(fetch, request, limit);
+      const { onUploadProgress } = payload;
+      reply =
+        onUploadProgress !== undefined && upload !== undefined && limit === undefined
+          ? await upload(request, onUploadProgress)
+          : await exchange(fetch, request, limit);
     } catch (error) {
       return { kind: 'failed', error: asError(error) };
     }
@@ -206,9 +225,13 @@ export function createApiClient(options: ApiClientOptions) {
     /** The signed-in partner's profile. */
     getProfile: () => call(catalogue.getProfile),
 
-    /** Saves the business profile as a multipart form, in the form's field order. */
-    updateProfile: (form: ProfileForm) =>
+    /**
+     * Saves the business profile as a multipart form, in the form's field order. `onUploadProgress`
+     * hears how much of the form has gone out (worth it when a photo rides along).
+     */
+    updateProfile: (form: ProfileForm, onUploadProgress?: (progress: UploadProgress) => void) =>
       call(catalogue.updateProfile, {
+        onUploadProgress,
         form: () => {
           const data = new FormData();
           for (const field of PROFILE_TEXT_FIELDS) data.append(field, form[field]);

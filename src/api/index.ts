@@ -3,7 +3,7 @@ export type { ApiFailed, ApiOutcome, ApiRejected, ApiSuccess, ApiTimeout, Untime
 export { DecodeError } from './decodeError';
 export { readJson, JsonFloat, JsonSyntaxError, type JsonArray, type JsonObject, type JsonValue } from './jsonReader';
 export { formatIsoDateTime, parseIsoDateTime, type DateTime } from './dateTime';
-export type { Fetch, Timers } from './transport';
+export type { Fetch, Timers, Upload, UploadProgress } from './transport';
 export type {
   CustomerHomeReply,
   EmptyReply,

@@ -62,3 +62,28 @@ async function send(fetch: Fetch, request: WireRequest, signal?: AbortSignal): P
   });
   return { status: response.status, body: await response.text() };
 }
+
+/** How much of a request body has gone out: bytes sent of the body's total. */
+export interface UploadProgress {
+  readonly sent: number;
+  readonly total: number;
+}
+
+/** Sends one request and reports the body's progress while it goes out (`fetch` reports none). */
+export type Upload = (request: WireRequest, onProgress: (progress: UploadProgress) => void) => Promise<WireReply>;
+
+/** The browser's upload: XMLHttpRequest, whose upload events count the bytes sent. */
+export const xhrUpload: Upload = (request, onProgress) =>
+  new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open(request.method, request.url);
+    for (const [name, value] of request.headers) xhr.setRequestHeader(name, value);
+    // The listener must be in place before send(), or the browser reports no upload events at all.
+    xhr.upload.addEventListener('progress', (event) => {
+      if (event.lengthComputable) onProgress({ sent: event.loaded, total: event.total });
+    });
+    xhr.addEventListener('load', () => resolve({ status: xhr.status, body: xhr.responseText }));
+    xhr.addEventListener('error', () => reject(new TypeError('Network request failed')));
+    xhr.addEventListener('abort', () => reject(new TypeError('Request aborted')));
+    xhr.send(request.body ?? null);
+  });

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, useState, type ComponentType } from 'react';
 import type { RouteScreen } from '../shell/navigator';
 import { SplashScreenBinding } from '../app/modules/splashscreen/bindings/splashScreenBinding';
 import { SplashScreenView } from '../app/modules/splashscreen/views/splashScreenView';
@@ -12,10 +12,20 @@ export interface AppRoute {
 
 const loaders: Array<() => Promise<unknown>> = [];
 
-/** A screen loaded on demand; `preloadRoutes` fetches them all while the splash runs. */
+/**
+ * A screen loaded on demand; `preloadRoutes` fetches them all while the splash runs. Once fetched it
+ * is drawn at once, without the suspended frame a lazy component spends on its first use.
+ */
 function later(load: () => Promise<ComponentType>): RouteScreen {
-  loaders.push(load);
-  return lazy(async () => ({ default: await load() }));
+  let loaded: ComponentType | undefined;
+  const fetch = () => load().then((screen) => (loaded = screen));
+  loaders.push(fetch);
+  const Lazy = lazy(async () => ({ default: await fetch() }));
+  return function Later() {
+    // Chosen once per screen instance, so a screen never remounts when its code arrives.
+    const [Screen] = useState(() => loaded ?? Lazy);
+    return <Screen />;
+  };
 }
 
 /** A screen whose area is not built yet: a titled page, so its route already leads somewhere. */
@@ -34,7 +44,7 @@ export const AppPages: { readonly routes: readonly AppRoute[] } = {
     { name: '/splashscreen', screen: SplashScreenView, binding: SplashScreenBinding },
     { name: '/onboardingscreen', screen: later(() => import('../app/modules/onboardingscreen/onBoardingWidget').then((m) => m.OnBoardingWidget)) },
     { name: '/signinscreen', screen: later(() => import('../app/modules/signin/signinContent').then((m) => m.SigninContent)) },
-    { name: '/profilecompletescreen', screen: pending('Complete Profile') },
+    { name: '/profilecompletescreen', screen: later(() => import('../app/modules/profile/profileCompleteScreen').then((m) => m.ProfileCompleteScreen)) },
     {
       name: '/bottommain',
       screen: later(async () => {
@@ -61,7 +71,7 @@ export const AppPages: { readonly routes: readonly AppRoute[] } = {
     { name: '/paymentDialog', screen: pending('Payment') },
     { name: '/rescheduled', screen: pending('Rescheduled') },
     { name: '/notSelected', screen: pending('Not Selected') },
-    { name: '/personalinformation', screen: pending('My Profile') },
+    { name: '/personalinformation', screen: later(() => import('../app/modules/profile/personalDetails').then((m) => m.PersonalDetails)) },
   ],
 };
 

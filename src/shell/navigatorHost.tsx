@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { memo, Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { EntryBoundary } from './entryBoundary';
 import { useDialogFocus } from './dialogFocus';
 import { EntryContext } from './entryContext';
@@ -28,7 +28,9 @@ export function NavigatorHost({ navigator = nav, homeRoute = '/bottommain' }: Na
       : { label: 'Go back', run: () => void navigator.close(entry) };
     return (
       <EntryBoundary leave={leave}>
-        <Suspense fallback={null}>{entry.render()}</Suspense>
+        <Suspense fallback={null}>
+          <EntryContent entry={entry} />
+        </Suspense>
       </EntryBoundary>
     );
   };
@@ -75,3 +77,11 @@ function Overlay({ entry, navigator, isTop, children }: OverlayProps) {
     </div>
   );
 }
+
+/**
+ * An entry's screen, built once: a change of the stack above or below it does not draw it again, so
+ * opening a page costs the new page alone. Screens redraw from their own state and observables.
+ */
+const EntryContent = memo(function EntryContent({ entry }: { entry: StackEntry }) {
+  return entry.render();
+});

@@ -14,12 +14,12 @@ export class Registry {
   private readonly instances = new Map<unknown, unknown>();
   private readonly factories = new Map<unknown, () => Lifecycle>();
 
-  put<T extends Lifecycle>(instance: T): T {
+  put<T extends object>(instance: T): T {
     const key = instance.constructor;
     const existing = this.instances.get(key);
     if (existing !== undefined) return existing as T;
     this.instances.set(key, instance);
-    instance.onInit?.();
+    (instance as Lifecycle).onInit?.();
     return instance;
   }
 
@@ -35,6 +35,11 @@ export class Registry {
     if (factory === undefined) throw new Error(`${type.name} is not registered`);
     this.factories.delete(type);
     return this.put(factory() as T & Lifecycle);
+  }
+
+  /** Drops `instance` if it is the one registered for its class (a screen's controller as it closes). */
+  remove(instance: object): void {
+    if (this.instances.get(instance.constructor) === instance) this.instances.delete(instance.constructor);
   }
 
   isRegistered(type: Class<unknown>): boolean {

@@ -1,0 +1,247 @@
+// The profile area's figures: machine search in a 1,000-machine catalogue, and the profile view's
+// paint after the tap that opens it. Each run starts its own sandbox, seeded here with the extra machines.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, Page } from '@playwright/test';
+import { openDatabase } from '../../sandbox/db/database.ts';
+import { DEMO_PHONE, DEV_OTP } from '../../sandbox/domain/devCodes.ts';
+import { startSandbox, type RunningSandbox } from '../../sandbox/server.ts';
+import { coldPage, median, repeat, RUNS } from './browser.ts';
+
+export interface BenchFigure {
+  name: string;
+  value: string;
+  budget: string;
+  ok: boolean;
+}
+
+const CATALOGUE_SIZE = 1000;
+const KINDS = ['Sole Press', 'Lasting Machine', 'Clicking Press', 'Stitching Machine', 'Skiving Machine', 'Heat Press'];
+const MAKES = ['Pneumatic', 'Hydraulic', 'Electric', 'Manual', 'Automatic', 'Rotary', 'Heavy Duty', 'Compact'];
+const machineName = (n: number) => `${MAKES[n % MAKES.length]} ${KINDS[Math.floor(n / MAKES.length) % KINDS.length]} ${n}`;
+/** Texts typed in the search, one keystroke at a time; each matches at every prefix. */
+const TYPED = [machineName(311), machineName(502), 'Model No. 1777', machineName(968)];
+
+/** Fills the catalogue up to `CATALOGUE_SIZE` machines across the seeded categories. */
+function seedCatalogue(dataDir: string): void {
+  const db = openDatabase(dataDir);
+  try {
+    const categories = db.prepare('SELECT id FROM categories ORDER BY id').all() as Array<{ id: number }>;
+    const { count } = db.prepare('SELECT COUNT(*) AS count FROM machines').get() as { count: number };
+    const add = db.prepare(
+      `INSERT INTO machines (category_id, name, model_name, other_name, visiting_charge, discount, discount_type, type, created_at, updated_at)
+       VALUES (?, ?, ?, ?, ?, ?, 'flat', 'industrial', ?, ?)`,
+    );
+    const now = new Date().toISOString();
+    db.transaction(() => {
+      for (let n = count; n < CATALOGUE_SIZE; n++) {
+        add.run(categories[n % categories.length]!.id, machineName(n), `Model No. ${1000 + n}`, `Type ${n % 37}`, '350.00', n % 3 === 0 ? 50 : 0, now, now);
+      }
+    })();
+  } finally {
+    db.close();
+  }
+}
+
+async function signIn(url: string): Promise<Record<string, string>> {
+  const post = (path: string, body: object) =>
+    fetch(`${url}/api/mechanic/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  await post('send-otp/login', { phone: DEMO_PHONE });
+  const reply = (await (await post('verify-otp/login', { phone: DEMO_PHONE, otp: DEV_OTP })).json()) as {
+    data: { token: string; name: string; id: number; phone: string; is_profile: number };
+  };
+  const { token, name, id, phone, is_profile } = reply.data;
+  return { token, name, id: String(id), phone, isNewUser: 'false', isProfile: String(is_profile) };
+}
+
+/** A cold phone-sized page, signed in, on the Account tab of the main page. */
+async function signedInPage(browser: Browser, url: string, session: Record<string, string>): Promise<Page> {
+  const page = await coldPage(browser);
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, session);
+  await page.goto(url);
+  await page.getByRole('tab', { name: 'Account' }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Profile', exact: true }).waitFor();
+  await page.waitForLoadState('networkidle');
+  // A person taps once the screen has settled: its pictures decoded and its first timers run.
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve, { timeout: 2000 }), { timeout: 2000 })));
+  return page;
+}
+
+/**
+ * From the tap on "Profile" (the click it makes) to the frame that shows the profile view's content: the
+ * first frame after its section heading is in the page.
+ */
+async function profileViewPaint(browser: Browser, url: string, session: Record<string, string>): Promise<number> {
+  const page = await signedInPage(browser, url, session);
+  try {
+    await page.evaluate(() => {
+      const times: { tap?: number; painted?: number } = {};
+      (window as unknown as { __paint: typeof times }).__paint = times;
+      addEventListener('click', (event) => (times.tap ??= event.timeStamp), { capture: true });
+      const observer = new MutationObserver(() => {
+        const shown = [...document.querySelectorAll('h2')].some((h) => h.textContent === 'Mechanic Information');
+        if (!shown) return;
+        observer.disconnect();
+        requestAnimationFrame(() => setTimeout(() => (times.painted = performance.now())));
+      });
+      observer.observe(document.body, { subtree: true, childList: true });
+    });
+    await page.getByRole('button', { name: 'Profile', exact: true }).tap();
+    await page.waitForFunction(() => (window as unknown as { __paint: { painted?: number } }).__paint.painted !== undefined);
+    return await page.evaluate(() => {
+      const { tap, painted } = (window as unknown as { __paint: { tap: number; painted: number } }).__paint;
+      return painted - tap;
+    });
+  } finally {
+    await page.context().close();
+  }
+}
+
+interface SearchWatch {
+  /** Keystroke time by the trimmed text it produced. */
+  typed: Map<string, number>;
+  /** Each applied answer in order: its text and when the frame showing it was painted. */
+  shown: Array<{ query: string; paintedAt: number }>;
+}
+
+/** Opens the picker and records, in the page, keystrokes and the answers painted after them. */
+async function openPicker(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'List of Machines' }).click();
+  await page.locator('[data-query=""]').waitFor({ timeout: 15_000 });
+  await page.getByRole('searchbox').focus();
+  await page.evaluate(() => {
+    const watch: SearchWatch = { typed: new Map(), shown: [] };
+    (window as unknown as { __search: SearchWatch }).__search = watch;
+    const input = document.querySelector<HTMLInputElement>('input[type="search"]')!;
+    let keyAt = 0;
+    input.addEventListener('keydown', (event) => (keyAt = event.timeStamp));
+    input.addEventListener('input', () => watch.typed.set(input.value.trim(), keyAt));
+    let last: string | null = '';
+    new MutationObserver(() => {
+      const query = document.querySelector('[data-query]')?.getAttribute('data-query') ?? null;
+      if (query === null || query === last) return;
+      last = query;
+      // The frame after this callback is the one that shows the cards.
+      requestAnimationFrame(() => setTimeout(() => watch.shown.push({ query, paintedAt: performance.now() })));
+    }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-query'] });
+  });
+}
+
+const readWatch = (page: Page) =>
+  page.evaluate(() => {
+    const watch = (window as unknown as { __search: SearchWatch }).__search;
+    const result = { typed: [...watch.typed.entries()], shown: [...watch.shown] };
+    watch.typed.clear();
+    watch.shown.length = 0;
+    return result;
+  });
+
+/** Waits, without touching the page's main thread more than a poll every 50 ms, for an answer painted. */
+async function painted(page: Page, query: string): Promise<void> {
+  await page.waitForFunction(
+    (q) => (window as unknown as { __search: SearchWatch }).__search.shown.some((s) => s.query === q),
+    query,
+    { polling: 50 },
+  );
+}
+
+async function clearSearch(page: Page): Promise<void> {
+  const search = page.getByRole('searchbox');
+  if ((await search.inputValue()) !== '') {
+    await search.fill('');
+    await painted(page, '');
+  }
+  await readWatch(page);
+}
+
+// Keys go to the focused search field straight from the keyboard, so no element lookup runs
+// on the page while a keystroke is being timed.
+
+/** Keystroke → cards painted, one key at a time, each answer awaited before the next key. */
+async function keystrokeLatencies(page: Page): Promise<number[]> {
+  const latencies: number[] = [];
+  for (const name of TYPED) {
+    await clearSearch(page);
+    for (let i = 1; i <= name.length; i++) {
+      const key = name[i - 1]!;
+      await page.keyboard.press(key === ' ' ? 'Space' : key);
+      if (key === ' ') continue;
+      const text = name.slice(0, i);
+      await painted(page, text);
+      const { typed, shown } = await readWatch(page);
+      const keyAt = new Map(typed).get(text);
+      const answer = shown.find((s) => s.query === text);
+      if (keyAt === undefined || answer === undefined) throw new Error(`no timing for "${text}"`);
+      latencies.push(answer.paintedAt - keyAt);
+    }
+  }
+  return latencies;
+}
+
+/** Types each name fast; counts answers shown after a newer one (a shorter prefix after a longer one). */
+async function staleAnswersWhenFast(page: Page): Promise<number> {
+  let stale = 0;
+  for (const name of TYPED) {
+    await clearSearch(page);
+    await page.keyboard.type(name, { delay: 10 });
+    await painted(page, name);
+    await page.waitForTimeout(500);
+    const { shown } = await readWatch(page);
+    shown.forEach((answer, index) => {
+      if (index > 0 && answer.query.length < shown[index - 1]!.query.length) stale++;
+    });
+    if (shown.at(-1)?.query !== name) stale++;
+  }
+  return stale;
+}
+
+function percentile(values: readonly number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)]!;
+}
+
+/** Runs the profile area's measurements and hands each figure to `record`. */
+export async function profileFigures(browser: Browser, record: (figure: BenchFigure) => void): Promise<void> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'zt-bench-profile-'));
+  let sandbox: RunningSandbox | undefined;
+  try {
+    seedCatalogue(dataDir);
+    sandbox = await startSandbox({ port: 0, dataDir, distDir: 'dist', log: false });
+    const session = await signIn(sandbox.url);
+
+    const page = await signedInPage(browser, sandbox.url, session);
+    try {
+      await openPicker(page);
+      const latencies = await keystrokeLatencies(page);
+      const p95 = percentile(latencies, 95);
+      record({
+        name: `machine search, ${CATALOGUE_SIZE} machines: keystroke → cards painted`,
+        value: `p95 ${p95.toFixed(0)} ms, median ${median(latencies).toFixed(0)} ms (${latencies.length} keys)`,
+        budget: 'p95 ≤ 50 ms',
+        ok: p95 <= 50,
+      });
+      const stale = await staleAnswersWhenFast(page);
+      record({
+        name: 'machine search typed fast: older answers shown after newer ones',
+        value: String(stale),
+        budget: '0',
+        ok: stale === 0,
+      });
+    } finally {
+      await page.context().close();
+    }
+
+    const paint = median(await repeat(RUNS, () => profileViewPaint(browser, sandbox!.url, session)));
+    record({ name: 'tap "Profile" → profile view painted', value: `${paint.toFixed(0)} ms`, budget: '≤ 100 ms', ok: paint <= 100 });
+  } finally {
+    await sandbox?.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,162 @@
+import { memo, useEffect, useState } from 'react';
+import CancelIcon from '@material-symbols/svg-400/rounded/cancel-fill.svg?react';
+import SearchIcon from '@material-symbols/svg-400/rounded/search.svg?react';
+import CloudOff from '@material-symbols/svg-400/rounded/cloud_off.svg?react';
+import type { MachineModel } from '../../../../app/models/machineModel';
+import { nav } from '../../../../shell/navigator';
+import { useObservable } from '../../../../shell/observable';
+import { AppTextStyles } from '../../../../themes/appTextStyles';
+import { SizeConfig } from '../../../../themes/sizeConfig';
+import { ProductCard } from '../../../../widgets/productCard';
+import type { CatalogueSearch } from './catalogueSearch';
+import './machineSheets.css';
+
+/** Cards drawn at first (a screenful) and added per step as the list scrolls, so a long answer paints at once. */
+const FIRST_CARDS = 6;
+const CARDS_PER_STEP = 12;
+
+/** How the cards' checkboxes read and change the ticks; both stay the same while the partner types. */
+export interface MachineTicks {
+  isSelected: (id: string) => boolean;
+  onToggle: (id: string, ticked: boolean) => void;
+}
+
+export interface MachineSheetFrameProps {
+  title: string;
+  search: CatalogueSearch;
+  /** Shown when an answer holds no machine; none leaves the body empty. */
+  emptyText?: string;
+  ticks: MachineTicks;
+}
+
+/**
+ * The white panel both machine sheets share: title and close icon, the catalogue search field, and
+ * the cards of the latest answer. It loads the unfiltered catalogue as it opens and searches on every
+ * change of the text.
+ */
+export function MachineSheetFrame({ title, search, emptyText, ticks }: MachineSheetFrameProps) {
+  const state = useObservable(search.state);
+  const [text, setText] = useState('');
+
+  useEffect(() => {
+    void search.search('');
+    return () => search.close();
+  }, [search]);
+
+  const onChange = (next: string) => {
+    setText(next);
+    void search.search(next);
+  };
+
+  return (
+    <div className="machine-sheet" style={{ height: SizeConfig.screenHeight * 0.9 }}>
+      <header className="machine-sheet__header">
+        <h2 className="machine-sheet__title">{title}</h2>
+        <button type="button" className="machine-sheet__close" aria-label="Close" onClick={() => nav.back()}>
+          <CancelIcon width={26} height={26} aria-hidden="true" />
+        </button>
+      </header>
+      <label className="machine-sheet__search">
+        <SearchIcon width={22} height={22} aria-hidden="true" />
+        <input
+          type="search"
+          placeholder="Search by model number or machine name"
+          aria-label="Search by model number or machine name"
+          enterKeyHint="done"
+          value={text}
+          onChange={(event) => onChange(event.target.value)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') event.currentTarget.blur();
+          }}
+        />
+      </label>
+      {state.failed && <LoadFailure onRetry={() => void search.retry()} />}
+      {state.isLoading ? (
+        <div className="machine-sheet__centre">
+          <span className="spinner" role="progressbar" aria-label="Loading machines" />
+        </div>
+      ) : state.machines.length === 0 ? (
+        <div className="machine-sheet__centre">
+          {emptyText !== undefined && !state.failed && <p style={AppTextStyles.size20GreyMedium}>{emptyText}</p>}
+        </div>
+      ) : (
+        <MachineList machines={state.machines} query={state.query} ticks={ticks} />
+      )}
+    </div>
+  );
+}
+
+function LoadFailure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className="machine-sheet__failure" role="alert">
+      <CloudOff width={22} height={22} aria-hidden="true" />
+      <p>The machine list could not be loaded. Check your connection and try again.</p>
+      <button type="button" onClick={onRetry}>
+        Try Again
+      </button>
+    </div>
+  );
+}
+
+interface MachineListProps {
+  machines: readonly MachineModel[];
+  query: string | undefined;
+  ticks: MachineTicks;
+}
+
+/**
+ * The cards, drawn a step at a time as the end of the list comes near. Typing redraws nothing here
+ * until an answer arrives; a machine in both answers keeps its card.
+ */
+const MachineList = memo(function MachineList({ machines, query, ticks }: MachineListProps) {
+  const [shown, setShown] = useState({ of: machines, count: FIRST_CARDS });
+  const [sentinel, setSentinel] = useState<HTMLElement | null>(null);
+  // A new answer starts again from the first step.
+  const count = shown.of === machines ? shown.count : FIRST_CARDS;
+  if (shown.of !== machines) setShown({ of: machines, count });
+
+  useEffect(() => {
+    if (sentinel === null) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) {
+          setShown((current) => ({ of: current.of, count: current.count + CARDS_PER_STEP }));
+        }
+      },
+      { rootMargin: '800px 0px' },
+    );
+    observer.observe(sentinel);
+    return () => observer.disconnect();
+  }, [sentinel, count]);
+
+  return (
+    <ul className="machine-sheet__list" aria-label="Machines" data-query={query}>
+      {machines.slice(0, count).map((machine) => (
+        <li key={machine.id}>
+          <MachineCard machine={machine} isSelected={ticks.isSelected(String(machine.id))} onToggle={ticks.onToggle} />
+        </li>
+      ))}
+      {count < machines.length && <li ref={setSentinel} className="machine-sheet__more" aria-hidden="true" />}
+    </ul>
+  );
+});
+
+interface MachineCardProps {
+  machine: MachineModel;
+  isSelected: boolean;
+  onToggle: (id: string, ticked: boolean) => void;
+}
+
+/** A catalogue machine on the shared product card; it redraws only when its tick changes. */
+const MachineCard = memo(function MachineCard({ machine, isSelected, onToggle }: MachineCardProps) {
+  return (
+    <ProductCard
+      image={machine.image}
+      title={machine.name}
+      description={machine.otherName}
+      subtitle={`Model No ${machine.modelName}`}
+      isSelected={isSelected}
+      onChanged={(ticked) => onToggle(String(machine.id), ticked)}
+    />
+  );
+});

@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react';
+import { SupplierProfileController } from '../../../controller/supplierProfileModel';
+import { nav } from '../../../shell/navigator';
+import { useObservable } from '../../../shell/observable';
+import { registry } from '../../../shell/registry';
+import { colors } from '../../../themes/colors';
+import { SizeConfig } from '../../../themes/sizeConfig';
+import { BackButtonWidget } from '../../../widgets/backButtonWidget';
+import { CustomButton } from '../../../widgets/customButton';
+import { SideDrawer } from '../../../widgets/customDrawer/sideDrawer';
+import { SelectedMachinesSheet } from './machines/selectedMachinesSheet';
+import { OverviewLine } from './overviewRow';
+import { overviewRows } from './overviewRows';
+import { savedMachineIds } from './profileFields';
+import { ProfileHeader } from './profileHeader';
+import './personalDetails.css';
+
+function showSelectedMachinesSheet(machineIds: readonly string[]): void {
+  void nav.showBottomSheet(() => <SelectedMachinesSheet machineIds={machineIds} />);
+}
+
+/**
+ * The partner's own profile on "/personalinformation", read-only. It draws the held profile at once
+ * and fetches it again, replacing it on screen when the answer comes.
+ */
+export function PersonalDetails() {
+  const profiles = registry.find(SupplierProfileController);
+  const vendor = useObservable(profiles.vendor);
+  const [expanded, setExpanded] = useState(false);
+
+  useEffect(() => {
+    void profiles.loadProfile();
+  }, [profiles]);
+
+  if (vendor === undefined) {
+    return (
+      <div className="personal-details__loading">
+        <span className="spinner" role="progressbar" aria-label="Loading profile" />
+      </div>
+    );
+  }
+
+  return (
+    <SideDrawer>
+      <div className="personal-details">
+        <header className="title-bar personal-details__bar">
+          <BackButtonWidget />
+          <h1 className="personal-details__title">My Profile</h1>
+        </header>
+        <main className="personal-details__body">
+          <ProfileHeader vendor={vendor} />
+          <div className="personal-details__section">
+            <h2>Mechanic Information</h2>
+            <button type="button" className="personal-details__toggle" onClick={() => setExpanded((open) => !open)}>
+              {expanded ? 'View Less' : 'View More'}
+            </button>
+          </div>
+          <dl className="personal-details__card">
+            {overviewRows(vendor).map((row) => (
+              <OverviewLine
+                key={row.title}
+                row={row}
+                expanded={expanded}
+                onShowMachines={() => showSelectedMachinesSheet(savedMachineIds(vendor))}
+              />
+            ))}
+          </dl>
+        </main>
+        <div className="personal-details__edit">
+          <CustomButton
+            text="Edit Profile"
+            color={colors.accent}
+            width={SizeConfig.screenWidth * 0.85}
+            onPressed={() => void nav.open('/profilecompletescreen', { edit: true, isdirect: 0 })}
+          />
+        </div>
+      </div>
+    </SideDrawer>
+  );
+}

@@ -1,0 +1,51 @@
+import type { ProfileForm } from '../../../api';
+import { api } from '../../../controller/appApi';
+import { ProfileController } from '../../../controller/profileController';
+import { SupplierProfileController } from '../../../controller/supplierProfileModel';
+import { loadingOverlay } from '../../../shell/loadingOverlay';
+import { log } from '../../../shell/logger';
+import { nav } from '../../../shell/navigator';
+import { registry } from '../../../shell/registry';
+import { snackbar } from '../../../shell/snackbar';
+
+const GENERAL_ERROR = 'An error occurred. Please try again later.';
+
+/**
+ * Sends the whole profile as one multipart form. On success the session and the profile are reloaded
+ * in the background (in edit mode the session then keeps the new name) and the app starts afresh on
+ * the main page. Any other end leaves the wizard exactly as it is, with the reason in a snackbar.
+ */
+export async function setupProfile(form: ProfileForm, edit: boolean): Promise<void> {
+  loadingOverlay.show('Submitting...');
+  if (form.photo !== undefined) log('Picked image path: ', form.photo.path);
+  else log('No image selected for profile.');
+  const outcome = await api.updateProfile(
+    form,
+    form.photo === undefined ? undefined : ({ sent, total }) => loadingOverlay.setProgress(sent / total),
+  );
+  loadingOverlay.dismiss();
+  switch (outcome.kind) {
+    case 'success':
+      snackbar.showError(outcome.reply.message);
+      saved(form.name, edit);
+      return;
+    case 'rejected':
+      snackbar.showError(outcome.message);
+      return;
+    case 'failed':
+      log('Error Vendor Not Added: ', outcome.error);
+      snackbar.showError(GENERAL_ERROR);
+      return;
+  }
+}
+
+function saved(fullName: string, edit: boolean): void {
+  const session = registry.find(ProfileController);
+  void session.loadToken().then(async () => {
+    if (!edit) return;
+    session.name.value = fullName;
+    await session.saveToken();
+  });
+  void registry.find(SupplierProfileController).loadProfile();
+  void nav.resetTo('/bottommain');
+}

@@ -1,0 +1,25 @@
+/** How the wizard was opened. */
+export interface WizardArguments {
+  /** An existing profile is edited: every field starts from it. */
+  readonly edit: boolean;
+  /** Not 0 hides the back button; 1 (straight after sign-in) also offers "Skip". */
+  readonly isdirect: number;
+}
+
+/** Reads the route's argument map; an absent or mistyped member takes its default. */
+export function readWizardArguments(argument: unknown): WizardArguments {
+  const map = typeof argument === 'object' && argument !== null ? (argument as Record<string, unknown>) : {};
+  return {
+    edit: map.edit === true,
+    isdirect: typeof map.isdirect === 'number' && Number.isInteger(map.isdirect) ? map.isdirect : 0,
+  };
+}
+
+/** The title bar's parts for a way in. */
+export function wizardChrome({ edit, isdirect }: WizardArguments) {
+  return {
+    title: edit ? 'Edit Profile' : 'Business Registration',
+    backButton: isdirect === 0,
+    skip: isdirect === 1 || !edit,
+  };
+}

@@ -1,0 +1,59 @@
+import { memo, useEffect, useState } from 'react';
+import { safeRemoteUrl } from './remoteUrl';
+import './productCard.css';
+
+export interface ProductCardProps {
+  /** Picture URL from the server. */
+  image: string;
+  title: string;
+  description: string;
+  subtitle: string;
+  isSelected: boolean;
+  /** Called with the new state when the partner taps the checkbox. */
+  onChanged: (selected: boolean) => void;
+}
+
+/**
+ * One machine: its picture, title, model line and description, with a checkbox at the bottom right. A
+ * picture that cannot be loaded leaves its square empty; the rest of the card is unaffected.
+ */
+export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
+  const { title, subtitle, description, isSelected, onChanged } = props;
+  const image = safeRemoteUrl(props.image);
+  const [failed, setFailed] = useState(false);
+  const showPicture = usePictureAfterFirstPaint();
+  return (
+    <article className="product-card">
+      <div className="product-card__picture">
+        {showPicture && image !== undefined && !failed && (
+          <img src={image} alt="" loading="lazy" decoding="async" onError={() => setFailed(true)} />
+        )}
+      </div>
+      <div className="product-card__text">
+        <h3 className="product-card__title">{title}</h3>
+        {subtitle !== '' && <p className="product-card__subtitle">{subtitle}</p>}
+        {description !== '' && <p className="product-card__description">{description}</p>}
+        <input
+          type="checkbox"
+          className="product-card__check"
+          aria-label={title}
+          checked={isSelected}
+          onChange={(event) => onChanged(event.target.checked)}
+        />
+      </div>
+    </article>
+  );
+});
+
+/**
+ * False for the card's first frame: a long list of cards paints at once and the pictures, which can
+ * be costly to draw, fill in on the frame after.
+ */
+function usePictureAfterFirstPaint(): boolean {
+  const [show, setShow] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShow(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return show;
+}
