@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import svgr from 'vite-plugin-svgr';
+import { compressAssets } from './scripts/compressAssets.ts';
 import { contentSecurityPolicy } from './scripts/csp.ts';
 import { inlineSplash } from './scripts/inlineSplash.ts';
 
@@ -51,8 +52,14 @@ export default defineConfig(({ mode }) => {
         },
         apply: 'build',
       },
+      compressAssets(),
     ],
-    build: { target: 'es2022', sourcemap: false },
+    build: {
+      target: 'es2022',
+      // The phones' web views by name, so CSS keeps both the standard and the -webkit- form where Safari needs it.
+      cssTarget: ['chrome94', 'edge94', 'firefox93', 'safari15'],
+      sourcemap: false,
+    },
     // The dev server hands the API and the backend's files to a running sandbox, so the app stays same-origin.
     server: {
       host: '127.0.0.1',
