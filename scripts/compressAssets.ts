@@ -16,18 +16,21 @@ function filesUnder(folder: string): string[] {
   });
 }
 
-/** Writes `NAME.br` and `NAME.gz` beside each text file of `folder` that is at least 1 kB and shrinks. */
+/** Writes `PATH.br` and `PATH.gz` beside a text file of at least 1 kB, each only where it is smaller. */
+export function compressFile(path: string): void {
+  if (!COMPRESSIBLE.has(extname(path).toLowerCase()) || statSync(path).size < MIN_COMPRESSED_SIZE) return;
+  const bytes = readFileSync(path);
+  const brotli = brotliCompressSync(bytes, {
+    params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY, [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length },
+  });
+  const gzip = gzipSync(bytes, { level: constants.Z_BEST_COMPRESSION });
+  if (brotli.length < bytes.length) writeFileSync(`${path}.br`, brotli);
+  if (gzip.length < bytes.length) writeFileSync(`${path}.gz`, gzip);
+}
+
+/** Compresses every file of `folder` and its subfolders that is worth it. */
 export function compressFolder(folder: string): void {
-  for (const path of filesUnder(folder)) {
-    if (!COMPRESSIBLE.has(extname(path).toLowerCase()) || statSync(path).size < MIN_COMPRESSED_SIZE) continue;
-    const bytes = readFileSync(path);
-    const brotli = brotliCompressSync(bytes, {
-      params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY, [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length },
-    });
-    const gzip = gzipSync(bytes, { level: constants.Z_BEST_COMPRESSION });
-    if (brotli.length < bytes.length) writeFileSync(`${path}.br`, brotli);
-    if (gzip.length < bytes.length) writeFileSync(`${path}.gz`, gzip);
-  }
+  for (const path of filesUnder(folder)) compressFile(path);
 }
 
 /**
