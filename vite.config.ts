@@ -60,10 +60,13 @@ export default defineConfig(({ mode }) => {
       cssTarget: ['chrome94', 'edge94', 'firefox93', 'safari15'],
       sourcemap: false,
     },
-    // The dev server hands the API and the backend's files to a running sandbox, so the app stays same-origin.
+    // The dev server hands the API and the backend's files to a running sandbox, so the app stays
+    // same-origin; the forwarded host lets the sandbox write picture addresses on the dev server's origin.
     server: {
       host: '127.0.0.1',
-      proxy: Object.fromEntries(SANDBOX_PATHS.map((path) => [path, process.env.SANDBOX_URL ?? 'http://127.0.0.1:5178'])),
+      proxy: Object.fromEntries(
+        SANDBOX_PATHS.map((path) => [path, { target: process.env.SANDBOX_URL ?? 'http://127.0.0.1:5178', changeOrigin: true, xfwd: true }]),
+      ),
     },
     preview: { host: '127.0.0.1' },
   };
