@@ -26,6 +26,8 @@ export function DashboardPage() {
     const loadData = async () => {
       await session.loadToken();
       await holder.loadProfile();
+      // A guest (after logout, say) has no counts to ask for: the partner API would only refuse.
+      if (session.token.value === '') return;
       const loaded = await fetchStatusCounts();
       if (loaded !== undefined) setCounts(loaded);
     };
