@@ -7,7 +7,7 @@ import { contentSecurityPolicy } from './scripts/csp.ts';
 import { inlineSplash } from './scripts/inlineSplash.ts';
 import { preloadStartChunk } from './scripts/preloadStartChunk.ts';
 
-const SANDBOX_PATHS = ['/api', '/media', '/placeholders', '/animations', '/privacy-policy', '/terms-and-conditions', '/sandbox'];
+const SANDBOX_PATHS = ['/api', '/media', '/privacy-policy', '/terms-and-conditions', '/sandbox'];
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -36,8 +36,8 @@ export default defineConfig(({ mode }) => {
           ],
         },
         workbox: {
-          // The app shell only: records always come from the network.
-          globPatterns: ['**/*.{js,css,html,woff2,svg,png,webp,jpeg}'],
+          // The app shell and its own assets (popup animations, placeholders): records always come from the network.
+          globPatterns: ['**/*.{js,css,html,woff2,svg,png,webp,jpeg}', 'animations/*.json'],
           navigateFallbackDenylist: [/^\/api\//, /^\/sandbox/, /^\/privacy-policy/, /^\/terms-and-conditions/],
           runtimeCaching: [],
         },

@@ -110,10 +110,8 @@ describe('without a build', () => {
   });
 });
 
-describe('media, animations and pages', () => {
+describe('media and pages', () => {
   it.each([
-    ['/placeholders/image.svg', 'image/svg+xml; charset=utf-8'],
-    ['/placeholders/avatar.svg', 'image/svg+xml; charset=utf-8'],
     ['/media/banners/1.svg', 'image/svg+xml; charset=utf-8'],
     ['/media/issues/oil-leak.svg', 'image/svg+xml; charset=utf-8'],
     ['/media/categories/cutting-machines.svg', 'image/svg+xml; charset=utf-8'],
@@ -127,7 +125,7 @@ describe('media, animations and pages', () => {
     expect(response.headers.get('content-type')).toBe(type);
   });
 
-  it.each(['/media/machines/999.svg', '/media/issues/nope.svg', '/media/banners/9.svg', '/media/profile-photos/..%2fsandbox.db', '/animations/other.json'])(
+  it.each(['/media/machines/999.svg', '/media/issues/nope.svg', '/media/banners/9.svg', '/media/profile-photos/..%2fsandbox.db'])(
     'answers %s with 404',
     async (path) => expect((await fetchPath(path)).status).toBe(404),
   );
@@ -145,12 +143,5 @@ describe('media, animations and pages', () => {
     expect(response.status).toBe(206);
     expect(response.headers.get('content-range')).toMatch(/^bytes 0-99\/\d+$/);
     expect((await response.arrayBuffer()).byteLength).toBe(100);
-  });
-
-  it.each(['success', 'failure', 'attention'])('serves the %s animation as a looping Lottie document', async (name) => {
-    const animation = (await (await fetchPath(`/animations/${name}.json`)).json()) as { op: number; ip: number; layers: Array<{ op: number }> };
-    expect(animation.op).toBeGreaterThan(animation.ip);
-    expect(animation.layers.length).toBeGreaterThan(0);
-    expect(animation.layers.every((layer) => layer.op === animation.op)).toBe(true);
   });
 });
