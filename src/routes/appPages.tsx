@@ -16,13 +16,22 @@ export interface AppRoute {
 const loaders = new Map<RouteScreen, () => Promise<unknown>>();
 
 /**
- * A screen loaded on demand; `preloadRoutes` fetches them all while the splash runs. Once its code has
- * arrived the screen draws at once: a lazy component would still suspend on its first draw, and React
- * holds a revealed Suspense boundary back for up to 300 ms.
+ * A screen loaded on demand; `preloadRoutes` fetches it ahead of use. Once its code has arrived the
+ * screen draws at once: a lazy component would still suspend on its first draw, and React holds a
+ * revealed Suspense boundary back for up to 300 ms.
  */
 function later(load: () => Promise<ComponentType>): RouteScreen {
   let loaded: ComponentType | undefined;
-  const fetchScreen = async () => (loaded ??= await load());
+  let loading: Promise<ComponentType> | undefined;
+  // One load at a time, so the screen keeps one identity; a failed load may be tried again.
+  const fetchScreen = () =>
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
   const Lazy = lazy(async () => ({ default: await fetchScreen() }));
   const screen = function LaterScreen() {
     const Screen = loaded ?? Lazy;
