@@ -5,7 +5,6 @@ import svgr from 'vite-plugin-svgr';
 import { compressAssets } from './scripts/compressAssets.ts';
 import { contentSecurityPolicy } from './scripts/csp.ts';
 import { inlineSplash } from './scripts/inlineSplash.ts';
-import { preloadStartChunk } from './scripts/preloadStartChunk.ts';
 
 const SANDBOX_PATHS = ['/api', '/media', '/privacy-policy', '/terms-and-conditions', '/sandbox'];
 
@@ -16,7 +15,6 @@ export default defineConfig(({ mode }) => {
       react(),
       svgr(),
       inlineSplash({ logo: 'src/assets/images/logo.svg', spinner: 'src/assets/images/splashSpinner.svg' }),
-      preloadStartChunk(),
       VitePWA({
         registerType: 'autoUpdate',
         injectRegister: 'script-defer',
