@@ -59,17 +59,23 @@ try {
     });
     console.log(`      ${size.files.join(' ')}`);
 
-    const fcpOf = (url: string) =>
-      repeat(RUNS, async () => {
-        const page = await coldPage(browser);
-        try {
-          return await firstContentfulPaint(page, url);
-        } finally {
-          await page.context().close();
-        }
-      });
-    const appFcp = median(await fcpOf(appUrl));
-    const floorFcp = median(await fcpOf(floorUrl));
+    const fcpOf = async (url: string) => {
+      const page = await coldPage(browser);
+      try {
+        return await firstContentfulPaint(page, url);
+      } finally {
+        await page.context().close();
+      }
+    };
+    // App and floor take turns, so a busy moment of the machine weighs on both alike.
+    const appRuns: number[] = [];
+    const floorRuns: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      appRuns.push(await fcpOf(appUrl));
+      floorRuns.push(await fcpOf(floorUrl));
+    }
+    const appFcp = median(appRuns);
+    const floorFcp = median(floorRuns);
     record({
       name: 'first contentful paint (splash)',
       value: `${appFcp.toFixed(0)} ms = ${(appFcp / floorFcp).toFixed(2)} × the static floor's ${floorFcp.toFixed(0)} ms`,
