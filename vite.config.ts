@@ -2,10 +2,11 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import svgr from 'vite-plugin-svgr';
+import { compressAssets } from './scripts/compressAssets.ts';
 import { contentSecurityPolicy } from './scripts/csp.ts';
 import { inlineSplash } from './scripts/inlineSplash.ts';
 
-const SANDBOX_PATHS = ['/api', '/media', '/placeholders', '/animations', '/privacy-policy', '/terms-and-conditions', '/sandbox'];
+const SANDBOX_PATHS = ['/api', '/media', '/privacy-policy', '/terms-and-conditions', '/sandbox'];
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -33,8 +34,8 @@ export default defineConfig(({ mode }) => {
           ],
         },
         workbox: {
-          // The app shell only: records always come from the network.
-          globPatterns: ['**/*.{js,css,html,woff2,svg,png,webp,jpeg}'],
+          // The app shell and its own assets (popup animations, placeholders): records always come from the network.
+          globPatterns: ['**/*.{js,css,html,woff2,svg,png,webp,jpeg}', 'animations/*.json'],
           navigateFallbackDenylist: [/^\/api\//, /^\/sandbox/, /^\/privacy-policy/, /^\/terms-and-conditions/],
           runtimeCaching: [],
         },
@@ -51,12 +52,21 @@ export default defineConfig(({ mode }) => {
         },
         apply: 'build',
       },
+      compressAssets(),
     ],
-    build: { target: 'es2022', sourcemap: false },
-    // The dev server hands the API and the backend's files to a running sandbox, so the app stays same-origin.
+    build: {
+      target: 'es2022',
+      // The phones' web views by name, so CSS keeps both the standard and the -webkit- form where Safari needs it.
+      cssTarget: ['chrome94', 'edge94', 'firefox93', 'safari15'],
+      sourcemap: false,
+    },
+    // The dev server hands the API and the backend's files to a running sandbox, so the app stays
+    // same-origin; the forwarded host lets the sandbox write picture addresses on the dev server's origin.
     server: {
       host: '127.0.0.1',
-      proxy: Object.fromEntries(SANDBOX_PATHS.map((path) => [path, process.env.SANDBOX_URL ?? 'http://127.0.0.1:5178'])),
+      proxy: Object.fromEntries(
+        SANDBOX_PATHS.map((path) => [path, { target: process.env.SANDBOX_URL ?? 'http://127.0.0.1:5178', changeOrigin: true, xfwd: true }]),
+      ),
     },
     preview: { host: '127.0.0.1' },
   };

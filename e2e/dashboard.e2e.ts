@@ -49,6 +49,27 @@ test.describe('dashboard', () => {
     await expect(summaryCards(page)).toHaveText(expected);
   });
 
+  test('after logout, Home shows the banners and sends no partner request', async ({ page, sandbox }) => {
+    await openHome(page, await sandbox.signIn());
+    await page.getByRole('tab', { name: 'Account' }).click();
+    const partnerCalls: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.startsWith('/api/mechanic/') && path !== '/api/mechanic/logout') partnerCalls.push(path);
+    });
+    await page.getByRole('button', { name: 'Logout', exact: true }).click();
+    await expect(page.getByText('Sorry to hear you have been logged out.')).toBeVisible();
+    const bannersAsked = page.waitForRequest('**/api/customer/home');
+    await page.clock.runFor(2000);
+    await bannersAsked;
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+    await expect(carousel(page, 'Banners')).toBeVisible();
+    await expect(page.getByText('Guest 👋')).toBeVisible();
+    await expect(summaryCards(page)).toHaveCount(0);
+    await page.waitForLoadState('networkidle');
+    expect(partnerCalls).toEqual([]);
+  });
+
   test('shows "Guest" and the app icon while no profile is loaded', async ({ page, sandbox }) => {
     await page.route('**/api/mechanic/getProfile', (route) => route.fulfill({ status: 500, json: { message: 'down' } }));
     await openHome(page, await sandbox.signIn());

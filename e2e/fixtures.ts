@@ -12,16 +12,20 @@ export interface SandboxFixture {
   signIn(phone?: string): Promise<Session>;
 }
 
-/** Every test gets its own sandbox over a fresh database, serving the built app (`E2E_DIST_DIR`, default dist/). */
-export const test = base.extend<{ sandbox: SandboxFixture }>({
+/**
+ * Every test gets its own sandbox over a fresh database, serving the built app: `distDir` (an option a
+ * file may set with `test.use`), by default `E2E_DIST_DIR` or dist/.
+ */
+export const test = base.extend<{ sandbox: SandboxFixture; distDir: string }>({
+  distDir: [process.env.E2E_DIST_DIR ?? 'dist', { option: true }],
   // A route handler still rewriting a reply when its test ends must not fail that test.
   page: async ({ page }, use) => {
     await use(page);
     await page.unrouteAll({ behavior: 'ignoreErrors' });
   },
-  sandbox: async ({}, use) => {
+  sandbox: async ({ distDir }, use) => {
     const dataDir = mkdtempSync(join(tmpdir(), 'zt-e2e-'));
-    const running = await startSandbox({ port: 0, dataDir, distDir: process.env.E2E_DIST_DIR ?? 'dist', log: false });
+    const running = await startSandbox({ port: 0, dataDir, distDir, log: false });
     try {
       await use({ url: running.url, signIn: (phone) => signIn(running.url, phone ?? DEMO_PHONE) });
     } finally {

@@ -1,15 +1,18 @@
-// Measures the app against its budgets in headless Chromium (4x CPU throttling, phone viewport) and
-// prints each figure beside its budget. Ratios are taken against references measured in the same run.
-import { mkdtempSync, rmSync } from 'node:fs';
+// Measures the build, served by the sandbox as `npm start` serves it, against its budgets in headless
+// Chromium (4x CPU throttling, phone viewport; Lighthouse with its own mobile throttling) and prints each
+// figure beside its budget. Ratios are taken against references measured in the same run.
+import { mkdtempSync, readdirSync, statSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import react from '@vitejs/plugin-react';
-import { build, preview, type PreviewServer } from 'vite';
+import { build } from 'vite';
+import { startSandbox, type RunningSandbox } from '../sandbox/server.ts';
 import { coldPage, firstContentfulPaint, launch, median, repeat, RUNS } from './bench/browser.ts';
 import { firstScreenBytes } from './bench/firstScreenSize.ts';
 import { tapToNextScreen } from './bench/interaction.ts';
 import { decodeRatio } from './bench/decode.ts';
 import { profileFigures } from './bench/machineSearch.ts';
+import { lighthouseRun, type LighthouseFigures } from './bench/lighthouse.ts';
+import { writeStaticFloor } from './bench/staticFloor.ts';
 
 interface Figure {
   name: string;
@@ -24,34 +27,31 @@ const record = (figure: Figure) => {
   console.log(`${figure.ok ? 'ok  ' : 'OVER'}  ${figure.name}: ${figure.value}  (budget ${figure.budget})`);
 };
 
-function urlOf(server: PreviewServer): string {
-  const url = server.resolvedUrls?.local[0];
-  if (url === undefined) throw new Error('preview server has no address');
-  return url;
+/** The build's start chunk (what `main` imports first) and its gzipped size, from the copy the build wrote. */
+function startChunk(distDir: string): { path: string; gzipBytes: number } {
+  const name = readdirSync(join(distDir, 'assets')).find((file) => /^startApp-[\w-]+\.js$/.test(file));
+  if (name === undefined) throw new Error('the build has no startApp chunk');
+  return { path: `/assets/${name}`, gzipBytes: statSync(join(distDir, 'assets', `${name}.gz`)).size };
 }
 
-const bareDir = mkdtempSync(join(tmpdir(), 'zt-bare-react-'));
+const workDir = mkdtempSync(join(tmpdir(), 'zt-bench-'));
+const sandboxes: RunningSandbox[] = [];
+/** The sandbox serving `distDir` over a fresh database, as `npm start` serves the build. */
+const serve = async (distDir: string) => {
+  const sandbox = await startSandbox({ port: 0, dataDir: mkdtempSync(join(workDir, 'data-')), distDir, log: false });
+  sandboxes.push(sandbox);
+  return `${sandbox.url}/`;
+};
 try {
   await build({ logLevel: 'warn' });
-  await build({
-    root: 'scripts/bench/bareReact',
-    configFile: false,
-    plugins: [react()],
-    logLevel: 'warn',
-    build: { outDir: bareDir, emptyOutDir: true },
-  });
+  const floorDir = join(workDir, 'floor');
+  writeStaticFloor('dist', floorDir);
+  const appUrl = await serve('dist');
+  const floorUrl = await serve(floorDir);
 
-  const app = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
-  const bare = await preview({
-    root: 'scripts/bench/bareReact',
-    configFile: false,
-    build: { outDir: bareDir },
-    preview: { port: 0, host: '127.0.0.1' },
-    logLevel: 'warn',
-  });
   const browser = await launch();
   try {
-    const size = await firstScreenBytes(browser, urlOf(app), 'dist');
+    const size = await firstScreenBytes(browser, appUrl, 'dist');
     record({
       name: 'gzipped JS + CSS of the first screen',
       value: `${(size.bytes / 1000).toFixed(1)} kB (${size.files.length} files)`,
@@ -60,32 +60,64 @@ try {
     });
     console.log(`      ${size.files.join(' ')}`);
 
-    const fcpOf = (url: string) =>
-      repeat(RUNS, async () => {
-        const page = await coldPage(browser);
-        try {
-          return await firstContentfulPaint(page, url);
-        } finally {
-          await page.context().close();
-        }
-      });
-    const appFcp = median(await fcpOf(urlOf(app)));
-    const bareFcp = median(await fcpOf(urlOf(bare)));
+    const fcpOf = async (url: string) => {
+      const page = await coldPage(browser);
+      try {
+        return await firstContentfulPaint(page, url);
+      } finally {
+        await page.context().close();
+      }
+    };
+    // App and floor take turns, so a busy moment of the machine weighs on both alike.
+    const appRuns: number[] = [];
+    const floorRuns: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      appRuns.push(await fcpOf(appUrl));
+      floorRuns.push(await fcpOf(floorUrl));
+    }
+    const appFcp = median(appRuns);
+    const floorFcp = median(floorRuns);
     record({
       name: 'first contentful paint (splash)',
-      value: `${appFcp.toFixed(0)} ms = ${(appFcp / bareFcp).toFixed(2)} × bare React's ${bareFcp.toFixed(0)} ms`,
-      budget: '≤ 0.5 × bare React',
-      ok: appFcp <= 0.5 * bareFcp,
+      value: `${appFcp.toFixed(0)} ms = ${(appFcp / floorFcp).toFixed(2)} × the static floor's ${floorFcp.toFixed(0)} ms`,
+      budget: '≤ 1.15 × the static floor',
+      ok: appFcp <= 1.15 * floorFcp,
     });
 
-    const inp = median(await repeat(RUNS, () => tapToNextScreen(browser, urlOf(app))));
+    const inp = median(await repeat(RUNS, () => tapToNextScreen(browser, appUrl)));
     record({ name: 'tap "Skip" → sign-in painted', value: `${inp.toFixed(0)} ms`, budget: '≤ 100 ms', ok: inp <= 100 });
 
     await profileFigures(browser, record);
   } finally {
     await browser.close();
-    await Promise.all([app.close(), bare.close()]);
   }
+
+  const lighthouse: LighthouseFigures[] = [];
+  for (let run = 0; run < RUNS; run++) lighthouse.push(await lighthouseRun(appUrl));
+  const medianOf = (pick: (run: LighthouseFigures) => number) => median(lighthouse.map(pick));
+  const performance = medianOf((run) => run.performance);
+  record({ name: 'Lighthouse mobile performance', value: String(performance), budget: '≥ 95', ok: performance >= 95 });
+  const accessibility = medianOf((run) => run.accessibility);
+  record({ name: 'Lighthouse accessibility', value: String(accessibility), budget: 'printed', ok: true });
+  const bestPractices = medianOf((run) => run.bestPractices);
+  record({ name: 'Lighthouse best practices', value: String(bestPractices), budget: '100', ok: bestPractices === 100 });
+  const lcp = medianOf((run) => run.lcpMs);
+  record({ name: 'Lighthouse largest contentful paint', value: `${(lcp / 1000).toFixed(2)} s`, budget: '≤ 2.5 s', ok: lcp <= 2500 });
+  const transferred = medianOf((run) => run.transferredBytes);
+  record({
+    name: 'bytes transferred by the first load',
+    value: `${(transferred / 1024).toFixed(1)} KiB`,
+    budget: '≤ 160 KiB',
+    ok: transferred <= 160 * 1024,
+  });
+  const chunk = startChunk('dist');
+  const unused = medianOf((run) => run.unusedShare.get(chunk.path) ?? 0);
+  record({
+    name: 'start chunk, gzipped',
+    value: `${(chunk.gzipBytes / 1000).toFixed(1)} kB, ${(unused * 100).toFixed(0)} % of it unused during the load`,
+    budget: 'printed',
+    ok: true,
+  });
 
   const decode = await decodeRatio(2000);
   record({
@@ -95,7 +127,8 @@ try {
     ok: decode.ratio <= 3,
   });
 } finally {
-  rmSync(bareDir, { recursive: true, force: true });
+  await Promise.all(sandboxes.map((sandbox) => sandbox.close()));
+  rmSync(workDir, { recursive: true, force: true });
 }
 
 const over = figures.filter((figure) => !figure.ok).length;

@@ -18,3 +18,12 @@ export function contentSecurityPolicy(serviceHost: string | undefined): string {
     "base-uri 'self'",
   ].join('; ');
 }
+
+/**
+ * The service host a build was made for, read back from its index.html's policy: undefined for a build
+ * that talks to its own origin (no `VITE_SERVICE_HOST`).
+ */
+export function builtServiceHost(indexHtml: string): string | undefined {
+  const sources = /connect-src ([^;"]*)/.exec(indexHtml)?.[1]?.trim().split(/\s+/) ?? [];
+  return sources.find((source) => source !== "'self'");
+}

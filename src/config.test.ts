@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resolveServiceOrigin } from './config';
+import { config, resolveServiceOrigin } from './config';
 
 const PAGE = 'https://app.example.org';
 
@@ -22,6 +22,14 @@ describe('resolveServiceOrigin', () => {
       expect(() => resolveServiceOrigin(raw, PAGE)).toThrow(/VITE_SERVICE_HOST/);
     },
   );
+});
+
+describe('default asset addresses', () => {
+  // The defaults must be files the app ships (public/), so a build for a phone or another backend keeps them.
+  it.each([...Object.values(config.animations), ...Object.values(config.placeholders)])('%s is in public/', (path) => {
+    const shipped = Object.keys(import.meta.glob('../public/**/*.{json,svg}'));
+    expect(shipped).toContain(`../public${path}`);
+  });
 });
 
 describe('config', () => {

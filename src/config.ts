@@ -1,6 +1,7 @@
 /**
  * Every setting the app has, read from `VITE_*` variables at build time.
- * Defaults point at files the sandbox serves, so a plain build runs against it unchanged.
+ * The animation and placeholder defaults are files the app ships itself (public/, precached), so a build
+ * for a phone or for another backend keeps them.
  */
 
 const env = import.meta.env;

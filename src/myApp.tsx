@@ -13,8 +13,8 @@ export function MyApp() {
     document.getElementById('boot-splash')?.remove();
     // What loaded before this mark is what the first screen needed (read by the benchmark).
     performance.mark('zt:first-screen');
-    // The other screens load while the splash's two seconds run.
-    const preload = setTimeout(preloadRoutes);
+    // The screens after the splash load while it runs (the rest once it has made way).
+    const preload = setTimeout(() => void preloadRoutes());
     return () => {
       window.removeEventListener('resize', redraw);
       clearTimeout(preload);

@@ -54,6 +54,10 @@ export const CUSTOMER_ACTIONS: ReadonlyArray<{ move: CustomerMove; action: strin
   { move: 'closeOrder', action: 'close', label: 'Close order' },
 ];
 
+/** The orders table's columns; on a phone each cell shows its column's name beside it. */
+const COLUMNS = ['Order', 'Partner', 'Machine', 'Customer · visit', 'Status', 'Customer OTP', 'Quotation', 'Bill', 'Customer actions'];
+const OTP_COLUMN = COLUMNS.indexOf('Customer OTP');
+
 /** Statuses after which nobody acts on the order any more. */
 const FINAL_STATUSES: readonly string[] = ['Rejected', 'Not Selected', 'Closed Incomplete', 'Closed'];
 
@@ -78,6 +82,20 @@ const STYLE = `
   button.secondary { background: #E0E0E0; color: #212121; }
   form.inline { display: inline; margin: 0 4px 4px 0; }
   code { background: #F5F5F5; padding: 1px 4px; border-radius: 4px; }
+  /* On a phone each order is a card: one line per column, its name on the left. */
+  @media (max-width: 599px) {
+    main { padding: 12px 10px 32px; }
+    section { padding: 12px; }
+    thead { display: none; }
+    table, tbody, tr, td { display: block; width: 100%; box-sizing: border-box; }
+    tr { border: 1px solid #EEE; border-radius: 8px; padding: 6px 10px; margin-bottom: 10px; }
+    td { display: grid; grid-template-columns: 38% 1fr; gap: 8px; border-bottom: 1px solid #F5F5F5; padding: 6px 0; overflow-wrap: anywhere; }
+    td:last-child { border-bottom: 0; }
+    td::before { content: attr(data-label); font: 12px/1.45 system-ui, sans-serif; letter-spacing: normal; color: #757575; text-transform: uppercase; }
+    .grid { grid-template-columns: 1fr; }
+    label { min-width: 0; }
+    label > input, label > select, label > textarea { width: 100%; min-width: 0; }
+  }
 `;
 
 function option(value: string | number, label: string, selected: string) {
@@ -124,17 +142,20 @@ function actionsFor(order: OrderRow) {
 
 function orderRow({ order, partnerName, machineName, customerName, visitDate, visitSlot }: ConsoleOrder) {
   const quotation = order.date === '' ? '–' : html`Rs.${order.visiting_charge}<br>${order.date}<br>${order.time}`;
-  return html`<tr id="order-${order.id}">
-    <td><strong>${order.order_id_counter}</strong><br><small>id ${order.id}</small></td>
-    <td>${partnerName}</td>
-    <td>${machineName}</td>
-    <td>${customerName}<br><small>${visitDate} · ${visitSlot}</small></td>
-    <td><strong>${order.mechanic_status}</strong><br><small>${order.status}</small></td>
-    <td class="otp">${order.customer_otp}</td>
-    <td>${quotation}</td>
-    <td>${order.total === null ? '–' : `Rs.${order.total}`}</td>
-    <td>${actionsFor(order)}</td>
-  </tr>`;
+  const cells = [
+    html`<strong>${order.order_id_counter}</strong><br><small>id ${order.id}</small>`,
+    partnerName,
+    machineName,
+    html`${customerName}<br><small>${visitDate} · ${visitSlot}</small>`,
+    html`<strong>${order.mechanic_status}</strong><br><small>${order.status}</small>`,
+    order.customer_otp,
+    quotation,
+    order.total === null ? '–' : `Rs.${order.total}`,
+    actionsFor(order),
+  ];
+  return html`<tr id="order-${order.id}">${cells.map(
+    (cell, index) => html`<td data-label="${COLUMNS[index]!}"${index === OTP_COLUMN ? html` class="otp"` : ''}><div>${cell}</div></td>`,
+  )}</tr>`;
 }
 
 /** The whole console page; every value is escaped by the `html` template. */
@@ -163,7 +184,7 @@ export function consolePage(view: ConsoleView) {
   <section>
     <h2>Orders</h2>
     <table>
-      <thead><tr><th>Order</th><th>Partner</th><th>Machine</th><th>Customer · visit</th><th>Status</th><th>Customer OTP</th><th>Quotation</th><th>Bill</th><th>Customer actions</th></tr></thead>
+      <thead><tr>${COLUMNS.map((column) => html`<th>${column}</th>`)}</tr></thead>
       <tbody>${view.orders.map(orderRow)}</tbody>
     </table>
   </section>

@@ -2,15 +2,23 @@ import type { Context } from 'hono';
 
 const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
+/** `host` when it is a loopback name with an optional port, else undefined. */
+function loopbackHost(host: string | undefined): string | undefined {
+  if (host === undefined || !/^[\w.[\]:-]+$/.test(host)) return undefined;
+  return LOOPBACK_NAMES.has(host.replace(/:\d+$/, '')) ? host : undefined;
+}
+
 /**
  * The origin to write into picture and video addresses. Replies carry absolute addresses, and they
- * must match the origin the browser used (the app only loads pictures from its own origin or https),
- * so a loopback Host header is echoed; any other Host falls back to the address the server listens on.
+ * must match the origin the browser used (the app only loads pictures from its own origin or https,
+ * and a cross-origin download is refused), so the host the request came through is echoed: the one a
+ * development proxy forwards (`X-Forwarded-Host`), else `Host`, each only when it is a loopback host.
+ * Any other falls back to the address the server listens on.
  */
 export function publicOrigin(c: Context, listenOrigin: string): string {
-  const host = c.req.header('host') ?? '';
-  const name = host.replace(/:\d+$/, '');
-  return LOOPBACK_NAMES.has(name) && /^[\w.[\]:-]+$/.test(host) ? `http://${host}` : listenOrigin;
+  const forwarded = c.req.header('x-forwarded-host')?.split(',')[0]?.trim();
+  const host = forwarded !== undefined ? loopbackHost(forwarded) : loopbackHost(c.req.header('host'));
+  return host === undefined ? listenOrigin : `http://${host}`;
 }
 
 /** An address served by the sandbox, made absolute; stored paths start with "/". */

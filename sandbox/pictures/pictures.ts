@@ -58,18 +58,7 @@ export function bannerPicture(headline: string, subline: string, hue: number): s
   );
 }
 
-/** Shown where a banner or machine picture fails to load. */
-export const PLACEHOLDER_IMAGE = svgDocument(
-  400,
-  300,
-  `<rect width="400" height="300" fill="#E0E0E0"/>
-   <rect x="140" y="95" width="120" height="100" rx="10" fill="none" stroke="#9E9E9E" stroke-width="8"/>
-   <circle cx="175" cy="128" r="12" fill="#9E9E9E"/>
-   <path d="M150 185 l35 -35 l25 25 l20 -20 l25 30 z" fill="#9E9E9E"/>`,
-  'No picture',
-);
-
-/** A person on a round tint; the placeholder in grey, a partner's in colour. */
+/** A person on a round tint, in a partner's colours. */
 export function avatarPicture(background: string, figure: string, title: string): string {
   return svgDocument(
     200,
@@ -81,4 +70,3 @@ export function avatarPicture(background: string, figure: string, title: string)
   );
 }
 
-export const PLACEHOLDER_AVATAR = avatarPicture('#E0E0E0', '#9E9E9E', 'No photo');

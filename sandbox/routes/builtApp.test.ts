@@ -1,11 +1,17 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { compressFolder } from '../../scripts/compressAssets';
 import { startTestSandbox, type TestSandbox } from '../testing/harness';
 
 let dist: string;
 let sandbox: TestSandbox;
+
+/** A hashed script big enough for the build to keep compressed copies of it. */
+const BIG_SCRIPT = Array.from({ length: 400 }, (_, i) => `export const value${i} = ${i};`).join('\n');
 
 beforeAll(async () => {
   dist = mkdtempSync(join(tmpdir(), 'zt-dist-'));
@@ -15,6 +21,8 @@ beforeAll(async () => {
   writeFileSync(join(dist, 'assets', 'index-abc123.css'), 'body{}');
   writeFileSync(join(dist, 'sw.js'), 'self.x = 1');
   writeFileSync(join(dist, 'manifest.webmanifest'), '{}');
+  writeFileSync(join(dist, 'assets', 'startApp-def456.js'), BIG_SCRIPT);
+  compressFolder(dist);
   sandbox = await startTestSandbox({ distDir: dist });
 });
 afterAll(async () => {
@@ -53,6 +61,44 @@ describe('the built app', () => {
   );
 });
 
+/** A request with exactly the headers given: fetch would ask for compression itself and decode the answer. */
+function rawGet(path: string, headers: Record<string, string>) {
+  return new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>((done, fail) => {
+    get(sandbox.url + path, { headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => done({ headers: response.headers, body: Buffer.concat(chunks) }));
+    }).on('error', fail);
+  });
+}
+
+describe('compressed copies', () => {
+  const decoders: Record<string, (bytes: Buffer) => Buffer> = { br: brotliDecompressSync, gzip: gunzipSync, none: (bytes) => bytes };
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip, deflate, br;q=0', 'gzip'],
+    ['gzip', 'gzip'],
+    ['deflate', 'none'],
+    ['', 'none'],
+    ['*', 'br'],
+  ])('a hashed asset asked for with "%s" comes back as %s', async (accept, encoding) => {
+    const response = await rawGet('/assets/startApp-def456.js', accept === '' ? {} : { 'Accept-Encoding': accept });
+    expect(response.headers['content-encoding']).toBe(encoding === 'none' ? undefined : encoding);
+    expect(response.headers.vary).toBe('Accept-Encoding');
+    expect(response.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(response.headers['content-type']).toBe('text/javascript; charset=utf-8');
+    expect(decoders[encoding]!(response.body).toString()).toBe(BIG_SCRIPT);
+  });
+
+  it('leaves files under 1 kB plain, without Vary', async () => {
+    const response = await rawGet('/assets/index-abc123.js', { 'Accept-Encoding': 'br, gzip' });
+    expect(response.headers['content-encoding']).toBeUndefined();
+    expect(response.headers.vary).toBeUndefined();
+    expect(response.body.toString()).toBe('console.log(1)');
+  });
+});
+
 describe('without a build', () => {
   it('says how to build on "/"', async () => {
     const bare = await startTestSandbox();
@@ -66,10 +112,8 @@ describe('without a build', () => {
   });
 });
 
-describe('media, animations and pages', () => {
+describe('media and pages', () => {
   it.each([
-    ['/placeholders/image.svg', 'image/svg+xml; charset=utf-8'],
-    ['/placeholders/avatar.svg', 'image/svg+xml; charset=utf-8'],
     ['/media/banners/1.svg', 'image/svg+xml; charset=utf-8'],
     ['/media/issues/oil-leak.svg', 'image/svg+xml; charset=utf-8'],
     ['/media/categories/cutting-machines.svg', 'image/svg+xml; charset=utf-8'],
@@ -83,7 +127,7 @@ describe('media, animations and pages', () => {
     expect(response.headers.get('content-type')).toBe(type);
   });
 
-  it.each(['/media/machines/999.svg', '/media/issues/nope.svg', '/media/banners/9.svg', '/media/profile-photos/..%2fsandbox.db', '/animations/other.json'])(
+  it.each(['/media/machines/999.svg', '/media/issues/nope.svg', '/media/banners/9.svg', '/media/profile-photos/..%2fsandbox.db'])(
     'answers %s with 404',
     async (path) => expect((await fetchPath(path)).status).toBe(404),
   );
@@ -101,12 +145,5 @@ describe('media, animations and pages', () => {
     expect(response.status).toBe(206);
     expect(response.headers.get('content-range')).toMatch(/^bytes 0-99\/\d+$/);
     expect((await response.arrayBuffer()).byteLength).toBe(100);
-  });
-
-  it.each(['success', 'failure', 'attention'])('serves the %s animation as a looping Lottie document', async (name) => {
-    const animation = (await (await fetchPath(`/animations/${name}.json`)).json()) as { op: number; ip: number; layers: Array<{ op: number }> };
-    expect(animation.op).toBeGreaterThan(animation.ip);
-    expect(animation.layers.length).toBeGreaterThan(0);
-    expect(animation.layers.every((layer) => layer.op === animation.op)).toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Hono, type Context } from 'hono';
 import type { SandboxDeps } from '../deps';
+import { preferredEncoding, STORED_ENCODINGS } from '../http/acceptEncoding';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -54,14 +55,23 @@ function fileUnder(root: string, urlPath: string): string | undefined {
   return existsSync(path) && statSync(path).isFile() ? path : undefined;
 }
 
+/**
+ * Sends a file, or its brotli or gzip copy written beside it at build time when the request accepts
+ * one. `Vary` tells caches that the answer depends on `Accept-Encoding` wherever copies exist.
+ */
 function sendFile(c: Context, root: string, path: string): Response {
   const type = CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
-  const headers = { 'Content-Type': type, 'Cache-Control': cacheControlFor(path.slice(root.length + 1)) };
-  return c.body(readFileSync(path), 200, headers);
+  const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': cacheControlFor(path.slice(root.length + 1)) };
+  const stored = STORED_ENCODINGS.filter((encoding) => existsSync(path + encoding.suffix));
+  if (stored.length === 0) return c.body(readFileSync(path), 200, headers);
+  headers.Vary = 'Accept-Encoding';
+  const encoding = preferredEncoding(c.req.header('accept-encoding'), stored);
+  if (encoding === undefined) return c.body(readFileSync(path), 200, headers);
+  return c.body(readFileSync(path + encoding.suffix), 200, { ...headers, 'Content-Encoding': encoding.name });
 }
 
 /**
- * Serves `dist/`: its files as they are, and index.html for any other path without a file extension,
+ * Serves `dist/`: its files (compressed where the build left copies), and index.html for any other path without a file extension,
  * so the app's own routes load on a reload. A missing file with an extension is a plain 404.
  */
 export function builtAppRoutes(deps: SandboxDeps) {

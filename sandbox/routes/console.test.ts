@@ -30,7 +30,7 @@ describe('the customer console', () => {
     const page = await (await fetch(`${sandbox.url}/sandbox`)).text();
     const rows = page.match(/<tr id="order-\d+">/g) ?? [];
     expect(rows.length).toBeGreaterThanOrEqual(13);
-    expect(page.match(/<td class="otp">\d{4}<\/td>/g)).toHaveLength(rows.length);
+    expect(page.match(/<td [^>]*class="otp"><div>\d{4}<\/div><\/td>/g)).toHaveLength(rows.length);
   });
 
   it('raises a request that reaches the partner with its video and visit', async () => {

@@ -6,7 +6,6 @@ import type { SandboxDeps } from '../deps';
 import { findCategory, findMachine } from '../db/catalogue';
 import { dataPaths } from '../db/database';
 import { PHOTO_CONTENT_TYPES } from '../domain/photoType';
-import { ANIMATIONS } from '../animations/lottie';
 import { fileReply } from '../http/fileReply';
 import { PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '../pages/policies';
 import {
@@ -15,8 +14,6 @@ import {
   categoryIcon,
   issuePicture,
   machinePicture,
-  PLACEHOLDER_AVATAR,
-  PLACEHOLDER_IMAGE,
 } from '../pictures/pictures';
 import { SEED_BANNERS, SEED_CATEGORIES } from '../seed/catalogue';
 
@@ -40,7 +37,7 @@ function stem(c: Context, suffix: string): string | undefined {
 
 const categoryBySlug = (slug: string | undefined) => SEED_CATEGORIES.find((category) => category.slug === slug);
 
-/** Pictures, the video, the popup animations and the policy pages. */
+/** Pictures, the video and the policy pages; the app ships its own placeholders and animations. */
 export function mediaRoutes(deps: SandboxDeps) {
   const routes = new Hono();
   const photoFolder = dataPaths(deps.dataDir).profilePhotos;
@@ -76,16 +73,6 @@ export function mediaRoutes(deps: SandboxDeps) {
     const path = match === null ? undefined : join(photoFolder, match[0]);
     if (path === undefined || !existsSync(path)) return c.text('Not found', 404);
     return fileReply(c, path, PHOTO_CONTENT_TYPES[match![1]!]!, 'public, max-age=31536000, immutable');
-  });
-
-  routes.get('/placeholders/image.svg', (c) => svg(c, PLACEHOLDER_IMAGE));
-  routes.get('/placeholders/avatar.svg', (c) => svg(c, PLACEHOLDER_AVATAR));
-
-  routes.get('/animations/:file', (c) => {
-    const name = stem(c, '.json');
-    const animation = name !== undefined && Object.hasOwn(ANIMATIONS, name) ? ANIMATIONS[name as keyof typeof ANIMATIONS] : undefined;
-    if (animation === undefined) return c.json({ status: false, message: 'Not found.' }, 404);
-    return c.json(animation, 200, { 'Cache-Control': PICTURE_CACHE });
   });
 
   routes.get('/privacy-policy', (c) => c.html(PRIVACY_POLICY));

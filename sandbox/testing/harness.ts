@@ -78,7 +78,7 @@ export async function startTestSandbox(options: { distDir?: string } = {}): Prom
     },
     async customerOtp(orderId) {
       const page = await (await fetch(`${sandbox.url}/sandbox`)).text();
-      const row = new RegExp(`<tr id="order-${orderId}">[\\s\\S]*?<td class="otp">(\\d{4})</td>`).exec(page);
+      const row = new RegExp(`<tr id="order-${orderId}">[\\s\\S]*?<td [^>]*class="otp"><div>(\\d{4})</div></td>`).exec(page);
       if (row === null) throw new Error(`Order ${orderId} is not on the console.`);
       return row[1]!;
     },

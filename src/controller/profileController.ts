@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { createApiClient, type ApiClient } from '../api';
+import type { ApiClient } from '../api';
 import type { Vendor } from '../app/models/vendorModel';
 import { preferences as defaultPreferences, typedPreferences, type PreferencesStore } from '../platform/preferences';
 import { secretTextStore } from '../platform/secureStore';
@@ -48,6 +48,9 @@ export class ProfileController implements Lifecycle {
   /** The backend's profile-completed flag from sign-in (1 completed, 0 not). */
   readonly isProfile = new Observable(0);
 
+  /** Settles once the start-up read of the stored session has finished. */
+  sessionLoaded: Promise<void> = Promise.resolve();
+
   private readonly deps: ProfileControllerDeps;
 
   constructor(deps: Partial<ProfileControllerDeps> = {}) {
@@ -55,18 +58,23 @@ export class ProfileController implements Lifecycle {
       preferences: deps.preferences ?? defaultPreferences,
       secrets: deps.secrets ?? typedPreferences(secretTextStore),
       navigator: deps.navigator ?? defaultNavigator,
-      api:
-        deps.api ??
-        createApiClient({
-          origin: config.serviceOrigin,
-          token: () => this.token.value,
-          onUnauthorized: (refused) => this.expireSession(refused),
-        }),
+      api: deps.api ?? {
+        // The client (reader, decoders, records) loads on the first fetch, so the start chunk holds only
+        // what the splash and its decision need.
+        getProfile: async () => {
+          const { createApiClient } = await import('../api');
+          return createApiClient({
+            origin: config.serviceOrigin,
+            token: () => this.token.value,
+            onUnauthorized: (refused) => this.expireSession(refused),
+          }).getProfile();
+        },
+      },
     };
   }
 
   onInit(): void {
-    void this.loadToken();
+    this.sessionLoaded = this.loadToken();
   }
 
   async loadToken(): Promise<void> {

@@ -1,7 +1,10 @@
 import { lazy, useState, type ComponentType } from 'react';
-import type { RouteScreen } from '../shell/navigator';
+import { ProfileController } from '../controller/profileController';
+import { nav, type RouteScreen } from '../shell/navigator';
+import { registry } from '../shell/registry';
+import { preloadFirstPictures } from './firstPictures';
 import { SplashScreenBinding } from '../app/modules/splashscreen/bindings/splashScreenBinding';
-import { SplashScreenView } from '../app/modules/splashscreen/views/splashScreenView';
+import { splashDestination, SplashScreenView } from '../app/modules/splashscreen/views/splashScreenView';
 
 export interface AppRoute {
   readonly name: string;
@@ -10,22 +13,33 @@ export interface AppRoute {
   readonly binding?: () => void;
 }
 
-const loaders: Array<() => Promise<unknown>> = [];
+const loaders = new Map<RouteScreen, () => Promise<unknown>>();
 
 /**
- * A screen loaded on demand; `preloadRoutes` fetches them all while the splash runs. Once fetched it
- * is drawn at once, without the suspended frame a lazy component spends on its first use.
+ * A screen loaded on demand; `preloadRoutes` fetches it ahead of use. Once its code has arrived the
+ * screen draws at once: a lazy component would still suspend on its first draw, and React holds a
+ * revealed Suspense boundary back for up to 300 ms.
  */
 function later(load: () => Promise<ComponentType>): RouteScreen {
   let loaded: ComponentType | undefined;
-  const fetch = () => load().then((screen) => (loaded = screen));
-  loaders.push(fetch);
-  const Lazy = lazy(async () => ({ default: await fetch() }));
-  return function Later() {
+  let loading: Promise<ComponentType> | undefined;
+  // One load at a time, so the screen keeps one identity; a failed load may be tried again.
+  const fetchScreen = () =>
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Lazy = lazy(async () => ({ default: await fetchScreen() }));
+  const screen = function LaterScreen() {
     // Chosen once per screen instance, so a screen never remounts when its code arrives.
     const [Screen] = useState(() => loaded ?? Lazy);
     return <Screen />;
   };
+  loaders.set(screen, fetchScreen);
+  return screen;
 }
 
 /** A screen whose area is not built yet: a titled page, so its route already leads somewhere. */
@@ -75,6 +89,32 @@ export const AppPages: { readonly routes: readonly AppRoute[] } = {
   ],
 };
 
-export function preloadRoutes(): void {
-  for (const load of loaders) void load();
+/** The screens each place the splash leads to opens next, fetched with it. */
+const FOLLOWING: Readonly<Record<string, readonly string[]>> = { '/onboardingscreen': ['/signinscreen'] };
+
+function preload(names: (name: string) => boolean): void {
+  for (const route of AppPages.routes) if (names(route.name)) void loaders.get(route.screen)?.();
+}
+
+/**
+ * While the splash runs, fetches the screen it is about to open and the one after that; every other
+ * screen once that screen has replaced the splash and painted, so a first load asks for nothing its
+ * first screen does not show before that paint.
+ */
+export async function preloadRoutes(): Promise<void> {
+  const session = registry.find(ProfileController);
+  const destination = await session.sessionLoaded.then(
+    () => splashDestination(session.token.value),
+    () => undefined,
+  );
+  if (destination === '/onboardingscreen') preloadFirstPictures();
+  const first = new Set(destination === undefined ? [] : [destination, ...(FOLLOWING[destination] ?? [])]);
+  preload((name) => first.has(name));
+  const afterSplash = () => {
+    if (nav.entries.value.some((entry) => entry.name === '/splashscreen')) return;
+    stop();
+    requestAnimationFrame(() => setTimeout(() => preload((name) => !first.has(name))));
+  };
+  const stop = nav.entries.subscribe(afterSplash);
+  afterSplash();
 }

@@ -34,13 +34,17 @@ export function useHomeData(): HomeData {
   const fresh = useRef({ counts: false, sliders: false });
 
   const loadCounts = useCallback(async () => {
+    // A guest (after logout, say) has no counts to ask for: the partner API would only refuse.
+    if (registry.find(ProfileController).token.value === '') {
+      setCountsFailed(false);
+      return;
+    }
     const loaded = await fetchStatusCounts();
     if (loaded !== undefined) {
       fresh.current.counts = true;
       setCounts(loaded);
     }
-    // A guest has no counts to miss.
-    setCountsFailed(loaded === undefined && registry.find(ProfileController).token.value !== '');
+    setCountsFailed(loaded === undefined);
   }, []);
 
   const showBanners = useCallback((loaded: readonly SliderBanner[] | undefined) => {

@@ -1,4 +1,5 @@
-import onboarding1 from '../../../assets/images/onboarding1.svg';
+// A file of its own, fetched while the splash runs (src/routes/firstPictures.ts).
+import onboarding1 from '../../../assets/images/onboarding1.svg?no-inline';
 import onboarding2 from '../../../assets/images/onboarding2.svg';
 import onboarding3 from '../../../assets/images/onboarding3.svg';
 import onboarding4 from '../../../assets/images/onboarding4.svg';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import logo from '../../../assets/images/logo.svg';
+// A file of its own, fetched while the splash runs (src/routes/firstPictures.ts).
+import logo from '../../../assets/images/logo.svg?no-inline';
 import { ProfileController } from '../../../controller/profileController';
 import { SupplierProfileController } from '../../../controller/supplierProfileModel';
 import { registry } from '../../../shell/registry';

@@ -1,7 +1,9 @@
-/**
- * The status popup's three animations, built as Lottie documents: a disc that pops in, then a mark
- * drawn on it (a tick, a cross, an exclamation mark). They loop.
- */
+// Draws the status popup's three animations as Lottie documents: a disc that pops in, then a mark drawn
+// on it (a tick, a cross, an exclamation mark); they loop. The app ships them in public/animations/:
+// after a change here, `npx tsx scripts/popupAnimations.ts` writes them again.
+import { writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
 type Rgb = [number, number, number];
 
 const FRAMES = 60;
@@ -90,6 +92,7 @@ function animation(name: string, color: Rgb, mark: object[]) {
   };
 }
 
+/** The documents by file name (`success.json`, ...). */
 export const ANIMATIONS = {
   success: animation('success', [0.298, 0.686, 0.314], [stroke([[-38, 2], [-10, 30], [40, -26]], 14, 32)]),
   failure: animation('failure', [0.957, 0.263, 0.212], [
@@ -98,3 +101,10 @@ export const ANIMATIONS = {
   ]),
   attention: animation('attention', [1, 0.596, 0], [stroke([[0, -42], [0, 14]], 14, 28), dot(40, 28)]),
 } as const;
+
+/** Where the app ships each animation. */
+export const animationFile = (name: string) => fileURLToPath(new URL(`../public/animations/${name}.json`, import.meta.url));
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  for (const [name, document] of Object.entries(ANIMATIONS)) writeFileSync(animationFile(name), `${JSON.stringify(document)}\n`);
+}
