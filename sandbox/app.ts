@@ -35,7 +35,7 @@ export function createApp(deps: SandboxDeps, writeLog: (line: string) => void) {
   app.route('/', builtAppRoutes(deps));
 
   app.onError((error, c) => {
-    if (error instanceof ApiError) return c.json({ status: false, message: error.message }, error.status);
+    if (error instanceof ApiError) return c.json({ status: false, message: error.message }, error.status, error.headers);
     if (error instanceof HTTPException) return c.json({ status: false, message: error.message || 'Bad request.' }, error.status);
     writeLog(`Unexpected error on ${c.req.method} ${c.req.path}: ${error.stack ?? error.message}`);
     return c.json({ status: false, message: 'Something went wrong in the sandbox.' }, 500);

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { createApp } from './app';
 import { openDatabase } from './db/database';
+import { seedDatabase } from './seed/seed';
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
@@ -11,6 +12,8 @@ export interface SandboxOptions {
   distDir?: string;
   /** Write one line per request to the console. */
   log?: boolean;
+  /** The clock every rule reads (code lifetimes, limits, session ends); tests pass a fake one. */
+  now?: () => Date;
 }
 
 export interface RunningSandbox {
@@ -21,13 +24,14 @@ export interface RunningSandbox {
 
 export const DEFAULT_PORT = 5178;
 
-/** Starts the sandbox on 127.0.0.1 over the database in `dataDir`, seeding it on first use. */
+/** Starts the sandbox on 127.0.0.1 over the database in `dataDir`, creating and seeding it on first use. */
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   const dataDir = resolve(options.dataDir ?? 'data/sandbox');
-  const db = openDatabase(dataDir);
+  const now = options.now ?? (() => new Date());
+  const db = openDatabase(dataDir, (fresh) => seedDatabase(fresh, now()));
   let origin = '';
   const app = createApp(
-    { db, dataDir, distDir: resolve(options.distDir ?? 'dist'), listenOrigin: () => origin, now: () => new Date() },
+    { db, dataDir, distDir: resolve(options.distDir ?? 'dist'), listenOrigin: () => origin, now },
     options.log === false ? () => {} : (line) => console.log(line),
   );
   const server = await new Promise<ReturnType<typeof serve>>((done, fail) => {

@@ -1,6 +1,9 @@
 import type { DrawingKind } from '../pictures/machineDrawings';
 import { ISSUE_PICTURES } from '../pictures/pictures';
 
+/** Where the seed's one video is served. */
+export const ISSUE_VIDEO_PATH = '/media/videos/issue-video.mp4';
+
 /** Where an issue picture is served. */
 export const issuePicturePath = (name: string) => `/media/issues/${name}.svg`;
 

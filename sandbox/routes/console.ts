@@ -7,14 +7,13 @@ import { allVendors, findVendor, findVendorByPhone } from '../db/vendors';
 import { consolePage, CUSTOMER_ACTIONS, REQUEST_FIELDS, type RequestForm } from '../console/consolePage';
 import { DEMO_PHONE } from '../domain/devCodes';
 import { isPhoneNumber, parseIsoDate, toDayMonthYear, toIsoDate } from '../domain/inputRules';
-import { samplePhotos } from '../domain/sampleMedia';
+import { ISSUE_VIDEO_PATH, samplePhotos } from '../domain/sampleMedia';
 import { BOOKING_TYPES, CUSTOMER_SLOTS } from '../domain/timeSlots';
 import { customerMove } from '../domain/workflow';
 import { ApiError, invalid, notFound } from '../http/apiError';
 import { loopbackOnly } from '../http/loopback';
 import { MAX_JSON_BYTES, tooLarge } from '../http/limits';
 import { SEED_CATEGORIES } from '../seed/catalogue';
-import { ISSUE_VIDEO_PATH } from './media';
 
 const MAX_TEXT = 200;
 

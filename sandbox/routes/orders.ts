@@ -95,11 +95,9 @@ export function orderRoutes(deps: SandboxDeps) {
 
   routes.post('/verifyOtpStatus', signedIn, async (c) => {
     const body = await readJsonBody(c, { order_id: 'int', otp: 'text' });
-    const message = change(() => {
-      checkCustomerOtp(deps.db, ownOrder(c, body.order_id), body.otp, deps.now());
-      return 'OTP verified successfully.';
-    });
-    return c.json({ status: true, message });
+    // No transaction: a wrong code must stay counted although the check is refused.
+    checkCustomerOtp(deps.db, ownOrder(c, body.order_id), body.otp, deps.now());
+    return c.json({ status: true, message: 'OTP verified successfully.' });
   });
 
   routes.post('/update/status', signedIn, async (c) => {

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { RESEND_WAIT_MS } from '../db/otpRequests';
 import { DEMO_PHONE, DEV_OTP, UNREGISTERED_PHONE } from '../domain/devCodes';
 import { startSandbox } from '../server';
 import { startTestSandbox, type TestSandbox } from '../testing/harness';
@@ -11,10 +12,15 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 const post = (path: string, body: unknown, token?: string) => sandbox.post(`/api/mechanic/${path}`, body, token);
+/** Asks for a code once the resend wait of the previous one has passed. */
+const sendOtp = (path: 'send-otp/login' | 'send-otp/register', phone: string) => {
+  sandbox.clock.advance(RESEND_WAIT_MS);
+  return post(path, { phone });
+};
 
 describe('signing in', () => {
   it('signs the demo partner in with the development code and a completed profile', async () => {
-    expect((await post('send-otp/login', { phone: DEMO_PHONE })).status).toBe(200);
+    expect((await sendOtp('send-otp/login', DEMO_PHONE)).status).toBe(200);
     const { status, body } = await post('verify-otp/login', { phone: DEMO_PHONE, otp: DEV_OTP });
     expect(status).toBe(200);
     expect(body).toMatchObject({ status: 'success', message: expect.any(String), data: { name: 'Arjun Mehta', phone: DEMO_PHONE, is_profile: 1 } });
@@ -34,7 +40,7 @@ describe('signing in', () => {
   });
 
   it('refuses a wrong code with a boolean status and a message, and still takes the right one', async () => {
-    await post('send-otp/login', { phone: DEMO_PHONE });
+    await sendOtp('send-otp/login', DEMO_PHONE);
     const wrong = await post('verify-otp/login', { phone: DEMO_PHONE, otp: '9999' });
     expect(wrong.status).toBe(422);
     expect(wrong.body).toEqual({ status: false, message: 'Invalid OTP. Please check the code and try again.' });
@@ -42,7 +48,7 @@ describe('signing in', () => {
   });
 
   it('accepts a code once per sending, and none that was never sent', async () => {
-    await post('send-otp/login', { phone: DEMO_PHONE });
+    await sendOtp('send-otp/login', DEMO_PHONE);
     await post('verify-otp/login', { phone: DEMO_PHONE, otp: DEV_OTP });
     const again = await post('verify-otp/login', { phone: DEMO_PHONE, otp: DEV_OTP });
     expect(again.status).toBe(422);
@@ -52,7 +58,7 @@ describe('signing in', () => {
 
 describe('signing up', () => {
   it('creates an account with an incomplete profile, then refuses the same phone again', async () => {
-    await post('send-otp/register', { phone: UNREGISTERED_PHONE });
+    await sendOtp('send-otp/register', UNREGISTERED_PHONE);
     const { status, body } = await post('verify-otp/register', { name: '  Neha Kapoor ', phone: UNREGISTERED_PHONE, otp: DEV_OTP });
     expect(status).toBe(201);
     expect(body).toMatchObject({ status: 'success', data: { name: 'Neha Kapoor', phone: UNREGISTERED_PHONE, is_profile: 0 } });
@@ -62,7 +68,7 @@ describe('signing up', () => {
   });
 
   it('needs a name', async () => {
-    await post('send-otp/register', { phone: '9000000005' });
+    await sendOtp('send-otp/register', '9000000005');
     const reply = await post('verify-otp/register', { name: '  ', phone: '9000000005', otp: DEV_OTP });
     expect(reply.status).toBe(422);
     expect(reply.body.message).toBe('Please enter your full name.');
