@@ -3,7 +3,9 @@ import { HTTPException } from 'hono/http-exception';
 import type { SandboxDeps } from './deps';
 import { ApiError } from './http/apiError';
 import { jsonBodyLimit } from './http/limits';
+import { loopbackHostOnly } from './http/loopback';
 import { requestLog } from './http/requestLog';
+import { securityHeaders } from './http/securityHeaders';
 import { builtAppRoutes } from './routes/builtApp';
 import { consoleRoutes } from './routes/console';
 import { customerRoutes, partnerHomeRoutes } from './routes/home';
@@ -19,6 +21,8 @@ const OWN_LIMIT_PATHS = new Set(['/api/mechanic/update-profile']);
 export function createApp(deps: SandboxDeps, writeLog: (line: string) => void) {
   const app = new Hono();
   app.use(requestLog(writeLog));
+  app.use(securityHeaders(deps.distDir));
+  app.use(loopbackHostOnly);
 
   const jsonLimit = jsonBodyLimit();
   app.use('/api/*', (c, next) => (OWN_LIMIT_PATHS.has(c.req.path) ? next() : jsonLimit(c, next)));

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { createApp } from './app';
 import { openDatabase } from './db/database';
+import { findVendorByPhone } from './db/vendors';
 import { seedDatabase } from './seed/seed';
 
 export interface SandboxOptions {
@@ -19,6 +20,8 @@ export interface SandboxOptions {
 export interface RunningSandbox {
   /** "http://127.0.0.1:<port>" */
   url: string;
+  /** Whether a partner has signed up with `phone` (the start banner says which demo phones are free). */
+  isRegistered(phone: string): boolean;
   close(): Promise<void>;
 }
 
@@ -44,6 +47,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   return {
     url: origin,
+    isRegistered: (phone) => findVendorByPhone(db, phone) !== undefined,
     close: () =>
       new Promise<void>((done) => {
         server.close(() => {

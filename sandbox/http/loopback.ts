@@ -15,3 +15,35 @@ export const loopbackOnly = createMiddleware(async (c, next) => {
   }
   await next();
 });
+
+/** 127.0.0.1, localhost or [::1], with any port. */
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i;
+
+export const isLoopbackHost = (host: string | undefined) => host !== undefined && LOOPBACK_HOST.test(host);
+
+/**
+ * Answers only requests addressed to a loopback name. A page on another site that points its own
+ * domain name at 127.0.0.1 (DNS rebinding) sends its own name as Host, and gets nothing.
+ */
+export const loopbackHostOnly = createMiddleware(async (c, next) => {
+  if (!isLoopbackHost(c.req.header('host'))) {
+    return c.json({ status: false, message: 'The sandbox answers only at 127.0.0.1, localhost or [::1].' }, 421);
+  }
+  await next();
+});
+
+/**
+ * Refuses a form post that another page sent: its Origin is not the one the browser used for this server
+ * (the Host, checked above to be loopback), or the browser marks it cross-site. A client that is no
+ * browser sends neither header and has no page to be tricked from.
+ */
+export const ownOriginPostsOnly = createMiddleware(async (c, next) => {
+  if (c.req.method === 'POST') {
+    const origin = c.req.header('origin');
+    const ownOrigin = `http://${c.req.header('host') ?? ''}`.toLowerCase();
+    if (c.req.header('sec-fetch-site') === 'cross-site' || (origin !== undefined && origin.toLowerCase() !== ownOrigin)) {
+      return c.text('The console takes forms only from its own page.', 403);
+    }
+  }
+  await next();
+});

@@ -11,7 +11,7 @@ import { ISSUE_VIDEO_PATH, samplePhotos } from '../domain/sampleMedia';
 import { BOOKING_TYPES, CUSTOMER_SLOTS } from '../domain/timeSlots';
 import { customerMove } from '../domain/workflow';
 import { ApiError, invalid, notFound } from '../http/apiError';
-import { loopbackOnly } from '../http/loopback';
+import { loopbackOnly, ownOriginPostsOnly } from '../http/loopback';
 import { MAX_JSON_BYTES, tooLarge } from '../http/limits';
 import { SEED_CATEGORIES } from '../seed/catalogue';
 
@@ -127,6 +127,7 @@ export function consoleRoutes(deps: SandboxDeps) {
   const routes = new Hono();
   routes.use('/sandbox', loopbackOnly);
   routes.use('/sandbox/*', loopbackOnly);
+  routes.use('/sandbox/*', ownOriginPostsOnly);
   routes.use('/sandbox/*', bodyLimit({ maxSize: MAX_JSON_BYTES, onError: () => tooLarge('The form is too large.') }));
 
   routes.get('/sandbox', (c) => {

@@ -1,4 +1,5 @@
 import { mkdtempSync, rmSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
@@ -12,6 +13,34 @@ export interface Reply {
   status: number;
   body: Record<string, unknown>;
   headers: Headers;
+}
+
+/** A reply read off the socket as it came. */
+export interface RawReply {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+}
+
+/**
+ * One request over its own connection, with any headers (fetch will not send a foreign Host) and the
+ * path exactly as given.
+ */
+export function rawRequest(
+  url: string,
+  path: string,
+  options: { method?: string; headers?: Record<string, string>; body?: string | Uint8Array } = {},
+): Promise<RawReply> {
+  return new Promise((done, fail) => {
+    const sent = request(url + path, { method: options.method ?? 'GET', headers: options.headers, agent: false }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => done({ status: response.statusCode ?? 0, headers: response.headers, text: Buffer.concat(chunks).toString('utf8') }));
+      response.on('error', fail);
+    });
+    sent.on('error', fail);
+    sent.end(options.body);
+  });
 }
 
 /** A clock that moves only when told, starting at the real time. */

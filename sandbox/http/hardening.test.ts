@@ -1,0 +1,103 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { rawRequest, startTestSandbox, type TestSandbox } from '../testing/harness';
+
+const META_POLICY = "default-src 'self'; connect-src 'self' https://api.example.test";
+
+let dist: string;
+let sandbox: TestSandbox;
+let token: string;
+
+beforeAll(async () => {
+  dist = mkdtempSync(join(tmpdir(), 'zt-dist-'));
+  writeFileSync(join(dist, 'index.html'), `<!doctype html><meta charset="UTF-8" />\n<meta http-equiv="Content-Security-Policy" content="${META_POLICY}" /><title>app</title>`);
+  sandbox = await startTestSandbox({ distDir: dist });
+  token = await sandbox.signIn();
+});
+afterAll(async () => {
+  await sandbox.close();
+  rmSync(dist, { recursive: true, force: true });
+});
+
+const raw = (path: string, options?: Parameters<typeof rawRequest>[2]) => rawRequest(sandbox.url, path, options);
+const port = () => new URL(sandbox.url).port;
+
+describe('Host names', () => {
+  it.each(['/', '/sandbox', '/api/customer/machines?search=', '/media/banners/1.svg', '/privacy-policy'])(
+    '%s answers a foreign Host with 421 and a message',
+    async (path) => {
+      for (const host of ['evil.example', `evil.example:${port()}`, '127.0.0.1.evil.example', '10.0.0.1']) {
+        const reply = await raw(path, { headers: { Host: host } });
+        expect(reply.status).toBe(421);
+        expect(JSON.parse(reply.text)).toEqual({ status: false, message: expect.any(String) });
+      }
+    },
+  );
+
+  it.each(['127.0.0.1', 'localhost', 'LOCALHOST:80', '[::1]', '[::1]:PORT'])('answers the loopback name %s', async (host) => {
+    expect((await raw('/api/customer/machines?search=', { headers: { Host: host.replace('PORT', port()) } })).status).toBe(200);
+  });
+});
+
+describe('console posts', () => {
+  const form = { 'Content-Type': 'application/x-www-form-urlencoded' };
+
+  it.each<[string, Record<string, string>]>([
+    ['another site', { Origin: 'http://evil.example' }],
+    ['another port of this machine', { Origin: 'http://127.0.0.1:1' }],
+    ['a page without an origin', { Origin: 'null' }],
+    ['a cross-site request without an Origin', { 'Sec-Fetch-Site': 'cross-site' }],
+  ])('from %s get 403 and leave the order as it was', async (_, headers) => {
+    const [orderId] = (await sandbox.orderIdsIn('Awaiting Confirmation', token)) as [number];
+    const before = sandbox.snapshot();
+    const reply = await raw(`/sandbox/orders/${orderId}/accept`, { method: 'POST', headers: { ...form, ...headers }, body: '' });
+    expect(reply.status).toBe(403);
+    expect(sandbox.snapshot()).toEqual(before);
+  });
+
+  it("from the console's own page go through", async () => {
+    const [orderId] = (await sandbox.orderIdsIn('Awaiting Confirmation', token)) as [number];
+    const reply = await raw(`/sandbox/orders/${orderId}/accept`, {
+      method: 'POST',
+      headers: { ...form, Host: `localhost:${port()}`, Origin: `http://localhost:${port()}`, 'Sec-Fetch-Site': 'same-origin' },
+      body: '',
+    });
+    expect(reply.status).toBe(303);
+    expect(await sandbox.orderIdsIn('Confirmed', token)).toContain(orderId);
+  });
+});
+
+describe('security headers', () => {
+  const appPolicy = `${META_POLICY}; frame-ancestors 'self'; form-action 'self'`;
+
+  it.each<[string, string, string | undefined]>([
+    ['/', 'text/html', appPolicy],
+    ['/previewDetail/3', 'text/html', appPolicy],
+    ['/sandbox', 'text/html', "frame-ancestors 'none'"],
+    ['/privacy-policy', 'text/html', "default-src 'none'"],
+    ['/api/customer/home', 'application/json', undefined],
+    ['/api/mechanic/nothing', 'application/json', undefined],
+    ['/media/banners/1.svg', 'image/svg+xml', undefined],
+    ['/media/videos/issue-video.mp4', 'video/mp4', undefined],
+    ['/animations/success.json', 'application/json', undefined],
+  ])('%s (%s) carries nosniff, no-referrer and its policy', async (path, type, policy) => {
+    const reply = await fetch(sandbox.url + path);
+    expect(reply.headers.get('content-type')).toContain(type);
+    expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(reply.headers.get('referrer-policy')).toBe('no-referrer');
+    if (policy === undefined) expect(reply.headers.get('content-security-policy')).toBeNull();
+    else expect(reply.headers.get('content-security-policy')).toContain(policy);
+  });
+
+  it("gives the app the policy of the build it serves, exactly, plus what a meta tag cannot say", async () => {
+    expect((await fetch(sandbox.url)).headers.get('content-security-policy')).toBe(appPolicy);
+  });
+
+  it('are on refusals too', async () => {
+    const reply = await raw('/', { headers: { Host: 'evil.example' } });
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+    expect(reply.headers['referrer-policy']).toBe('no-referrer');
+  });
+});
