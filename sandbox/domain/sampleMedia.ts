@@ -9,8 +9,8 @@ export const issuePicturePath = (name: string) => `/media/issues/${name}.svg`;
 
 /** The customer's sample photos for a machine of `kind`: its own trouble first, then another. */
 export function samplePhotos(kind: DrawingKind): string[] {
-  const names = Object.keys(ISSUE_PICTURES);
-  const own = names.find((name) => ISSUE_PICTURES[name]!.kind === kind) ?? names[0]!;
+  const names = [...ISSUE_PICTURES.keys()];
+  const own = names.find((name) => ISSUE_PICTURES.get(name)!.kind === kind) ?? names[0]!;
   const other = names[(names.indexOf(own) + 1) % names.length]!;
   return [issuePicturePath(own), issuePicturePath(other)];
 }

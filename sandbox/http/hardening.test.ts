@@ -101,3 +101,29 @@ describe('security headers', () => {
     expect(reply.headers['referrer-policy']).toBe('no-referrer');
   });
 });
+
+describe('names from outside', () => {
+  it.each(['__proto__', 'constructor', 'valueOf', 'toString', 'hasOwnProperty'])('/media/issues/%s.svg is a 404', async (name) => {
+    for (const folder of ['issues', 'machines', 'categories', 'banners', 'avatars']) {
+      expect((await fetch(`${sandbox.url}/media/${folder}/${name}.svg`)).status).toBe(404);
+    }
+    expect((await fetch(`${sandbox.url}/animations/${name}.json`)).status).toBe(404);
+  });
+
+  it('reads no member of a JSON body from its prototype', async () => {
+    const reply = await sandbox.post('/api/mechanic/mechanicOrderDetail', '{"__proto__": {"order_id": 1}}', token);
+    expect(reply.status).toBe(422);
+  });
+
+  it.each([
+    ['a multipart body without its boundary', 'multipart/form-data; boundary=zzz', 'garbage\r\n--nope'],
+    ['a multipart body cut short', 'multipart/form-data; boundary=zzz', '--zzz\r\nContent-Disposition: form-data; name="full_name"\r\n\r\nA'],
+    ['a multipart type without a boundary', 'multipart/form-data', '--zzz\r\n\r\n'],
+  ])('a console form sent as %s is a 400 with a message', async (_, type, body) => {
+    const before = sandbox.snapshot();
+    const reply = await raw('/sandbox/requests', { method: 'POST', headers: { 'Content-Type': type }, body });
+    expect(reply.status).toBe(400);
+    expect(reply.text).toContain('The form could not be read.');
+    expect(sandbox.snapshot()).toEqual(before);
+  });
+});

@@ -11,6 +11,7 @@ import { ISSUE_VIDEO_PATH, samplePhotos } from '../domain/sampleMedia';
 import { BOOKING_TYPES, CUSTOMER_SLOTS } from '../domain/timeSlots';
 import { customerMove } from '../domain/workflow';
 import { ApiError, invalid, notFound } from '../http/apiError';
+import { readFormBody } from '../http/formBody';
 import { loopbackOnly, ownOriginPostsOnly } from '../http/loopback';
 import { MAX_JSON_BYTES, tooLarge } from '../http/limits';
 import { SEED_CATEGORIES } from '../seed/catalogue';
@@ -46,7 +47,7 @@ function defaultForm(deps: SandboxDeps): RequestForm {
   };
 }
 
-function render(deps: SandboxDeps, c: Context, options: { form?: RequestForm; notice?: string; error?: string; status?: 200 | 404 | 409 | 413 | 422 }) {
+function render(deps: SandboxDeps, c: Context, options: { form?: RequestForm; notice?: string; error?: string; status?: 200 | 400 | 404 | 409 | 413 | 422 }) {
   const orders = allOrders(deps.db).map((order) => {
     const visit = visitOfOrder(deps.db, order);
     return {
@@ -117,7 +118,8 @@ function checkRequest(deps: SandboxDeps, form: RequestForm) {
   };
 }
 
-const refusalStatus = (error: ApiError) => (error.status === 404 || error.status === 409 || error.status === 413 ? error.status : 422);
+const refusalStatus = (error: ApiError) =>
+  error.status === 400 || error.status === 404 || error.status === 409 || error.status === 413 ? error.status : 422;
 
 /**
  * The customer console: a page that plays the customer's side of every order. Only reachable from
@@ -138,14 +140,15 @@ export function consoleRoutes(deps: SandboxDeps) {
   });
 
   routes.post('/sandbox/requests', async (c) => {
-    const form = readForm(await c.req.parseBody());
+    let form: RequestForm | undefined;
     try {
+      form = readForm(await readFormBody(c, 'The form could not be read. Please send it again from the console.'));
       const request = checkRequest(deps, form);
       const id = deps.db.transaction(() => createRequest(deps.db, request, deps.now()))();
       return c.redirect(`/sandbox?notice=raised&order=${id}#order-${id}`, 303);
     } catch (error) {
       if (!(error instanceof ApiError)) throw error;
-      return render(deps, c, { form, error: error.message, status: refusalStatus(error) });
+      return render(deps, c, { ...(form === undefined ? {} : { form }), error: error.message, status: refusalStatus(error) });
     }
   });
 
