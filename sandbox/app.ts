@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 import type { SandboxDeps } from './deps';
 import { ApiError } from './http/apiError';
-import { jsonBodyLimit } from './http/limits';
+import { bodyLimit, MAX_JSON_BYTES } from './http/limits';
 import { loopbackHostOnly } from './http/loopback';
 import { requestLog } from './http/requestLog';
 import { securityHeaders } from './http/securityHeaders';
@@ -24,7 +24,7 @@ export function createApp(deps: SandboxDeps, writeLog: (line: string) => void) {
   app.use(securityHeaders(deps.distDir));
   app.use(loopbackHostOnly);
 
-  const jsonLimit = jsonBodyLimit();
+  const jsonLimit = bodyLimit(MAX_JSON_BYTES, 'The request body is too large.');
   app.use('/api/*', (c, next) => (OWN_LIMIT_PATHS.has(c.req.path) ? next() : jsonLimit(c, next)));
 
   app.route('/api/mechanic', sessionRoutes(deps));

@@ -1,8 +1,10 @@
 import { resolve } from 'node:path';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { createApp } from './app';
 import { openDatabase } from './db/database';
+import { answerClientErrors } from './http/clientErrors';
 import { findVendorByPhone } from './db/vendors';
 import { seedDatabase } from './seed/seed';
 
@@ -44,6 +46,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       fail(error);
     });
   });
+  answerClientErrors(server as Server);
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   return {
     url: origin,

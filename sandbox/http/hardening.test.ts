@@ -127,3 +127,69 @@ describe('names from outside', () => {
     expect(sandbox.snapshot()).toEqual(before);
   });
 });
+
+describe('oversize requests', () => {
+  const refusal = { status: false, message: expect.any(String) };
+
+  it.each([
+    ['a JSON endpoint', '/api/mechanic/rejectOrder', 'application/json', 1_500_000],
+    ['the profile form', '/api/mechanic/update-profile', 'multipart/form-data; boundary=zzz', 6_000_000],
+    ['a console form', '/sandbox/requests', 'application/x-www-form-urlencoded', 1_500_000],
+  ])('to %s: twenty in a row over one connection all get their 413 JSON', async (_, path, type, size) => {
+    const body = 'x'.repeat(size);
+    for (let round = 0; round < 20; round++) {
+      const reply = await fetch(sandbox.url + path, { method: 'POST', headers: { 'Content-Type': type, Authorization: `Bearer ${token}` }, body });
+      expect(reply.status).toBe(413);
+      expect(await reply.json()).toEqual(refusal);
+    }
+    expect((await sandbox.get('/api/mechanic/home', token)).status).toBe(200);
+  });
+
+  it('refused for another reason (no session) also get their JSON, twenty in a row', async () => {
+    const body = 'x'.repeat(3_000_000);
+    for (let round = 0; round < 20; round++) {
+      const reply = await fetch(`${sandbox.url}/api/mechanic/update-profile`, { method: 'POST', headers: { 'Content-Type': 'multipart/form-data; boundary=zzz' }, body });
+      expect(reply.status).toBe(401);
+      expect(await reply.json()).toEqual(refusal);
+    }
+  });
+
+  it('sent without a declared length get their 413 JSON too', async () => {
+    const chunk = new TextEncoder().encode('x'.repeat(100_000));
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        for (let i = 0; i < 15; i++) controller.enqueue(chunk);
+        controller.close();
+      },
+    });
+    const reply = await fetch(`${sandbox.url}/api/mechanic/rejectOrder`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body,
+      duplex: 'half',
+    } as RequestInit);
+    expect(reply.status).toBe(413);
+    expect(await reply.json()).toEqual(refusal);
+  });
+
+  it('a small body without a declared length still reaches its endpoint', async () => {
+    const [orderId] = (await sandbox.orderIdsIn('New Request', token)) as [number];
+    const text = new TextEncoder().encode(JSON.stringify({ order_id: orderId }));
+    const body = new ReadableStream<Uint8Array>({ start: (controller) => (controller.enqueue(text), controller.close()) });
+    const reply = await fetch(`${sandbox.url}/api/mechanic/mechanicOrderDetail`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body,
+      duplex: 'half',
+    } as RequestInit);
+    expect(reply.status).toBe(200);
+  });
+
+  it('a 100 kB URL gets a 431 with a JSON message', async () => {
+    const reply = await raw(`/api/customer/machines?search=${'a'.repeat(100_000)}`);
+    expect(reply.status).toBe(431);
+    expect(reply.headers['content-type']).toBe('application/json');
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+    expect(JSON.parse(reply.text)).toEqual(refusal);
+  });
+});

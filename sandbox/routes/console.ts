@@ -1,5 +1,4 @@
 import { Hono, type Context } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
 import type { SandboxDeps } from '../deps';
 import { allMachines, findCategory, findMachine } from '../db/catalogue';
 import { allOrders, createRequest, findOrder, machineNameOfOrder, visitOfOrder } from '../db/orders';
@@ -13,7 +12,7 @@ import { customerMove } from '../domain/workflow';
 import { ApiError, invalid, notFound } from '../http/apiError';
 import { readFormBody } from '../http/formBody';
 import { loopbackOnly, ownOriginPostsOnly } from '../http/loopback';
-import { MAX_JSON_BYTES, tooLarge } from '../http/limits';
+import { bodyLimit, MAX_JSON_BYTES } from '../http/limits';
 import { SEED_CATEGORIES } from '../seed/catalogue';
 
 const MAX_TEXT = 200;
@@ -130,7 +129,7 @@ export function consoleRoutes(deps: SandboxDeps) {
   routes.use('/sandbox', loopbackOnly);
   routes.use('/sandbox/*', loopbackOnly);
   routes.use('/sandbox/*', ownOriginPostsOnly);
-  routes.use('/sandbox/*', bodyLimit({ maxSize: MAX_JSON_BYTES, onError: () => tooLarge('The form is too large.') }));
+  routes.use('/sandbox/*', bodyLimit(MAX_JSON_BYTES, 'The form is too large.'));
 
   routes.get('/sandbox', (c) => {
     const key = c.req.query('notice') ?? '';

@@ -2,7 +2,6 @@ import { randomUUID } from 'node:crypto';
 import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Hono } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
 import type { PartnerEnv, SandboxDeps } from '../deps';
 import { findMachine } from '../db/catalogue';
 import { dataPaths } from '../db/database';
@@ -13,7 +12,7 @@ import { ApiError, conflict, invalid } from '../http/apiError';
 import { readFormBody } from '../http/formBody';
 import { requirePartner } from '../http/auth';
 import { publicOrigin } from '../http/publicOrigin';
-import { tooLarge } from '../http/limits';
+import { bodyLimit } from '../http/limits';
 
 /** Largest profile photo accepted, and the form around it. */
 export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
@@ -47,7 +46,7 @@ export function profileRoutes(deps: SandboxDeps) {
   routes.post(
     '/update-profile',
     requirePartner(deps),
-    bodyLimit({ maxSize: MAX_FORM_BYTES, onError: () => tooLarge('The profile photo must be 5 MB or smaller.') }),
+    bodyLimit(MAX_FORM_BYTES, 'The profile photo must be 5 MB or smaller.'),
     async (c) => {
       if (!(c.req.header('content-type') ?? '').toLowerCase().startsWith('multipart/form-data')) {
         throw new ApiError(415, 'The profile must be sent as a multipart form.');
