@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RESEND_WAIT_MS } from '../db/otpRequests';
 import { DEMO_PHONE, DEV_OTP, UNREGISTERED_PHONE } from '../domain/devCodes';
 import { startSandbox } from '../server';
-import { startTestSandbox, type TestSandbox } from '../testing/harness';
+import { rawRequest, startTestSandbox, type TestSandbox } from '../testing/harness';
 
 let sandbox: TestSandbox;
 
@@ -104,6 +104,19 @@ describe('the request log', () => {
         expect.stringMatching(/^GET \/api\/customer\/machines 200 \d+ms$/),
       ]);
       expect(lines.join('\n')).not.toContain(signedIn.data.token);
+    } finally {
+      await logged.close();
+    }
+  });
+
+  it('writes the path as received, so an encoded line break or escape cannot forge a line', async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    const logged = await startSandbox({ port: 0, dataDir: `${sandbox.dataDir}/logged-paths`, log: true });
+    try {
+      const forged = '/x%0aGET%20/api/mechanic/home%20200%201ms%0d%1b[31m';
+      await rawRequest(logged.url, forged);
+      expect(lines).toEqual([expect.stringMatching(/^GET \/x%0aGET%20\/api\/mechanic\/home%20200%201ms%0d%1b\[31m 404 \d+ms$/)]);
     } finally {
       await logged.close();
     }
