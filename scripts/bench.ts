@@ -9,6 +9,7 @@ import { coldPage, firstContentfulPaint, launch, median, repeat, RUNS } from './
 import { firstScreenBytes } from './bench/firstScreenSize.ts';
 import { tapToNextScreen } from './bench/interaction.ts';
 import { decodeRatio } from './bench/decode.ts';
+import { sandboxOrderListMs } from './bench/sandboxOrders.ts';
 
 interface Figure {
   name: string;
@@ -91,6 +92,9 @@ try {
     budget: '≤ 3 × JSON.parse',
     ok: decode.ratio <= 3,
   });
+
+  const orderList = await sandboxOrderListMs(2000);
+  record({ name: "sandbox's mechanicOrders, 2,000 orders", value: `${orderList.toFixed(0)} ms`, budget: '≤ 100 ms', ok: orderList <= 100 });
 } finally {
   rmSync(bareDir, { recursive: true, force: true });
 }

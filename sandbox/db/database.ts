@@ -5,6 +5,17 @@ import { SCHEMA_STEPS } from './schema';
 
 export type Db = Database.Database;
 
+const statements = new WeakMap<Db, Map<string, Database.Statement>>();
+
+/** `sql` prepared once per database and kept, for queries run on every request. */
+export function prepared(db: Db, sql: string): Database.Statement {
+  let cache = statements.get(db);
+  if (cache === undefined) statements.set(db, (cache = new Map()));
+  let statement = cache.get(sql);
+  if (statement === undefined) cache.set(sql, (statement = db.prepare(sql)));
+  return statement;
+}
+
 /** Where a data folder keeps its pieces. */
 export function dataPaths(dataDir: string) {
   return { database: join(dataDir, 'sandbox.db'), profilePhotos: join(dataDir, 'profile-photos') };

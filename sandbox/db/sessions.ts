@@ -1,5 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
-import type { Db } from './database';
+import { prepared, type Db } from './database';
 
 /** A session ends this long after its last use. */
 export const SESSION_IDLE_LIMIT_MS = 30 * 24 * 3600 * 1000;
@@ -23,7 +23,7 @@ export function createSession(db: Db, vendorId: number, now: Date): string {
 /** The partner a live token belongs to, counting this as a use; an idle session is ended instead. */
 export function useSession(db: Db, token: string, nowMs: number): number | undefined {
   const tokenHash = hash(token);
-  const row = db.prepare('SELECT vendor_id, last_used_at FROM sessions WHERE token_hash = ?').get(tokenHash) as
+  const row = prepared(db, 'SELECT vendor_id, last_used_at FROM sessions WHERE token_hash = ?').get(tokenHash) as
     | { vendor_id: number; last_used_at: number }
     | undefined;
   if (row === undefined) return undefined;
@@ -32,7 +32,7 @@ export function useSession(db: Db, token: string, nowMs: number): number | undef
     return undefined;
   }
   if (nowMs - row.last_used_at > LAST_USE_PRECISION_MS) {
-    db.prepare('UPDATE sessions SET last_used_at = ? WHERE token_hash = ?').run(nowMs, tokenHash);
+    prepared(db, 'UPDATE sessions SET last_used_at = ? WHERE token_hash = ?').run(nowMs, tokenHash);
   }
   return row.vendor_id;
 }

@@ -48,6 +48,8 @@ export function bodyLimit(maxBytes: number, message: string) {
       if (Number(declared) > maxBytes) throw new ApiError(413, message);
       return next();
     }
+    // Without either header there is no body; asking for the stream would build one anyway.
+    if (c.req.header('transfer-encoding') === undefined) return next();
     const body = c.req.raw.body;
     if (body === null) return next();
     const { bytes, drained } = await readToEnd(body, maxBytes);

@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 import type { SandboxDeps } from '../deps';
 import { allMachines, findCategory, findMachine } from '../db/catalogue';
-import { allOrders, createRequest, findOrder, machineNameOfOrder, visitOfOrder } from '../db/orders';
+import { consoleOrders, createRequest, findOrder } from '../db/orders';
 import { allVendors, findVendor, findVendorByPhone } from '../db/vendors';
 import { consolePage, CUSTOMER_ACTIONS, REQUEST_FIELDS, type RequestForm } from '../console/consolePage';
 import { DEMO_PHONE } from '../domain/devCodes';
@@ -47,17 +47,14 @@ function defaultForm(deps: SandboxDeps): RequestForm {
 }
 
 function render(deps: SandboxDeps, c: Context, options: { form?: RequestForm; notice?: string; error?: string; status?: 200 | 400 | 404 | 409 | 413 | 422 }) {
-  const orders = allOrders(deps.db).map((order) => {
-    const visit = visitOfOrder(deps.db, order);
-    return {
-      order,
-      partnerName: findVendor(deps.db, order.mechanic_id)?.name ?? '',
-      machineName: machineNameOfOrder(deps.db, order),
-      customerName: visit.full_name ?? '',
-      visitDate: visit.date ?? '',
-      visitSlot: visit.timeslot ?? '',
-    };
-  });
+  const orders = consoleOrders(deps.db).map(({ partner_name, machine_name, customer_name, visit_date, visit_slot, ...order }) => ({
+    order,
+    partnerName: partner_name,
+    machineName: machine_name,
+    customerName: customer_name ?? '',
+    visitDate: visit_date ?? '',
+    visitSlot: visit_slot ?? '',
+  }));
   const view = {
     orders,
     partners: allVendors(deps.db),

@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
 import type { PartnerEnv, SandboxDeps } from '../deps';
-import { findOrder, orderJson, ordersOfMechanic, type OrderRow } from '../db/orders';
+import { findOrder, mechanicOrdersJson, orderDetailJson, type OrderRow } from '../db/orders';
 import { MAX_AMOUNT, parseAmount, parseIsoDate } from '../domain/inputRules';
 import { SERVICE_OUTCOMES, START_SERVICE } from '../domain/statuses';
 import { checkCustomerOtp, quote, reject, reportService, sendCosts, startService } from '../domain/workflow';
@@ -42,6 +42,10 @@ function checkedCost(value: number, label: string): number {
   return value;
 }
 
+/** A success reply around "data" that is JSON text already. */
+const jsonReply = (c: Context, message: string, data: string) =>
+  c.body(`{"status":true,"message":${JSON.stringify(message)},"data":${data}}`, 200, { 'Content-Type': 'application/json' });
+
 /** The service requests of the signed-in partner and every move the partner makes on them. */
 export function orderRoutes(deps: SandboxDeps) {
   const routes = new Hono<PartnerEnv>();
@@ -58,15 +62,13 @@ export function orderRoutes(deps: SandboxDeps) {
   const change = (work: () => string) => deps.db.transaction(work)();
 
   routes.post('/mechanicOrders', signedIn, (c) => {
-    const origin = publicOrigin(c, deps.listenOrigin());
-    const orders = ordersOfMechanic(deps.db, c.get('vendorId')).map((order) => orderJson(deps.db, order, origin));
-    return c.json({ status: true, message: 'Orders loaded.', data: orders });
+    return jsonReply(c, 'Orders loaded.', mechanicOrdersJson(deps.db, c.get('vendorId'), publicOrigin(c, deps.listenOrigin())));
   });
 
   routes.post('/mechanicOrderDetail', signedIn, async (c) => {
     const { order_id } = await readJsonBody(c, { order_id: 'int' });
     const order = ownOrder(c, order_id);
-    return c.json({ status: true, message: 'Order loaded.', data: orderJson(deps.db, order, publicOrigin(c, deps.listenOrigin())) });
+    return jsonReply(c, 'Order loaded.', orderDetailJson(deps.db, order.id, publicOrigin(c, deps.listenOrigin())) ?? 'null');
   });
 
   routes.post('/sendQuotation', signedIn, async (c) => {

@@ -1,35 +1,17 @@
-// Load run of the sandbox's order list: a fresh sandbox on 127.0.0.1 with `ORDERS` orders, hit with
-// `mechanicOrders` from `CONNECTIONS` connections for `SECONDS` seconds (bounded, then it stops).
+// Load run of the sandbox's order list: a fresh sandbox (its own process, on 127.0.0.1) with `orders`
+// orders, hit with `mechanicOrders` from `connections` connections for `seconds` seconds, then stopped.
 //   npx tsx scripts/load/orderList.ts [orders=20] [connections=200] [seconds=10]
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import autocannon from 'autocannon';
-import { DEMO_PHONE, DEV_OTP } from '../../sandbox/domain/devCodes.ts';
-import { startSandbox } from '../../sandbox/server.ts';
-import { addCopiedOrders } from '../../sandbox/testing/manyOrders.ts';
+import { startSandboxProcess } from '../sandboxProcess.ts';
 
 const [orders = 20, connections = 200, seconds = 10] = process.argv.slice(2).map(Number);
-const SEEDED_ORDERS = 19;
 
-const dataDir = mkdtempSync(join(tmpdir(), 'zt-load-'));
-const sandbox = await startSandbox({ port: 0, dataDir, distDir: join(dataDir, 'no-dist'), log: false });
+const sandbox = await startSandboxProcess(orders);
 try {
-  addCopiedOrders(dataDir, Math.max(0, orders - SEEDED_ORDERS));
-  const post = (path: string, body: object) =>
-    fetch(`${sandbox.url}/api/mechanic/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  await post('send-otp/login', { phone: DEMO_PHONE });
-  const { data } = (await (await post('verify-otp/login', { phone: DEMO_PHONE, otp: DEV_OTP })).json()) as { data: { token: string } };
-
-  const result = await autocannon({
-    url: `${sandbox.url}/api/mechanic/mechanicOrders`,
-    method: 'POST',
-    headers: { Authorization: `Bearer ${data.token}`, Accept: 'application/json' },
-    connections,
-    duration: seconds,
-    timeout: 10,
-  });
-  const size = (await (await fetch(`${sandbox.url}/api/mechanic/mechanicOrders`, { method: 'POST', headers: { Authorization: `Bearer ${data.token}` } })).text()).length;
+  const url = `${sandbox.url}/api/mechanic/mechanicOrders`;
+  const headers = { Authorization: `Bearer ${sandbox.token}`, Accept: 'application/json' };
+  const size = (await (await fetch(url, { method: 'POST', headers })).text()).length;
+  const result = await autocannon({ url, method: 'POST', headers, connections, duration: seconds, timeout: 10 });
   console.log(
     [
       `mechanicOrders, ${orders} orders (${(size / 1000).toFixed(0)} kB), ${connections} connections, ${seconds} s:`,
@@ -38,6 +20,5 @@ try {
     ].join('\n'),
   );
 } finally {
-  await sandbox.close();
-  rmSync(dataDir, { recursive: true, force: true });
+  await sandbox.stop();
 }
