@@ -48,7 +48,9 @@ describe('console posts', () => {
     ['another site', { Origin: 'http://evil.example' }],
     ['another port of this machine', { Origin: 'http://127.0.0.1:1' }],
     ['a page without an origin', { Origin: 'null' }],
+    ['a page without an origin, cross-site', { Origin: 'null', 'Sec-Fetch-Site': 'cross-site' }],
     ['a cross-site request without an Origin', { 'Sec-Fetch-Site': 'cross-site' }],
+    ['another port of this machine, without an Origin', { 'Sec-Fetch-Site': 'same-site' }],
   ])('from %s get 403 and leave the order as it was', async (_, headers) => {
     const [orderId] = (await sandbox.orderIdsIn('Awaiting Confirmation', token)) as [number];
     const before = sandbox.snapshot();
@@ -57,13 +59,14 @@ describe('console posts', () => {
     expect(sandbox.snapshot()).toEqual(before);
   });
 
-  it("from the console's own page go through", async () => {
+  it.each<[string, Record<string, string>]>([
+    ['with its origin', { Host: 'localhost:PORT', Origin: 'http://localhost:PORT', 'Sec-Fetch-Site': 'same-origin' }],
+    // What a browser sends from a page served with Referrer-Policy: no-referrer.
+    ['with the origin withheld', { Origin: 'null', 'Sec-Fetch-Site': 'same-origin' }],
+  ])("from the console's own page %s go through", async (_, headers) => {
     const [orderId] = (await sandbox.orderIdsIn('Awaiting Confirmation', token)) as [number];
-    const reply = await raw(`/sandbox/orders/${orderId}/accept`, {
-      method: 'POST',
-      headers: { ...form, Host: `localhost:${port()}`, Origin: `http://localhost:${port()}`, 'Sec-Fetch-Site': 'same-origin' },
-      body: '',
-    });
+    const withPort = Object.fromEntries(Object.entries(headers).map(([name, value]) => [name, value.replace('PORT', port())]));
+    const reply = await raw(`/sandbox/orders/${orderId}/accept`, { method: 'POST', headers: { ...form, ...withPort }, body: '' });
     expect(reply.status).toBe(303);
     expect(await sandbox.orderIdsIn('Confirmed', token)).toContain(orderId);
   });

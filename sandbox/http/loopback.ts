@@ -33,15 +33,20 @@ export const loopbackHostOnly = createMiddleware(async (c, next) => {
 });
 
 /**
- * Refuses a form post that another page sent: its Origin is not the one the browser used for this server
- * (the Host, checked above to be loopback), or the browser marks it cross-site. A client that is no
- * browser sends neither header and has no page to be tricked from.
+ * Refuses a form post that another page sent. A browser marks where a request comes from with
+ * `Sec-Fetch-Site`: anything but "same-origin" is refused (another port of this machine is "same-site",
+ * and no friend either). `Origin` must be the origin the browser used for this server (the Host, checked
+ * above to be loopback), or "null": under `Referrer-Policy: no-referrer` the console's own forms send
+ * "null", which counts only together with "same-origin". A client that is no browser sends neither header
+ * and has no page to be tricked from.
  */
 export const ownOriginPostsOnly = createMiddleware(async (c, next) => {
   if (c.req.method === 'POST') {
-    const origin = c.req.header('origin');
+    const site = c.req.header('sec-fetch-site');
+    const origin = c.req.header('origin')?.toLowerCase();
     const ownOrigin = `http://${c.req.header('host') ?? ''}`.toLowerCase();
-    if (c.req.header('sec-fetch-site') === 'cross-site' || (origin !== undefined && origin.toLowerCase() !== ownOrigin)) {
+    const fromOwnPage = origin === undefined || origin === ownOrigin || (origin === 'null' && site === 'same-origin');
+    if ((site !== undefined && site !== 'same-origin') || !fromOwnPage) {
       return c.text('The console takes forms only from its own page.', 403);
     }
   }
