@@ -202,7 +202,7 @@ const addressesSql = (column: string) => `(SELECT json_group_array(${absoluteSql
  * `@machines` (their replies keyed by id, from the catalogue's own `machineJson`), read once as JSONB.
  */
 const orderJsonSql = (filter: OrderFilter) => `
-SELECT json_object(
+SELECT CAST(json_object(
   'id', o.id, 'order_id_counter', o.order_id_counter, 'order_id', o.order_id, 'buyer_id', o.buyer_id,
   'cart_id', o.cart_id, 'request_visit_id', o.request_visit_id, 'created_at', o.created_at, 'updated_at', o.updated_at,
   'mechanic_id', o.mechanic_id, 'mechanic_status', o.mechanic_status, 'status', o.status,
@@ -226,7 +226,7 @@ SELECT json_object(
   ) END),
   -- Costs go out as decimal text, the way the backend's money columns are written.
   'labour_cost', o.labour_cost, 'part_cost', o.part_cost, 'total', o.total
-)
+) AS BLOB)
 FROM orders o
   CROSS JOIN (SELECT jsonb(@machines) AS machines) catalogue
   JOIN carts c ON c.id = o.cart_id
@@ -256,18 +256,21 @@ function machineReplies(db: Db, origin: string): string {
   return replies;
 }
 
+const [OPEN, COMMA, CLOSE] = ['[', ',', ']'].map((text) => Buffer.from(text)) as [Buffer, Buffer, Buffer];
+
 /** The orders `filter` picks, as JSON texts: one query however many orders there are. */
-function orderJsonTexts(db: Db, filter: OrderFilter, value: number, origin: string): string[] {
+function orderJsonTexts(db: Db, filter: OrderFilter, value: number, origin: string): Buffer[] {
   const machines = machineReplies(db, origin);
-  return prepared(db, orderJsonSql(filter)).pluck().all({ value, origin, machines }) as string[];
+  return prepared(db, orderJsonSql(filter)).pluck().all({ value, origin, machines }) as Buffer[];
 }
 
 /** Every order of the partner, newest first, as the JSON text of `mechanicOrders`' "data" array. */
-export function mechanicOrdersJson(db: Db, mechanicId: number, origin: string): string {
-  return `[${orderJsonTexts(db, 'mechanic', mechanicId, origin).join(',')}]`;
+export function mechanicOrdersJson(db: Db, mechanicId: number, origin: string): Buffer {
+  const orders = orderJsonTexts(db, 'mechanic', mechanicId, origin);
+  return Buffer.concat([OPEN, ...orders.flatMap((order, index) => (index === 0 ? [order] : [COMMA, order])), CLOSE]);
 }
 
 /** One order as the JSON text of `mechanicOrderDetail`'s "data", or undefined when there is none. */
-export function orderDetailJson(db: Db, orderId: number, origin: string): string | undefined {
+export function orderDetailJson(db: Db, orderId: number, origin: string): Buffer | undefined {
   return orderJsonTexts(db, 'order', orderId, origin)[0];
 }

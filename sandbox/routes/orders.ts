@@ -43,8 +43,10 @@ function checkedCost(value: number, label: string): number {
 }
 
 /** A success reply around "data" that is JSON text already. */
-const jsonReply = (c: Context, message: string, data: string) =>
-  c.body(`{"status":true,"message":${JSON.stringify(message)},"data":${data}}`, 200, { 'Content-Type': 'application/json' });
+const jsonReply = (c: Context, message: string, data: Buffer) =>
+  c.body(Buffer.concat([Buffer.from(`{"status":true,"message":${JSON.stringify(message)},"data":`), data, Buffer.from('}')]), 200, {
+    'Content-Type': 'application/json',
+  });
 
 /** The service requests of the signed-in partner and every move the partner makes on them. */
 export function orderRoutes(deps: SandboxDeps) {
@@ -68,7 +70,7 @@ export function orderRoutes(deps: SandboxDeps) {
   routes.post('/mechanicOrderDetail', signedIn, async (c) => {
     const { order_id } = await readJsonBody(c, { order_id: 'int' });
     const order = ownOrder(c, order_id);
-    return jsonReply(c, 'Order loaded.', orderDetailJson(deps.db, order.id, publicOrigin(c, deps.listenOrigin())) ?? 'null');
+    return jsonReply(c, 'Order loaded.', orderDetailJson(deps.db, order.id, publicOrigin(c, deps.listenOrigin())) ?? Buffer.from('null'));
   });
 
   routes.post('/sendQuotation', signedIn, async (c) => {

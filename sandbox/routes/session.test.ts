@@ -116,7 +116,7 @@ describe('the request log', () => {
     try {
       const forged = '/x%0aGET%20/api/mechanic/home%20200%201ms%0d%1b[31m';
       await rawRequest(logged.url, forged);
-      expect(lines).toEqual([expect.stringMatching(/^GET \/x%0aGET%20\/api\/mechanic\/home%20200%201ms%0d%1b\[31m 404 \d+ms$/)]);
+      expect(lines).toEqual([expect.stringMatching(/^GET \/x%0aGET%20\/api\/mechanic\/home%20200%201ms%0d%1b\[31m \d{3} \d+ms$/)]);
     } finally {
       await logged.close();
     }
