@@ -197,8 +197,9 @@ const absoluteSql = (path: string) => `CASE WHEN ${path} GLOB 'http://*' OR ${pa
 const addressesSql = (column: string) => `(SELECT json_group_array(${absoluteSql('value')}) FROM json_each(${column}))`;
 
 /**
- * One JSON text per order, newest first, written by SQLite itself: with thousands of orders, building
- * and stringifying the objects in JavaScript costs several times the queries. The machines come in as
+ * One JSON document per order, newest first, written by SQLite itself and handed over as UTF-8 bytes (a
+ * blob): with thousands of orders, building, stringifying and re-encoding the objects in JavaScript costs
+ * several times the query. The machines come in as
  * `@machines` (their replies keyed by id, from the catalogue's own `machineJson`), read once as JSONB.
  */
 const orderJsonSql = (filter: OrderFilter) => `
@@ -258,19 +259,19 @@ function machineReplies(db: Db, origin: string): string {
 
 const [OPEN, COMMA, CLOSE] = ['[', ',', ']'].map((text) => Buffer.from(text)) as [Buffer, Buffer, Buffer];
 
-/** The orders `filter` picks, as JSON texts: one query however many orders there are. */
-function orderJsonTexts(db: Db, filter: OrderFilter, value: number, origin: string): Buffer[] {
+/** The orders `filter` picks, as JSON bytes: one query however many orders there are. */
+function orderJsonBytes(db: Db, filter: OrderFilter, value: number, origin: string): Buffer[] {
   const machines = machineReplies(db, origin);
   return prepared(db, orderJsonSql(filter)).pluck().all({ value, origin, machines }) as Buffer[];
 }
 
-/** Every order of the partner, newest first, as the JSON text of `mechanicOrders`' "data" array. */
+/** Every order of the partner, newest first, as the JSON bytes of `mechanicOrders`' "data" array. */
 export function mechanicOrdersJson(db: Db, mechanicId: number, origin: string): Buffer {
-  const orders = orderJsonTexts(db, 'mechanic', mechanicId, origin);
+  const orders = orderJsonBytes(db, 'mechanic', mechanicId, origin);
   return Buffer.concat([OPEN, ...orders.flatMap((order, index) => (index === 0 ? [order] : [COMMA, order])), CLOSE]);
 }
 
-/** One order as the JSON text of `mechanicOrderDetail`'s "data", or undefined when there is none. */
+/** One order as the JSON bytes of `mechanicOrderDetail`'s "data", or undefined when there is none. */
 export function orderDetailJson(db: Db, orderId: number, origin: string): Buffer | undefined {
-  return orderJsonTexts(db, 'order', orderId, origin)[0];
+  return orderJsonBytes(db, 'order', orderId, origin)[0];
 }

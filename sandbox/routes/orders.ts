@@ -42,7 +42,7 @@ function checkedCost(value: number, label: string): number {
   return value;
 }
 
-/** A success reply around "data" that is JSON text already. */
+/** A success reply around "data" that is JSON (as UTF-8 bytes) already. */
 const jsonReply = (c: Context, message: string, data: Buffer) =>
   c.body(Buffer.concat([Buffer.from(`{"status":true,"message":${JSON.stringify(message)},"data":`), data, Buffer.from('}')]), 200, {
     'Content-Type': 'application/json',
