@@ -2,8 +2,10 @@ import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 import type { SandboxDeps } from './deps';
 import { ApiError } from './http/apiError';
-import { jsonBodyLimit } from './http/limits';
+import { bodyLimit, MAX_JSON_BYTES } from './http/limits';
+import { loopbackHostOnly } from './http/loopback';
 import { requestLog } from './http/requestLog';
+import { securityHeaders } from './http/securityHeaders';
 import { builtAppRoutes } from './routes/builtApp';
 import { consoleRoutes } from './routes/console';
 import { customerRoutes, partnerHomeRoutes } from './routes/home';
@@ -19,8 +21,10 @@ const OWN_LIMIT_PATHS = new Set(['/api/mechanic/update-profile']);
 export function createApp(deps: SandboxDeps, writeLog: (line: string) => void) {
   const app = new Hono();
   app.use(requestLog(writeLog));
+  app.use(securityHeaders(deps.distDir));
+  app.use(loopbackHostOnly);
 
-  const jsonLimit = jsonBodyLimit();
+  const jsonLimit = bodyLimit(MAX_JSON_BYTES, 'The request body is too large.');
   app.use('/api/*', (c, next) => (OWN_LIMIT_PATHS.has(c.req.path) ? next() : jsonLimit(c, next)));
 
   app.route('/api/mechanic', sessionRoutes(deps));
@@ -35,7 +39,7 @@ export function createApp(deps: SandboxDeps, writeLog: (line: string) => void) {
   app.route('/', builtAppRoutes(deps));
 
   app.onError((error, c) => {
-    if (error instanceof ApiError) return c.json({ status: false, message: error.message }, error.status);
+    if (error instanceof ApiError) return c.json({ status: false, message: error.message }, error.status, error.headers);
     if (error instanceof HTTPException) return c.json({ status: false, message: error.message || 'Bad request.' }, error.status);
     writeLog(`Unexpected error on ${c.req.method} ${c.req.path}: ${error.stack ?? error.message}`);
     return c.json({ status: false, message: 'Something went wrong in the sandbox.' }, 500);

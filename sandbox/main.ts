@@ -25,7 +25,9 @@ try {
       `  Customer console:               ${sandbox.url}/sandbox`,
       '',
       `  Demo partner phone:  ${DEMO_PHONE}`,
-      `  Sign-up phone:       ${UNREGISTERED_PHONE} (not registered yet)`,
+      sandbox.isRegistered(UNREGISTERED_PHONE)
+        ? `  Sign-up phone:       ${UNREGISTERED_PHONE} is taken now; \`npm run sandbox:reset\` frees it`
+        : `  Sign-up phone:       ${UNREGISTERED_PHONE} (not registered yet)`,
       `  Sign-in OTP:         ${DEV_OTP}`,
       '',
     ].join('\n'),
@@ -37,7 +39,7 @@ try {
   const code = (error as NodeJS.ErrnoException).code;
   console.error(
     code === 'EADDRINUSE'
-      ? `The sandbox port is in use. Stop the other server or set SANDBOX_PORT to another port.`
+      ? `The sandbox port ${portSetting(process.env.SANDBOX_PORT)} is in use. Stop the other server or set SANDBOX_PORT to another port.`
       : `The sandbox could not start: ${(error as Error).message}`,
   );
   process.exit(1);

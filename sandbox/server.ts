@@ -1,8 +1,12 @@
 import { resolve } from 'node:path';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { createApp } from './app';
 import { openDatabase } from './db/database';
+import { answerClientErrors } from './http/clientErrors';
+import { findVendorByPhone } from './db/vendors';
+import { seedDatabase } from './seed/seed';
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
@@ -11,23 +15,28 @@ export interface SandboxOptions {
   distDir?: string;
   /** Write one line per request to the console. */
   log?: boolean;
+  /** The clock every rule reads (code lifetimes, limits, session ends); tests pass a fake one. */
+  now?: () => Date;
 }
 
 export interface RunningSandbox {
   /** "http://127.0.0.1:<port>" */
   url: string;
+  /** Whether a partner has signed up with `phone` (the start banner says which demo phones are free). */
+  isRegistered(phone: string): boolean;
   close(): Promise<void>;
 }
 
 export const DEFAULT_PORT = 5178;
 
-/** Starts the sandbox on 127.0.0.1 over the database in `dataDir`, seeding it on first use. */
+/** Starts the sandbox on 127.0.0.1 over the database in `dataDir`, creating and seeding it on first use. */
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   const dataDir = resolve(options.dataDir ?? 'data/sandbox');
-  const db = openDatabase(dataDir);
+  const now = options.now ?? (() => new Date());
+  const db = openDatabase(dataDir, (fresh) => seedDatabase(fresh, now()));
   let origin = '';
   const app = createApp(
-    { db, dataDir, distDir: resolve(options.distDir ?? 'dist'), listenOrigin: () => origin, now: () => new Date() },
+    { db, dataDir, distDir: resolve(options.distDir ?? 'dist'), listenOrigin: () => origin, now },
     options.log === false ? () => {} : (line) => console.log(line),
   );
   const server = await new Promise<ReturnType<typeof serve>>((done, fail) => {
@@ -37,9 +46,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       fail(error);
     });
   });
+  answerClientErrors(server as Server);
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   return {
     url: origin,
+    isRegistered: (phone) => findVendorByPhone(db, phone) !== undefined,
     close: () =>
       new Promise<void>((done) => {
         server.close(() => {

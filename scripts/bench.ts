@@ -13,6 +13,7 @@ import { decodeRatio } from './bench/decode.ts';
 import { profileFigures } from './bench/machineSearch.ts';
 import { lighthouseRun, type LighthouseFigures } from './bench/lighthouse.ts';
 import { writeStaticFloor } from './bench/staticFloor.ts';
+import { sandboxOrderListMs } from './bench/sandboxOrders.ts';
 
 interface Figure {
   name: string;
@@ -126,6 +127,9 @@ try {
     budget: '≤ 3 × JSON.parse',
     ok: decode.ratio <= 3,
   });
+
+  const orderList = await sandboxOrderListMs(2000);
+  record({ name: "sandbox's mechanicOrders, 2,000 orders", value: `${orderList.toFixed(0)} ms`, budget: '≤ 100 ms', ok: orderList <= 100 });
 } finally {
   await Promise.all(sandboxes.map((sandbox) => sandbox.close()));
   rmSync(workDir, { recursive: true, force: true });

@@ -55,6 +55,10 @@ export function findCategory(db: Db, id: number): CategoryRow | undefined {
   return db.prepare('SELECT * FROM categories WHERE id = ?').get(id) as CategoryRow | undefined;
 }
 
+export function allCategories(db: Db): CategoryRow[] {
+  return db.prepare('SELECT * FROM categories ORDER BY id').all() as CategoryRow[];
+}
+
 export function allMachines(db: Db): MachineRow[] {
   return db.prepare('SELECT * FROM machines ORDER BY id').all() as MachineRow[];
 }

@@ -1,7 +1,6 @@
 import { randomInt } from 'node:crypto';
-import type { Db } from './database';
-import { categoryJson, findCategory, findMachine, machineJson } from './catalogue';
-import { absolute } from '../http/publicOrigin';
+import { prepared, type Db } from './database';
+import { allCategories, allMachines, categoryJson, machineJson } from './catalogue';
 import { MECHANIC_STATUSES, ORDER_STATUS_FOR, QUOTATION_STATUS_FOR, type MechanicStatus } from '../domain/statuses';
 
 export interface OrderRow {
@@ -23,40 +22,6 @@ export interface OrderRow {
   total: string | null;
   customer_otp: string;
   otp_verified_at: number | null;
-  created_at: string;
-  updated_at: string;
-}
-
-interface CartRow {
-  id: number;
-  buyer_id: number;
-  machine_id: number;
-  type: string;
-  description: string;
-  images: string;
-  videos: string;
-  status: string;
-  is_cart: number;
-  is_detail: number;
-  quantity: number;
-  created_at: string;
-  updated_at: string;
-}
-
-interface VisitRow {
-  id: number;
-  buyer_id: number;
-  cart_ids: string;
-  full_name: string | null;
-  mobile: string | null;
-  address: string | null;
-  apartment_building: string | null;
-  pincode: string | null;
-  landmark: string | null;
-  remark: string | null;
-  date: string | null;
-  timeslot: string | null;
-  status: string | null;
   created_at: string;
   updated_at: string;
 }
@@ -101,14 +66,25 @@ export function findOrder(db: Db, id: number): OrderRow | undefined {
   return db.prepare('SELECT * FROM orders WHERE id = ?').get(id) as OrderRow | undefined;
 }
 
-export function ordersOfMechanic(db: Db, mechanicId: number): OrderRow[] {
-  return db
-    .prepare('SELECT * FROM orders WHERE mechanic_id = ? ORDER BY updated_at DESC, id DESC')
-    .all(mechanicId) as OrderRow[];
+/** Every order, newest first, with what the console's list shows beside it. */
+export function consoleOrders(db: Db): Array<OrderRow & ConsoleOrderExtras> {
+  return prepared(
+    db,
+    `SELECT o.*, p.name AS partner_name, m.name AS machine_name, v.full_name AS customer_name,
+       v.date AS visit_date, v.timeslot AS visit_slot
+     FROM orders o JOIN vendors p ON p.id = o.mechanic_id JOIN carts c ON c.id = o.cart_id
+       JOIN machines m ON m.id = c.machine_id JOIN request_visits v ON v.id = o.request_visit_id
+     ORDER BY o.id DESC`,
+  ).all() as Array<OrderRow & ConsoleOrderExtras>;
 }
 
-export function allOrders(db: Db): OrderRow[] {
-  return db.prepare('SELECT * FROM orders ORDER BY id DESC').all() as OrderRow[];
+/** What the console's list shows beside an order's own columns. */
+export interface ConsoleOrderExtras {
+  partner_name: string;
+  machine_name: string;
+  customer_name: string | null;
+  visit_date: string | null;
+  visit_slot: string | null;
 }
 
 /** How many of the partner's orders are in each status, every status listed, in workflow order. */
@@ -212,85 +188,90 @@ export function updateQuotation(db: Db, orderId: number, changes: Partial<Pick<Q
   db.prepare(`UPDATE mechanic_quotations SET ${columns} WHERE order_id = @order_id`).run({ ...values, order_id: orderId });
 }
 
-function findQuotation(db: Db, orderId: number): QuotationRow | undefined {
-  return db.prepare('SELECT * FROM mechanic_quotations WHERE order_id = ?').get(orderId) as QuotationRow | undefined;
+/** Which orders a reply is built for: a partner's, or one order. Fixed texts, so the SQL below is too. */
+const ORDER_FILTERS = { mechanic: 'o.mechanic_id = @value', order: 'o.id = @value' } as const;
+type OrderFilter = keyof typeof ORDER_FILTERS;
+
+/** A stored path made absolute on `@origin`, in SQL, as `absolute()` does. */
+const absoluteSql = (path: string) => `CASE WHEN ${path} GLOB 'http://*' OR ${path} GLOB 'https://*' THEN ${path} ELSE @origin || ${path} END`;
+const addressesSql = (column: string) => `(SELECT json_group_array(${absoluteSql('value')}) FROM json_each(${column}))`;
+
+/**
+ * One JSON document per order, newest first, written by SQLite itself and handed over as UTF-8 bytes (a
+ * blob): with thousands of orders, building, stringifying and re-encoding the objects in JavaScript costs
+ * several times the query. The machines come in as
+ * `@machines` (their replies keyed by id, from the catalogue's own `machineJson`), read once as JSONB.
+ */
+const orderJsonSql = (filter: OrderFilter) => `
+SELECT CAST(json_object(
+  'id', o.id, 'order_id_counter', o.order_id_counter, 'order_id', o.order_id, 'buyer_id', o.buyer_id,
+  'cart_id', o.cart_id, 'request_visit_id', o.request_visit_id, 'created_at', o.created_at, 'updated_at', o.updated_at,
+  'mechanic_id', o.mechanic_id, 'mechanic_status', o.mechanic_status, 'status', o.status,
+  'quotation_status', o.quotation_status, 'visiting_charge', o.visiting_charge, 'date', o.date, 'time', o.time,
+  'cart', json_object(
+    'id', c.id, 'buyer_id', c.buyer_id, 'machine_id', c.machine_id, 'type', c.type, 'description', c.description,
+    'videos', json(${addressesSql('c.videos')}), 'images', json(${addressesSql('c.images')}), 'status', c.status,
+    'is_cart', c.is_cart, 'is_detail', c.is_detail, 'quantity', c.quantity, 'created_at', c.created_at,
+    'updated_at', c.updated_at, 'machine', json(jsonb_extract(catalogue.machines, '$."' || c.machine_id || '"'))
+  ),
+  'request_visit', json_object(
+    'id', v.id, 'buyer_id', v.buyer_id, 'cart_ids', json(v.cart_ids), 'full_name', v.full_name, 'mobile', v.mobile,
+    'address', v.address, 'apartment_building', v.apartment_building, 'pincode', v.pincode, 'landmark', v.landmark,
+    'remark', v.remark, 'date', v.date, 'is_time', 1, 'is_detail', 1, 'timeslot', v.timeslot, 'status', v.status,
+    'created_at', v.created_at, 'updated_at', v.updated_at
+  ),
+  'mechanic_quotation', json(CASE WHEN q.id IS NULL THEN NULL ELSE json_object(
+    'id', q.id, 'order_id', q.order_id, 'mechanic_id', q.mechanic_id, 'visiting_charge', q.visiting_charge,
+    'date', q.date, 'time', q.time, 'reason', q.reason, 'status', q.status, 'created_at', q.created_at,
+    'updated_at', q.updated_at
+  ) END),
+  -- Costs go out as decimal text, the way the backend's money columns are written.
+  'labour_cost', o.labour_cost, 'part_cost', o.part_cost, 'total', o.total
+) AS BLOB)
+FROM orders o
+  CROSS JOIN (SELECT jsonb(@machines) AS machines) catalogue
+  JOIN carts c ON c.id = o.cart_id
+  JOIN request_visits v ON v.id = o.request_visit_id
+  LEFT JOIN mechanic_quotations q ON q.order_id = o.id
+WHERE ${ORDER_FILTERS[filter]}
+ORDER BY o.updated_at DESC, o.id DESC`;
+
+const catalogueReplies = new WeakMap<Db, Map<string, string>>();
+
+/**
+ * Every machine of the catalogue with its category, as orders' carts carry them, keyed by id, as JSON
+ * text. Kept per origin: only the seed writes the catalogue, so it does not change while the sandbox runs.
+ */
+function machineReplies(db: Db, origin: string): string {
+  let byOrigin = catalogueReplies.get(db);
+  if (byOrigin === undefined) catalogueReplies.set(db, (byOrigin = new Map()));
+  let replies = byOrigin.get(origin);
+  if (replies === undefined) {
+    const categories = new Map(allCategories(db).map((category) => [category.id, category]));
+    const machines = allMachines(db).map((machine) => [
+      machine.id,
+      { ...machineJson(machine, origin), category: categoryJson(categories.get(machine.category_id)!, origin) },
+    ]);
+    byOrigin.set(origin, (replies = JSON.stringify(Object.fromEntries(machines))));
+  }
+  return replies;
 }
 
-/** The cart's machine name, for lists that show orders without the whole record. */
-export function machineNameOfOrder(db: Db, order: OrderRow): string {
-  const row = db
-    .prepare('SELECT m.name FROM carts c JOIN machines m ON m.id = c.machine_id WHERE c.id = ?')
-    .get(order.cart_id) as { name: string } | undefined;
-  return row?.name ?? '';
+const [OPEN, COMMA, CLOSE] = ['[', ',', ']'].map((text) => Buffer.from(text)) as [Buffer, Buffer, Buffer];
+
+/** The orders `filter` picks, as JSON bytes: one query however many orders there are. */
+function orderJsonBytes(db: Db, filter: OrderFilter, value: number, origin: string): Buffer[] {
+  const machines = machineReplies(db, origin);
+  return prepared(db, orderJsonSql(filter)).pluck().all({ value, origin, machines }) as Buffer[];
 }
 
-export function visitOfOrder(db: Db, order: OrderRow): VisitRow {
-  return db.prepare('SELECT * FROM request_visits WHERE id = ?').get(order.request_visit_id) as VisitRow;
+/** Every order of the partner, newest first, as the JSON bytes of `mechanicOrders`' "data" array. */
+export function mechanicOrdersJson(db: Db, mechanicId: number, origin: string): Buffer {
+  const orders = orderJsonBytes(db, 'mechanic', mechanicId, origin);
+  return Buffer.concat([OPEN, ...orders.flatMap((order, index) => (index === 0 ? [order] : [COMMA, order])), CLOSE]);
 }
 
-/** One order as `mechanicOrders` and `mechanicOrderDetail` hand it out, with its cart, visit and quotation. */
-export function orderJson(db: Db, order: OrderRow, origin: string) {
-  const cart = db.prepare('SELECT * FROM carts WHERE id = ?').get(order.cart_id) as CartRow;
-  const machine = findMachine(db, cart.machine_id)!;
-  const category = findCategory(db, machine.category_id)!;
-  const visit = visitOfOrder(db, order);
-  const quotation = findQuotation(db, order.id);
-  const addresses = (stored: string) => (JSON.parse(stored) as string[]).map((path) => absolute(origin, path));
-  return {
-    id: order.id,
-    order_id_counter: order.order_id_counter,
-    order_id: order.order_id,
-    buyer_id: order.buyer_id,
-    cart_id: order.cart_id,
-    request_visit_id: order.request_visit_id,
-    created_at: order.created_at,
-    updated_at: order.updated_at,
-    mechanic_id: order.mechanic_id,
-    mechanic_status: order.mechanic_status,
-    status: order.status,
-    quotation_status: order.quotation_status,
-    visiting_charge: order.visiting_charge,
-    date: order.date,
-    time: order.time,
-    cart: {
-      id: cart.id,
-      buyer_id: cart.buyer_id,
-      machine_id: cart.machine_id,
-      type: cart.type,
-      description: cart.description,
-      videos: addresses(cart.videos),
-      images: addresses(cart.images),
-      status: cart.status,
-      is_cart: cart.is_cart,
-      is_detail: cart.is_detail,
-      quantity: cart.quantity,
-      created_at: cart.created_at,
-      updated_at: cart.updated_at,
-      machine: { ...machineJson(machine, origin), category: categoryJson(category, origin) },
-    },
-    request_visit: {
-      id: visit.id,
-      buyer_id: visit.buyer_id,
-      cart_ids: JSON.parse(visit.cart_ids) as number[],
-      full_name: visit.full_name,
-      mobile: visit.mobile,
-      address: visit.address,
-      apartment_building: visit.apartment_building,
-      pincode: visit.pincode,
-      landmark: visit.landmark,
-      remark: visit.remark,
-      date: visit.date,
-      is_time: 1,
-      is_detail: 1,
-      timeslot: visit.timeslot,
-      status: visit.status,
-      created_at: visit.created_at,
-      updated_at: visit.updated_at,
-    },
-    mechanic_quotation: quotation ?? null,
-    // Costs arrive as decimal text, the way the backend's money columns are written.
-    labour_cost: order.labour_cost,
-    part_cost: order.part_cost,
-    total: order.total,
-  };
+/** One order as the JSON bytes of `mechanicOrderDetail`'s "data", or undefined when there is none. */
+export function orderDetailJson(db: Db, orderId: number, origin: string): Buffer | undefined {
+  return orderJsonBytes(db, 'order', orderId, origin)[0];
 }

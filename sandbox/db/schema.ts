@@ -1,7 +1,10 @@
-/** The sandbox's tables. Column names follow the JSON keys the app reads, so rows map to replies 1:1. */
-export const SCHEMA_VERSION = 1;
-
-export const SCHEMA = `
+/**
+ * The sandbox's tables, as the steps that built them: step N takes a database from `user_version` N to
+ * N + 1, so an older data folder is brought up to date instead of being refused. Column names follow the
+ * JSON keys the app reads, so rows map to replies 1:1.
+ */
+export const SCHEMA_STEPS: readonly string[] = [
+  `
 CREATE TABLE vendors (
   id INTEGER PRIMARY KEY,
   name TEXT NOT NULL DEFAULT '',
@@ -161,4 +164,28 @@ CREATE TABLE mechanic_quotations (
   created_at TEXT NOT NULL,
   updated_at TEXT NOT NULL
 );
-`;
+`,
+  `
+-- A session ends 30 days after its last use (ms since the epoch).
+ALTER TABLE sessions ADD COLUMN last_used_at INTEGER NOT NULL DEFAULT 0;
+UPDATE sessions SET last_used_at = CAST((julianday(created_at) - 2440587.5) * 86400000 AS INTEGER);
+
+-- Wrong one-time codes, counted per order (the customer's code) or per phone (the sign-in code), so
+-- that guessing stops after a few tries; kept here so a restart does not forgive them.
+CREATE TABLE code_failures (
+  kind TEXT NOT NULL CHECK (kind IN ('customer', 'sign-in')),
+  subject TEXT NOT NULL,
+  failures INTEGER NOT NULL,
+  window_started_at INTEGER NOT NULL,
+  locked_until INTEGER,
+  PRIMARY KEY (kind, subject)
+);
+
+-- When each sign-in code was sent, for the per-phone sending limits.
+CREATE TABLE otp_sends (
+  phone TEXT NOT NULL,
+  sent_at INTEGER NOT NULL
+);
+CREATE INDEX otp_sends_by_phone ON otp_sends (phone, sent_at);
+`,
+];

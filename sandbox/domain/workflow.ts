@@ -1,6 +1,7 @@
 import type { Db } from '../db/database';
 import { findOrder, saveQuotation, setOrderStatus, setOtpVerifiedAt, updateQuotation, type OrderRow } from '../db/orders';
-import { conflict, invalid } from '../http/apiError';
+import { clearWrongCodes, codeLockedUntil, countWrongCode } from '../db/codeFailures';
+import { conflict, invalid, tooManyRequests, waitText } from '../http/apiError';
 import { formatMoney } from './inputRules';
 import { SERVICE_OUTCOMES, type MechanicStatus } from './statuses';
 
@@ -99,13 +100,27 @@ export function customerMove(db: Db, order: OrderRow, name: CustomerMove, now: D
   return next;
 }
 
-/** Checks the code the customer reads out; a match allows the next service step for a while. */
+/**
+ * Checks the code the customer reads out; a match allows the next service step for a while. Wrong codes
+ * are counted per order and, past the limit, lock the order's checks (429). Call it outside a
+ * transaction that a refusal would roll back, or the count is lost with it.
+ */
 export function checkCustomerOtp(db: Db, order: OrderRow, otp: string, now: Date): void {
   if (!OTP_STATUSES.includes(order.mechanic_status)) {
     throw conflict(`Order ${order.order_id_counter} is "${order.mechanic_status}", so no customer OTP is expected.`);
   }
-  if (otp.trim() !== order.customer_otp) throw invalid('The OTP is incorrect. Please ask the customer for the right code.');
-  setOtpVerifiedAt(db, order.id, now.getTime());
+  const nowMs = now.getTime();
+  const subject = String(order.id);
+  const lockedUntil = codeLockedUntil(db, 'customer', subject, nowMs);
+  if (lockedUntil !== undefined) {
+    throw tooManyRequests(`Too many wrong codes for this order. Please try again in ${waitText(lockedUntil - nowMs)}.`, lockedUntil - nowMs);
+  }
+  if (otp.trim() !== order.customer_otp) {
+    countWrongCode(db, 'customer', subject, nowMs);
+    throw invalid('The OTP is incorrect. Please ask the customer for the right code.');
+  }
+  clearWrongCodes(db, 'customer', subject);
+  setOtpVerifiedAt(db, order.id, nowMs);
 }
 
 export function startService(db: Db, order: OrderRow, now: Date): OrderRow {

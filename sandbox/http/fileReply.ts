@@ -11,7 +11,6 @@ export function fileReply(c: Context, path: string, contentType: string, cacheCo
     'Content-Type': contentType,
     'Cache-Control': cacheControl,
     'Accept-Ranges': 'bytes',
-    'X-Content-Type-Options': 'nosniff',
   };
   const bytes = readFileSync(path);
   const range = /^bytes=(\d*)-(\d*)$/.exec(c.req.header('range') ?? '');

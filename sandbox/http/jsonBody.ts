@@ -27,7 +27,7 @@ export async function readJsonBody<S extends Shape>(c: Context, shape: S): Promi
   const record = body as Record<string, unknown>;
   const result: Record<string, number | string> = {};
   for (const [key, rule] of Object.entries(shape)) {
-    const value = record[key];
+    const value = Object.hasOwn(record, key) ? record[key] : undefined;
     if (value === undefined || value === null) throw invalid(`The "${key}" field is required.`);
     if (rule === 'int') {
       if (typeof value !== 'number' || !Number.isSafeInteger(value)) {

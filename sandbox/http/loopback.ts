@@ -15,3 +15,40 @@ export const loopbackOnly = createMiddleware(async (c, next) => {
   }
   await next();
 });
+
+/** 127.0.0.1, localhost or [::1], with any port. */
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i;
+
+export const isLoopbackHost = (host: string | undefined) => host !== undefined && LOOPBACK_HOST.test(host);
+
+/**
+ * Answers only requests addressed to a loopback name. A page on another site that points its own
+ * domain name at 127.0.0.1 (DNS rebinding) sends its own name as Host, and gets nothing.
+ */
+export const loopbackHostOnly = createMiddleware(async (c, next) => {
+  if (!isLoopbackHost(c.req.header('host'))) {
+    return c.json({ status: false, message: 'The sandbox answers only at 127.0.0.1, localhost or [::1].' }, 421);
+  }
+  await next();
+});
+
+/**
+ * Refuses a form post that another page sent. A browser marks where a request comes from with
+ * `Sec-Fetch-Site`: anything but "same-origin" is refused (another port of this machine is "same-site",
+ * and no friend either). `Origin` must be the origin the browser used for this server (the Host, checked
+ * above to be loopback), or "null": under `Referrer-Policy: no-referrer` the console's own forms send
+ * "null", which counts only together with "same-origin". A client that is no browser sends neither header
+ * and has no page to be tricked from.
+ */
+export const ownOriginPostsOnly = createMiddleware(async (c, next) => {
+  if (c.req.method === 'POST') {
+    const site = c.req.header('sec-fetch-site');
+    const origin = c.req.header('origin')?.toLowerCase();
+    const ownOrigin = `http://${c.req.header('host') ?? ''}`.toLowerCase();
+    const fromOwnPage = origin === undefined || origin === ownOrigin || (origin === 'null' && site === 'same-origin');
+    if ((site !== undefined && site !== 'same-origin') || !fromOwnPage) {
+      return c.text('The console takes forms only from its own page.', 403);
+    }
+  }
+  await next();
+});

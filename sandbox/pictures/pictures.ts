@@ -17,17 +17,17 @@ export function categoryIcon(kind: DrawingKind, accent: string, name: string): s
 }
 
 /** What the customers' issue photos show: a machine with the trouble spot ringed. */
-export const ISSUE_PICTURES: Record<string, { kind: DrawingKind; caption: string; spot: [number, number] }> = {
-  'oil-leak': { kind: 'hydraulic', caption: 'Oil leaking below the cylinder', spot: [200, 150] },
-  'air-hose': { kind: 'pneumatic', caption: 'Air hose cracked near the valve', spot: [90, 200] },
-  'broken-needle': { kind: 'stitching', caption: 'Needle breaks on thick leather', spot: [128, 190] },
-  'blunt-die': { kind: 'cutting', caption: 'Cuts are ragged at the edges', spot: [190, 170] },
-  'wheel-wobble': { kind: 'finishing', caption: 'Left wheel wobbles at speed', spot: [110, 140] },
-  'heater-fault': { kind: 'moulding', caption: 'Barrel does not reach temperature', spot: [175, 147] },
-};
+export const ISSUE_PICTURES: ReadonlyMap<string, { kind: DrawingKind; caption: string; spot: [number, number] }> = new Map([
+  ['oil-leak', { kind: 'hydraulic', caption: 'Oil leaking below the cylinder', spot: [200, 150] }],
+  ['air-hose', { kind: 'pneumatic', caption: 'Air hose cracked near the valve', spot: [90, 200] }],
+  ['broken-needle', { kind: 'stitching', caption: 'Needle breaks on thick leather', spot: [128, 190] }],
+  ['blunt-die', { kind: 'cutting', caption: 'Cuts are ragged at the edges', spot: [190, 170] }],
+  ['wheel-wobble', { kind: 'finishing', caption: 'Left wheel wobbles at speed', spot: [110, 140] }],
+  ['heater-fault', { kind: 'moulding', caption: 'Barrel does not reach temperature', spot: [175, 147] }],
+]);
 
 export function issuePicture(name: string): string | undefined {
-  const issue = ISSUE_PICTURES[name];
+  const issue = ISSUE_PICTURES.get(name);
   if (issue === undefined) return undefined;
   const [x, y] = issue.spot;
   return svgDocument(

@@ -1,20 +1,19 @@
 import { Hono, type Context } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
 import type { SandboxDeps } from '../deps';
 import { allMachines, findCategory, findMachine } from '../db/catalogue';
-import { allOrders, createRequest, findOrder, machineNameOfOrder, visitOfOrder } from '../db/orders';
+import { consoleOrders, createRequest, findOrder } from '../db/orders';
 import { allVendors, findVendor, findVendorByPhone } from '../db/vendors';
 import { consolePage, CUSTOMER_ACTIONS, REQUEST_FIELDS, type RequestForm } from '../console/consolePage';
 import { DEMO_PHONE } from '../domain/devCodes';
 import { isPhoneNumber, parseIsoDate, toDayMonthYear, toIsoDate } from '../domain/inputRules';
-import { samplePhotos } from '../domain/sampleMedia';
+import { ISSUE_VIDEO_PATH, samplePhotos } from '../domain/sampleMedia';
 import { BOOKING_TYPES, CUSTOMER_SLOTS } from '../domain/timeSlots';
 import { customerMove } from '../domain/workflow';
 import { ApiError, invalid, notFound } from '../http/apiError';
-import { loopbackOnly } from '../http/loopback';
-import { MAX_JSON_BYTES, tooLarge } from '../http/limits';
+import { readFormBody } from '../http/formBody';
+import { loopbackOnly, ownOriginPostsOnly } from '../http/loopback';
+import { bodyLimit, MAX_JSON_BYTES } from '../http/limits';
 import { SEED_CATEGORIES } from '../seed/catalogue';
-import { ISSUE_VIDEO_PATH } from './media';
 
 const MAX_TEXT = 200;
 
@@ -47,18 +46,15 @@ function defaultForm(deps: SandboxDeps): RequestForm {
   };
 }
 
-function render(deps: SandboxDeps, c: Context, options: { form?: RequestForm; notice?: string; error?: string; status?: 200 | 404 | 409 | 413 | 422 }) {
-  const orders = allOrders(deps.db).map((order) => {
-    const visit = visitOfOrder(deps.db, order);
-    return {
-      order,
-      partnerName: findVendor(deps.db, order.mechanic_id)?.name ?? '',
-      machineName: machineNameOfOrder(deps.db, order),
-      customerName: visit.full_name ?? '',
-      visitDate: visit.date ?? '',
-      visitSlot: visit.timeslot ?? '',
-    };
-  });
+function render(deps: SandboxDeps, c: Context, options: { form?: RequestForm; notice?: string; error?: string; status?: 200 | 400 | 404 | 409 | 413 | 422 }) {
+  const orders = consoleOrders(deps.db).map(({ partner_name, machine_name, customer_name, visit_date, visit_slot, ...order }) => ({
+    order,
+    partnerName: partner_name,
+    machineName: machine_name,
+    customerName: customer_name ?? '',
+    visitDate: visit_date ?? '',
+    visitSlot: visit_slot ?? '',
+  }));
   const view = {
     orders,
     partners: allVendors(deps.db),
@@ -118,7 +114,8 @@ function checkRequest(deps: SandboxDeps, form: RequestForm) {
   };
 }
 
-const refusalStatus = (error: ApiError) => (error.status === 404 || error.status === 409 || error.status === 413 ? error.status : 422);
+const refusalStatus = (error: ApiError) =>
+  error.status === 400 || error.status === 404 || error.status === 409 || error.status === 413 ? error.status : 422;
 
 /**
  * The customer console: a page that plays the customer's side of every order. Only reachable from
@@ -128,7 +125,8 @@ export function consoleRoutes(deps: SandboxDeps) {
   const routes = new Hono();
   routes.use('/sandbox', loopbackOnly);
   routes.use('/sandbox/*', loopbackOnly);
-  routes.use('/sandbox/*', bodyLimit({ maxSize: MAX_JSON_BYTES, onError: () => tooLarge('The form is too large.') }));
+  routes.use('/sandbox/*', ownOriginPostsOnly);
+  routes.use('/sandbox/*', bodyLimit(MAX_JSON_BYTES, 'The form is too large.'));
 
   routes.get('/sandbox', (c) => {
     const key = c.req.query('notice') ?? '';
@@ -138,14 +136,15 @@ export function consoleRoutes(deps: SandboxDeps) {
   });
 
   routes.post('/sandbox/requests', async (c) => {
-    const form = readForm(await c.req.parseBody());
+    let form: RequestForm | undefined;
     try {
+      form = readForm(await readFormBody(c, 'The form could not be read. Please send it again from the console.'));
       const request = checkRequest(deps, form);
       const id = deps.db.transaction(() => createRequest(deps.db, request, deps.now()))();
       return c.redirect(`/sandbox?notice=raised&order=${id}#order-${id}`, 303);
     } catch (error) {
       if (!(error instanceof ApiError)) throw error;
-      return render(deps, c, { form, error: error.message, status: refusalStatus(error) });
+      return render(deps, c, { ...(form === undefined ? {} : { form }), error: error.message, status: refusalStatus(error) });
     }
   });
 

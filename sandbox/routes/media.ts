@@ -6,6 +6,7 @@ import type { SandboxDeps } from '../deps';
 import { findCategory, findMachine } from '../db/catalogue';
 import { dataPaths } from '../db/database';
 import { PHOTO_CONTENT_TYPES } from '../domain/photoType';
+import { ISSUE_VIDEO_PATH } from '../domain/sampleMedia';
 import { fileReply } from '../http/fileReply';
 import { PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '../pages/policies';
 import {
@@ -18,9 +19,6 @@ import {
 import { SEED_BANNERS, SEED_CATEGORIES } from '../seed/catalogue';
 
 const VIDEO_FILE = fileURLToPath(new URL('../assets/issue-video.mp4', import.meta.url));
-
-/** Where the seed's one video is served. */
-export const ISSUE_VIDEO_PATH = '/media/videos/issue-video.mp4';
 
 const PICTURE_CACHE = 'public, max-age=3600';
 

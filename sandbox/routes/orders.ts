@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
 import type { PartnerEnv, SandboxDeps } from '../deps';
-import { findOrder, orderJson, ordersOfMechanic, type OrderRow } from '../db/orders';
+import { findOrder, mechanicOrdersJson, orderDetailJson, type OrderRow } from '../db/orders';
 import { MAX_AMOUNT, parseAmount, parseIsoDate } from '../domain/inputRules';
 import { SERVICE_OUTCOMES, START_SERVICE } from '../domain/statuses';
 import { checkCustomerOtp, quote, reject, reportService, sendCosts, startService } from '../domain/workflow';
@@ -42,6 +42,12 @@ function checkedCost(value: number, label: string): number {
   return value;
 }
 
+/** A success reply around "data" that is JSON (as UTF-8 bytes) already. */
+const jsonReply = (c: Context, message: string, data: Buffer) =>
+  c.body(Buffer.concat([Buffer.from(`{"status":true,"message":${JSON.stringify(message)},"data":`), data, Buffer.from('}')]), 200, {
+    'Content-Type': 'application/json',
+  });
+
 /** The service requests of the signed-in partner and every move the partner makes on them. */
 export function orderRoutes(deps: SandboxDeps) {
   const routes = new Hono<PartnerEnv>();
@@ -58,15 +64,13 @@ export function orderRoutes(deps: SandboxDeps) {
   const change = (work: () => string) => deps.db.transaction(work)();
 
   routes.post('/mechanicOrders', signedIn, (c) => {
-    const origin = publicOrigin(c, deps.listenOrigin());
-    const orders = ordersOfMechanic(deps.db, c.get('vendorId')).map((order) => orderJson(deps.db, order, origin));
-    return c.json({ status: true, message: 'Orders loaded.', data: orders });
+    return jsonReply(c, 'Orders loaded.', mechanicOrdersJson(deps.db, c.get('vendorId'), publicOrigin(c, deps.listenOrigin())));
   });
 
   routes.post('/mechanicOrderDetail', signedIn, async (c) => {
     const { order_id } = await readJsonBody(c, { order_id: 'int' });
     const order = ownOrder(c, order_id);
-    return c.json({ status: true, message: 'Order loaded.', data: orderJson(deps.db, order, publicOrigin(c, deps.listenOrigin())) });
+    return jsonReply(c, 'Order loaded.', orderDetailJson(deps.db, order.id, publicOrigin(c, deps.listenOrigin())) ?? Buffer.from('null'));
   });
 
   routes.post('/sendQuotation', signedIn, async (c) => {
@@ -95,11 +99,9 @@ export function orderRoutes(deps: SandboxDeps) {
 
   routes.post('/verifyOtpStatus', signedIn, async (c) => {
     const body = await readJsonBody(c, { order_id: 'int', otp: 'text' });
-    const message = change(() => {
-      checkCustomerOtp(deps.db, ownOrder(c, body.order_id), body.otp, deps.now());
-      return 'OTP verified successfully.';
-    });
-    return c.json({ status: true, message });
+    // No transaction: a wrong code must stay counted although the check is refused.
+    checkCustomerOtp(deps.db, ownOrder(c, body.order_id), body.otp, deps.now());
+    return c.json({ status: true, message: 'OTP verified successfully.' });
   });
 
   routes.post('/update/status', signedIn, async (c) => {

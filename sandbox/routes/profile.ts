@@ -2,17 +2,17 @@ import { randomUUID } from 'node:crypto';
 import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Hono } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
 import type { PartnerEnv, SandboxDeps } from '../deps';
 import { findMachine } from '../db/catalogue';
 import { dataPaths } from '../db/database';
 import { findVendor, findVendorByPhone, saveProfile, vendorJson } from '../db/vendors';
 import { photoExtension } from '../domain/photoType';
 import { readMachineIds, readProfileFields, type FormBody } from '../domain/profileForm';
-import { ApiError, badRequest, conflict, invalid } from '../http/apiError';
+import { ApiError, conflict, invalid } from '../http/apiError';
+import { readFormBody } from '../http/formBody';
 import { requirePartner } from '../http/auth';
 import { publicOrigin } from '../http/publicOrigin';
-import { tooLarge } from '../http/limits';
+import { bodyLimit } from '../http/limits';
 import { MAX_PROFILE_PHOTO_BYTES } from '../../src/api/profilePhoto';
 
 /** Largest profile photo accepted (the app checks the same number before sending), and the form around it. */
@@ -21,15 +21,6 @@ const MAX_FORM_BYTES = MAX_PHOTO_BYTES + 64 * 1024;
 
 /** Where uploaded profile photos are served; the file names are generated, never the client's. */
 export const PROFILE_PHOTO_PATH = '/media/profile-photos/';
-
-async function readForm(body: () => Promise<FormBody>): Promise<FormBody> {
-  try {
-    return await body();
-  } catch (error) {
-    if (error instanceof ApiError) throw error;
-    throw badRequest('The profile form could not be read.');
-  }
-}
 
 async function readPhoto(form: FormBody): Promise<{ bytes: Uint8Array; ext: string } | undefined> {
   const file = form.profile;
@@ -56,12 +47,12 @@ export function profileRoutes(deps: SandboxDeps) {
   routes.post(
     '/update-profile',
     requirePartner(deps),
-    bodyLimit({ maxSize: MAX_FORM_BYTES, onError: () => tooLarge('The profile photo must be 5 MB or smaller.') }),
+    bodyLimit(MAX_FORM_BYTES, 'The profile photo must be 5 MB or smaller.'),
     async (c) => {
       if (!(c.req.header('content-type') ?? '').toLowerCase().startsWith('multipart/form-data')) {
         throw new ApiError(415, 'The profile must be sent as a multipart form.');
       }
-      const form = await readForm(() => c.req.parseBody() as Promise<FormBody>);
+      const form = await readFormBody(c, 'The profile form could not be read.');
       const fields = readProfileFields(form);
       const machineIds = readMachineIds(form);
       const unknown = machineIds.filter((id) => findMachine(deps.db, id) === undefined);

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { RESEND_WAIT_MS } from '../db/otpRequests';
 import { DEMO_PHONE, DEV_OTP, UNREGISTERED_PHONE } from '../domain/devCodes';
 import { startSandbox } from '../server';
-import { startTestSandbox, type TestSandbox } from '../testing/harness';
+import { rawRequest, startTestSandbox, type TestSandbox } from '../testing/harness';
 
 let sandbox: TestSandbox;
 
@@ -11,10 +12,15 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 const post = (path: string, body: unknown, token?: string) => sandbox.post(`/api/mechanic/${path}`, body, token);
+/** Asks for a code once the resend wait of the previous one has passed. */
+const sendOtp = (path: 'send-otp/login' | 'send-otp/register', phone: string) => {
+  sandbox.clock.advance(RESEND_WAIT_MS);
+  return post(path, { phone });
+};
 
 describe('signing in', () => {
   it('signs the demo partner in with the development code and a completed profile', async () => {
-    expect((await post('send-otp/login', { phone: DEMO_PHONE })).status).toBe(200);
+    expect((await sendOtp('send-otp/login', DEMO_PHONE)).status).toBe(200);
     const { status, body } = await post('verify-otp/login', { phone: DEMO_PHONE, otp: DEV_OTP });
     expect(status).toBe(200);
     expect(body).toMatchObject({ status: 'success', message: expect.any(String), data: { name: 'Arjun Mehta', phone: DEMO_PHONE, is_profile: 1 } });
@@ -34,7 +40,7 @@ describe('signing in', () => {
   });
 
   it('refuses a wrong code with a boolean status and a message, and still takes the right one', async () => {
-    await post('send-otp/login', { phone: DEMO_PHONE });
+    await sendOtp('send-otp/login', DEMO_PHONE);
     const wrong = await post('verify-otp/login', { phone: DEMO_PHONE, otp: '9999' });
     expect(wrong.status).toBe(422);
     expect(wrong.body).toEqual({ status: false, message: 'Invalid OTP. Please check the code and try again.' });
@@ -42,7 +48,7 @@ describe('signing in', () => {
   });
 
   it('accepts a code once per sending, and none that was never sent', async () => {
-    await post('send-otp/login', { phone: DEMO_PHONE });
+    await sendOtp('send-otp/login', DEMO_PHONE);
     await post('verify-otp/login', { phone: DEMO_PHONE, otp: DEV_OTP });
     const again = await post('verify-otp/login', { phone: DEMO_PHONE, otp: DEV_OTP });
     expect(again.status).toBe(422);
@@ -52,7 +58,7 @@ describe('signing in', () => {
 
 describe('signing up', () => {
   it('creates an account with an incomplete profile, then refuses the same phone again', async () => {
-    await post('send-otp/register', { phone: UNREGISTERED_PHONE });
+    await sendOtp('send-otp/register', UNREGISTERED_PHONE);
     const { status, body } = await post('verify-otp/register', { name: '  Neha Kapoor ', phone: UNREGISTERED_PHONE, otp: DEV_OTP });
     expect(status).toBe(201);
     expect(body).toMatchObject({ status: 'success', data: { name: 'Neha Kapoor', phone: UNREGISTERED_PHONE, is_profile: 0 } });
@@ -62,7 +68,7 @@ describe('signing up', () => {
   });
 
   it('needs a name', async () => {
-    await post('send-otp/register', { phone: '9000000005' });
+    await sendOtp('send-otp/register', '9000000005');
     const reply = await post('verify-otp/register', { name: '  ', phone: '9000000005', otp: DEV_OTP });
     expect(reply.status).toBe(422);
     expect(reply.body.message).toBe('Please enter your full name.');
@@ -98,6 +104,19 @@ describe('the request log', () => {
         expect.stringMatching(/^GET \/api\/customer\/machines 200 \d+ms$/),
       ]);
       expect(lines.join('\n')).not.toContain(signedIn.data.token);
+    } finally {
+      await logged.close();
+    }
+  });
+
+  it('writes the path as received, so an encoded line break or escape cannot forge a line', async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    const logged = await startSandbox({ port: 0, dataDir: `${sandbox.dataDir}/logged-paths`, log: true });
+    try {
+      const forged = '/x%0aGET%20/api/mechanic/home%20200%201ms%0d%1b[31m';
+      await rawRequest(logged.url, forged);
+      expect(lines).toEqual([expect.stringMatching(/^GET \/x%0aGET%20\/api\/mechanic\/home%20200%201ms%0d%1b\[31m \d{3} \d+ms$/)]);
     } finally {
       await logged.close();
     }

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SERVICE_OUTCOMES } from '../domain/statuses';
 import { startTestSandbox, type TestSandbox } from '../testing/harness';
 
@@ -181,10 +181,6 @@ describe('moves that do not fit the order', () => {
   });
 
   describe('a checked customer OTP', () => {
-    // Only the clock the sandbox reads; its sockets keep real timers.
-    beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: Date.now() }));
-    afterEach(() => vi.useRealTimers());
-
     const stale = { status: 409, body: { message: "Please verify the customer's OTP first." } };
     it.each([
       ['five minutes', 5 * 60_000, { status: 200 }],
@@ -194,7 +190,7 @@ describe('moves that do not fit the order', () => {
       const id = await raiseRequest();
       await quoteAndConfirm(id);
       expect((await verifyOtp(id)).status).toBe(200);
-      vi.advanceTimersByTime(laterMs);
+      sandbox.clock.advance(laterMs);
       expect(await api('update/status', { order_id: id, status: 'Service in Progress' })).toMatchObject(expected);
     });
   });

@@ -1,8 +1,10 @@
 import { mkdtempSync, rmSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { dataPaths } from '../db/database';
+import { MAX_SENDS_PER_HOUR } from '../db/otpRequests';
 import { DEMO_PHONE, DEV_OTP } from '../domain/devCodes';
 import { startSandbox, type RunningSandbox } from '../server';
 
@@ -13,9 +15,47 @@ export interface Reply {
   headers: Headers;
 }
 
-/** A sandbox on a free port over its own fresh database, with small helpers for talking to it. */
+/** A reply read off the socket as it came. */
+export interface RawReply {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+}
+
+/**
+ * One request over its own connection, with any headers (fetch will not send a foreign Host) and the
+ * path exactly as given.
+ */
+export function rawRequest(
+  url: string,
+  path: string,
+  options: { method?: string; headers?: Record<string, string>; body?: string | Uint8Array } = {},
+): Promise<RawReply> {
+  return new Promise((done, fail) => {
+    const sent = request(url + path, { method: options.method ?? 'GET', headers: options.headers, agent: false }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => done({ status: response.statusCode ?? 0, headers: response.headers, text: Buffer.concat(chunks).toString('utf8') }));
+      response.on('error', fail);
+    });
+    sent.on('error', fail);
+    sent.end(options.body);
+  });
+}
+
+/** A clock that moves only when told, starting at the real time. */
+export interface TestClock {
+  now(): Date;
+  advance(ms: number): void;
+}
+
+/** Each sign-in moves the clock on this far, so a test may sign in as often as it likes within the send limits. */
+const SIGN_IN_SPACING_MS = 3600_000 / MAX_SENDS_PER_HOUR;
+
+/** A sandbox on a free port over its own fresh database, on a fake clock, with small helpers for talking to it. */
 export interface TestSandbox extends RunningSandbox {
   dataDir: string;
+  clock: TestClock;
   post(path: string, body: unknown, token?: string): Promise<Reply>;
   get(path: string, token?: string): Promise<Reply>;
   signIn(phone?: string): Promise<string>;
@@ -35,7 +75,9 @@ async function reply(response: Response): Promise<Reply> {
 
 export async function startTestSandbox(options: { distDir?: string } = {}): Promise<TestSandbox> {
   const dataDir = mkdtempSync(join(tmpdir(), 'zt-sandbox-'));
-  const sandbox = await startSandbox({ port: 0, dataDir, distDir: options.distDir ?? join(dataDir, 'no-dist'), log: false });
+  let nowMs = Date.now();
+  const clock: TestClock = { now: () => new Date(nowMs), advance: (ms) => void (nowMs += ms) };
+  const sandbox = await startSandbox({ port: 0, dataDir, distDir: options.distDir ?? join(dataDir, 'no-dist'), log: false, now: clock.now });
   const auth = (token?: string): Record<string, string> => (token === undefined ? {} : { Authorization: `Bearer ${token}` });
 
   const post = async (path: string, body: unknown, token?: string) =>
@@ -51,9 +93,11 @@ export async function startTestSandbox(options: { distDir?: string } = {}): Prom
   return {
     ...sandbox,
     dataDir,
+    clock,
     post,
     get,
     async signIn(phone = DEMO_PHONE) {
+      clock.advance(SIGN_IN_SPACING_MS);
       await post('/api/mechanic/send-otp/login', { phone });
       const { body } = await post('/api/mechanic/verify-otp/login', { phone, otp: DEV_OTP });
       return (body.data as { token: string }).token;

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { openDatabase } from '../../sandbox/db/database.ts';
+import { seedDatabase } from '../../sandbox/seed/seed.ts';
 import { DEMO_PHONE, DEV_OTP } from '../../sandbox/domain/devCodes.ts';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server.ts';
 import { coldPage, median, repeat, RUNS } from './browser.ts';
@@ -25,7 +26,7 @@ const TYPED = [machineName(311), machineName(502), 'Model No. 1777', machineName
 
 /** Fills the catalogue up to `CATALOGUE_SIZE` machines across the seeded categories. */
 function seedCatalogue(dataDir: string): void {
-  const db = openDatabase(dataDir);
+  const db = openDatabase(dataDir, (fresh) => seedDatabase(fresh, new Date()));
   try {
     const categories = db.prepare('SELECT id FROM categories ORDER BY id').all() as Array<{ id: number }>;
     const { count } = db.prepare('SELECT COUNT(*) AS count FROM machines').get() as { count: number };
