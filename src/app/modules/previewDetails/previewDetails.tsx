@@ -65,10 +65,10 @@ function AnswerButtons({ order, form }: { order: OrderData; form: ReviewForm }) 
 
   const width = SizeConfig.screenWidth * 0.45;
   return (
-    <>
+    <div className="answer-buttons">
       <CustomButton text="Accept" color={colors.accent} width={width} onPressed={showVisitBottomSheet} />
       <CustomButton text="Reject" color={colors.secondaryGrey} width={width} onPressed={showReasonDialog} />
-    </>
+    </div>
   );
 }
 
