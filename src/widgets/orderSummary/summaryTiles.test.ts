@@ -9,7 +9,7 @@ const payment: SummarySettings = { title: 'Payment Summary', maskMobile: false, 
 function order(changes: Record<string, unknown> = {}) {
   return OrderData.fromJson(readSample({ ...sampleOrder(), ...changes }));
 }
-const rows = (from: OrderData, settings: SummarySettings) => summaryTiles(from, settings).map((tile) => [tile.label, tile.value]);
+const rows = (from: OrderData, settings: SummarySettings) => summaryTiles(from, settings).map((tile) => [tile.label, tile.value] as const);
 
 describe('summaryTiles', () => {
   it('lists the rows in order, with the costs between the address and the status on the payment summary', () => {
