@@ -38,14 +38,13 @@ export const AppPages: { readonly routes: readonly AppRoute[] } = {
     {
       name: '/bottommain',
       screen: later(async () => {
-        const [{ MainPage }, { DashboardPage }, { HelpCenter }, { CustomDrawer }, { PendingScreen }] = await Promise.all([
+        const [{ MainPage }, { DashboardPage }, { MyRequests }, { HelpCenter }, { CustomDrawer }] = await Promise.all([
           import('../app/modules/main/mainPage'),
           import('../app/modules/homeScreen/dashboardPage'),
+          import('../app/modules/myRequests/myRequests'),
           import('../app/modules/staticpages/helpCenter'),
           import('../widgets/customDrawer/customDrawer'),
-          import('../widgets/pendingScreen'),
         ]);
-        const MyRequests = () => <PendingScreen title="My Requests" backButton={false} />;
         return function Main() {
           return <MainPage pages={[DashboardPage, MyRequests, HelpCenter, CustomDrawer]} />;
         };
