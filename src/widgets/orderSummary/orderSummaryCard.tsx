@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import type { Cart } from '../../app/models/orderModel';
 import { MediaStrip } from './mediaStrips';
 import { buildOrderTile, type OrderTileData } from './orderTile';
@@ -25,7 +25,10 @@ export function OrderSummaryCard({ heading, headingStyle, tiles, cart, footer }:
       <h2 className="order-card__heading" style={headingStyle}>
         {heading}
       </h2>
-      {tiles.map(buildOrderTile)}
+      {/* Two rows may share a label ("STATUS"), so they are told apart by position. */}
+      {tiles.map((tile, position) => (
+        <Fragment key={position}>{buildOrderTile(tile)}</Fragment>
+      ))}
       {showIssue && (
         <div className="order-card__issue">
           {buildOrderTile({ label: 'DESCRIPTION', icon: 'description', value: cart.description })}

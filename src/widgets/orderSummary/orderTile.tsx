@@ -39,7 +39,7 @@ export interface OrderTileData {
 export function buildOrderTile({ label, icon, value }: OrderTileData) {
   const Icon = ICONS[icon];
   return (
-    <div className="order-tile" key={label} role="group" aria-label={label}>
+    <div className="order-tile" role="group" aria-label={label}>
       <Icon className="order-tile__icon" width={20} height={20} aria-hidden="true" />
       <div className="order-tile__text">
         <span style={AppTextStyles.size12GreyMedium}>{label.toUpperCase()}</span>
