@@ -99,6 +99,13 @@ export const REQUEST_TABS: readonly RequestTab[] = [
   { label: 'Not Selected', statuses: [S.notSelected] },
 ];
 
+/** The orders a tab lists, in their loaded order; an index outside the tabs lists none. */
+export function getFilteredRequests<T extends { readonly mechanic_status: string }>(orders: readonly T[], tabIndex: number): readonly T[] {
+  const statuses: readonly string[] | undefined = REQUEST_TABS[tabIndex]?.statuses;
+  if (statuses === undefined) return [];
+  return orders.filter((order) => statuses.includes(order.mechanic_status));
+}
+
 /** What the request card's button does for an order. */
 export type StatusAction =
   /** Opens an order screen with the order's `id`; some reload the list once that screen closes. */

@@ -1,6 +1,6 @@
 import { useCallback, useId, useMemo, useRef, useState } from 'react';
 import type { OrderData } from '../../../app/models/orderModel';
-import { REQUEST_TABS, statusAction } from '../../../app/models/requestStatus';
+import { getFilteredRequests, REQUEST_TABS, statusAction } from '../../../app/models/requestStatus';
 import { nav } from '../../../shell/navigator';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { colors } from '../../../themes/colors';
@@ -11,13 +11,6 @@ import { useOrdersList } from './useOrdersList';
 import './myRequests.css';
 
 const PLACEHOLDER_CARDS = [0, 1, 2, 3];
-
-/** The orders of a tab, in their loaded order; an index outside the tabs lists none. */
-export function getFilteredRequests(orders: readonly OrderData[], tabIndex: number): readonly OrderData[] {
-  const statuses: readonly string[] | undefined = REQUEST_TABS[tabIndex]?.statuses;
-  if (statuses === undefined) return [];
-  return orders.filter((order) => statuses.includes(order.mechanic_status));
-}
 
 function unreadableNote(count: number): string {
   return count === 1 ? '1 order could not be shown.' : `${count} orders could not be shown.`;
