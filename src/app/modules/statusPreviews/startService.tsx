@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { START_SERVICE_STATUS } from '../../../app/models/requestStatus';
 import { ProfileController } from '../../../controller/profileController';
 import { api } from '../../../controller/appApi';
 import { useStackEntry } from '../../../shell/entryContext';
@@ -16,7 +17,6 @@ import { showPopupUntilDismissed } from '../../../widgets/statusPopupDismissed';
 import { useTextController, type TextController } from '../../../widgets/textController';
 import './statusPreviews.css';
 
-const SERVICE_IN_PROGRESS = 'Service in Progress';
 const GENERAL_ERROR = 'An error occurred. Please try again later.';
 
 /**
@@ -40,7 +40,7 @@ async function updateOrderStatus(orderId: number, otp: string, screen: StackEntr
       return;
   }
   log(String(orderId));
-  const updated = await api.updateStatus({ order_id: orderId, status: SERVICE_IN_PROGRESS });
+  const updated = await api.updateStatus({ order_id: orderId, status: START_SERVICE_STATUS });
   switch (updated.kind) {
     case 'success':
       await showPopupUntilDismissed(updated.reply.message, 'Success', 'success');
