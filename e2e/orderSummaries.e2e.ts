@@ -63,6 +63,36 @@ test.describe('order summaries', () => {
     await expect(page.getByRole('heading', { name: 'Payment Summary' })).toBeVisible();
   });
 
+  test('the photo zooms in on a double tap and opens fitted again next time', async ({ page, sandbox }) => {
+    const session = await sandbox.signIn();
+    await openOrderScreen(page, session, await orderIn(sandbox.url, session, 'Closed', hasPhotosAndVideo));
+    const scale = () => page.locator('.media-viewer__zoom').last().evaluate((content) => new DOMMatrix(getComputedStyle(content).transform).a);
+
+    await page.getByRole('button', { name: 'Open photo 1' }).click();
+    const photo = page.getByRole('img', { name: "The customer's issue, full size" });
+    await expect(photo).toBeVisible();
+    expect(await scale()).toBe(1);
+    await photo.dblclick({ force: true });
+    await expect.poll(scale).toBeGreaterThan(1);
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    await page.getByRole('button', { name: 'Open photo 1' }).click();
+    await expect(photo).toBeVisible();
+    expect(await scale()).toBe(1);
+  });
+
+  test('a video still loading shows the spinner, and closing it leaves nothing playing', async ({ page, sandbox }) => {
+    const session = await sandbox.signIn();
+    await page.route('**/media/videos/**', () => undefined);
+    await openOrderScreen(page, session, await orderIn(sandbox.url, session, 'Closed', hasPhotosAndVideo));
+    await page.getByRole('button', { name: 'Play video 1' }).click();
+    await expect(page.getByRole('progressbar', { name: 'Loading video' })).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('progressbar', { name: 'Loading video' })).toHaveCount(0);
+    expect(await page.locator('video').count()).toBe(0);
+    await expect(page.getByRole('heading', { name: 'Payment Summary' })).toBeVisible();
+  });
+
   test('a photo that cannot be loaded shows the placeholder in the strip', async ({ page, sandbox }) => {
     const session = await sandbox.signIn();
     const order = await orderIn(sandbox.url, session, 'Closed', hasPhotosAndVideo);
