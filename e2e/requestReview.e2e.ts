@@ -127,11 +127,15 @@ test.describe('new request review', () => {
     expect(await statusOf(sandbox.url, session, order.id)).toBe('Rejected');
   });
 
-  test('a rejection without a reason is refused and the review stays open', async ({ page, sandbox }) => {
+  test('the reason dialog closes on a tap beside it and keeps its tick; without a reason the backend refuses and the review stays', async ({ page, sandbox }) => {
     const session = await sandbox.signIn();
     const order = await openNewRequest(page, session, sandbox.url);
     await page.getByRole('button', { name: 'Reject' }).click();
     await page.getByRole('dialog').getByRole('checkbox', { name: 'Other' }).check();
+    await page.mouse.click(195, 20);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Reject' }).click();
+    await expect(page.getByRole('dialog').getByRole('checkbox', { name: 'Other' })).toBeChecked();
     await page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click();
 
     await expect(page.getByRole('heading', { name: 'Warning !!' })).toBeVisible();
