@@ -6,6 +6,8 @@ import { AppTextStyles } from '../../../themes/appTextStyles';
 import { colors } from '../../../themes/colors';
 import { RequestList } from './requestList';
 import { RequestTabs } from './requestTabs';
+import { ServiceReportForm } from './serviceReportForm';
+import { ServiceStatusFlow } from './serviceStatusFlow';
 import { ShimmerProductCard } from './shimmerProductCard';
 import { useOrdersList } from './useOrdersList';
 import './myRequests.css';
@@ -31,6 +33,8 @@ function LoadFailure({ onRetry, compact }: { onRetry: () => void; compact: boole
 /** My Requests, the second tab of the main page: the partner's orders by status, each with its next step. */
 export function MyRequests() {
   const [list, fetchAndSetOrders] = useOrdersList();
+  // Kept for the life of the screen, so a dialog opened again shows what was chosen before.
+  const [serviceStatus] = useState(() => new ServiceStatusFlow(new ServiceReportForm(), fetchAndSetOrders));
   const [tabIndex, setTabIndex] = useState(0);
   const panelId = useId();
   const scroller = useRef<HTMLDivElement>(null);
@@ -46,12 +50,14 @@ export function MyRequests() {
           });
           return;
         case 'statusOfService':
+          serviceStatus.statusOfService(order.id);
+          return;
         case 'costEntry':
         case undefined:
           return;
       }
     },
-    [fetchAndSetOrders],
+    [fetchAndSetOrders, serviceStatus],
   );
   const retry = () => void fetchAndSetOrders();
 
