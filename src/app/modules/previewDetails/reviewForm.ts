@@ -1,12 +1,13 @@
 import { Observable } from '../../../shell/observable';
 import { TextController } from '../../../widgets/textController';
+import type { VisitChoice } from '../../../widgets/visitSheet/visitDateAndTime';
 import { REJECT_REASONS, toggledTicks } from './rejectReasons';
 
 /**
  * What the partner has entered on the review screen. It lives as long as the screen, so reopening the
  * sheet or the reason dialog shows the earlier entries.
  */
-export class ReviewForm {
+export class ReviewForm implements VisitChoice {
   readonly visitingCharge = new TextController();
   /** The date picker's text ("dd/MM/yyyy"). */
   readonly dateText = new TextController();
