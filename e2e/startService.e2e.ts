@@ -22,8 +22,17 @@ test.describe('start of service', () => {
     const verified = requestsTo(page, '/verifyOtpStatus');
     const updated = requestsTo(page, '/update/status');
 
+    let answerCheck!: () => void;
+    const checked = new Promise<void>((resolve) => (answerCheck = resolve));
+    await page.route('**/verifyOtpStatus', async (route) => {
+      await checked;
+      await route.continue();
+    });
+
     await enterCode(page, otp);
     await dialogStart(page).dblclick();
+    await expect(page.getByRole('button', { name: 'Start Service' })).toBeDisabled();
+    answerCheck();
     await expect(page.getByRole('heading', { name: 'Success' })).toBeVisible();
     await expect(page.getByText('The service has started.')).toBeVisible();
     expect(verified).toHaveLength(1);
