@@ -96,6 +96,7 @@ test.describe('start of service', () => {
     await enterCode(page, otp);
     await dialogStart(page).click();
     await expect(page.getByRole('heading', { name: 'Error' })).toBeVisible();
+    await expect(page.getByText(`Order ${order.order_id_counter} is "Service in Progress", so it cannot`)).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Success' })).toHaveCount(0);
     await dismissPopup(page);
     await expect(page.getByRole('heading', { name: 'Summary', exact: true })).toBeVisible();
