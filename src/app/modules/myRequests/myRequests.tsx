@@ -4,6 +4,7 @@ import { getFilteredRequests, REQUEST_TABS, statusAction } from '../../../app/mo
 import { nav } from '../../../shell/navigator';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { colors } from '../../../themes/colors';
+import { CostEntry } from './costEntry';
 import { RequestList } from './requestList';
 import { RequestTabs } from './requestTabs';
 import { ServiceReportForm } from './serviceReportForm';
@@ -35,6 +36,7 @@ export function MyRequests() {
   const [list, fetchAndSetOrders] = useOrdersList();
   // Kept for the life of the screen, so a dialog opened again shows what was chosen before.
   const [serviceStatus] = useState(() => new ServiceStatusFlow(new ServiceReportForm(), fetchAndSetOrders));
+  const [costEntry] = useState(() => new CostEntry(fetchAndSetOrders));
   const [tabIndex, setTabIndex] = useState(0);
   const panelId = useId();
   const scroller = useRef<HTMLDivElement>(null);
@@ -53,11 +55,13 @@ export function MyRequests() {
           serviceStatus.statusOfService(order.id);
           return;
         case 'costEntry':
+          costEntry.paymentClosure(order.id, order.visiting_charge);
+          return;
         case undefined:
           return;
       }
     },
-    [fetchAndSetOrders, serviceStatus],
+    [fetchAndSetOrders, serviceStatus, costEntry],
   );
   const retry = () => void fetchAndSetOrders();
 
