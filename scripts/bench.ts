@@ -9,6 +9,7 @@ import { coldPage, firstContentfulPaint, launch, median, repeat, RUNS } from './
 import { firstScreenBytes } from './bench/firstScreenSize.ts';
 import { tapToNextScreen } from './bench/interaction.ts';
 import { decodeRatio } from './bench/decode.ts';
+import { myRequestsFigures } from './bench/myRequests.ts';
 
 interface Figure {
   name: string;
@@ -79,6 +80,12 @@ try {
 
     const inp = median(await repeat(RUNS, () => tapToNextScreen(browser, urlOf(app))));
     record({ name: 'tap "Skip" → sign-in painted', value: `${inp.toFixed(0)} ms`, budget: '≤ 100 ms', ok: inp <= 100 });
+
+    const requests = await myRequestsFigures(browser, 2000);
+    record({ name: 'My Requests, 2,000 orders: reply → first cards painted', value: `${requests.firstCardsMs.toFixed(0)} ms`, budget: '≤ 100 ms', ok: requests.firstCardsMs <= 100 });
+    record({ name: 'My Requests, 2,000 orders: tab switch', value: `${requests.tabSwitchMs.toFixed(0)} ms`, budget: '≤ 50 ms', ok: requests.tabSwitchMs <= 50 });
+    // A frame that meets its vsync measures 16.6 to 16.8 ms here; a missed one is 33 ms.
+    record({ name: 'My Requests, 2,000 orders: p95 frame while scrolling', value: `${requests.p95FrameMs.toFixed(1)} ms`, budget: '≤ 16.7 ms', ok: requests.p95FrameMs < 16.9 });
   } finally {
     await browser.close();
     await Promise.all([app.close(), bare.close()]);

@@ -14,7 +14,8 @@ export async function fetchMyOrders(): Promise<OrdersLoad> {
   const outcome = await api.mechanicOrders();
   switch (outcome.kind) {
     case 'success':
-      log(outcome.body);
+      // A summary, not the body: a long list is megabytes, which the console takes a second to print.
+      log('Orders reply: ', String(outcome.reply.data.length), ' orders, ', String(outcome.body.length), ' characters');
       for (const error of outcome.reply.unreadable) log('❌ Order left out: ', error);
       return { kind: 'loaded', orders: outcome.reply.data, unreadable: outcome.reply.unreadable.length };
     case 'rejected':

@@ -1,4 +1,4 @@
-import { useCallback, useId, useMemo, useRef, useState } from 'react';
+import { useCallback, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { OrderData } from '../../../app/models/orderModel';
 import { getFilteredRequests, REQUEST_TABS, statusAction } from '../../../app/models/requestStatus';
 import { nav } from '../../../shell/navigator';
@@ -31,6 +31,17 @@ function LoadFailure({ onRetry, compact }: { onRetry: () => void; compact: boole
   );
 }
 
+/** One tab's cards in a scroller of their own, which keeps its place while another tab is shown. */
+function TabCards({ hidden, orders, onAction, notes }: { hidden: boolean; orders: readonly OrderData[]; onAction: (order: OrderData) => void; notes: ReactNode }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={scroller} className="my-requests__scroller" hidden={hidden}>
+      {notes}
+      <RequestList orders={orders} onAction={onAction} scroller={scroller} />
+    </div>
+  );
+}
+
 /** My Requests, the second tab of the main page: the partner's orders by status, each with its next step. */
 export function MyRequests() {
   const [list, fetchAndSetOrders] = useOrdersList();
@@ -38,9 +49,15 @@ export function MyRequests() {
   const [serviceStatus] = useState(() => new ServiceStatusFlow(new ServiceReportForm(), fetchAndSetOrders));
   const [costEntry] = useState(() => new CostEntry(fetchAndSetOrders));
   const [tabIndex, setTabIndex] = useState(0);
+  // A tab's cards stay drawn once shown, so coming back to it is only a matter of showing them again.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const panelId = useId();
-  const scroller = useRef<HTMLDivElement>(null);
-  const shown = useMemo(() => getFilteredRequests(list.orders, tabIndex), [list.orders, tabIndex]);
+  const tabLists = useMemo(() => REQUEST_TABS.map((_, index) => getFilteredRequests(list.orders, index)), [list.orders]);
+  const shown = tabLists[tabIndex] ?? [];
+  const selectTab = (index: number) => {
+    setTabIndex(index);
+    setVisited((before) => (before.has(index) ? before : new Set(before).add(index)));
+  };
 
   const onAction = useCallback(
     (order: OrderData) => {
@@ -65,27 +82,26 @@ export function MyRequests() {
   );
   const retry = () => void fetchAndSetOrders();
 
-  let body;
-  if (shown.length > 0) {
-    body = (
-      <>
-        {list.failed && <LoadFailure onRetry={retry} compact />}
-        {list.unreadable > 0 && <p className="request-note">{unreadableNote(list.unreadable)}</p>}
-        <RequestList key={tabIndex} orders={shown} onAction={onAction} scroller={scroller} />
-      </>
-    );
-  } else if (list.loading) {
-    body = (
+  const notes = (
+    <>
+      {list.failed && <LoadFailure onRetry={retry} compact />}
+      {list.unreadable > 0 && <p className="request-note">{unreadableNote(list.unreadable)}</p>}
+    </>
+  );
+  // A tab with no cards to show: the placeholders while a load runs, else the failure or "No Requests Found".
+  let emptyTab: ReactNode = null;
+  if (shown.length === 0 && list.loading) {
+    emptyTab = (
       <div className="request-placeholders" aria-label="Loading your requests" role="status">
         {PLACEHOLDER_CARDS.map((key) => (
           <ShimmerProductCard key={key} />
         ))}
       </div>
     );
-  } else if (list.failed) {
-    body = <LoadFailure onRetry={retry} compact={false} />;
-  } else {
-    body = (
+  } else if (shown.length === 0 && list.failed) {
+    emptyTab = <LoadFailure onRetry={retry} compact={false} />;
+  } else if (shown.length === 0) {
+    emptyTab = (
       <>
         {list.unreadable > 0 && <p className="request-note">{unreadableNote(list.unreadable)}</p>}
         <p className="request-empty" style={AppTextStyles.size20GreyMedium}>
@@ -99,10 +115,17 @@ export function MyRequests() {
     <div className="my-requests">
       <header className="my-requests__bar">
         <h1 className="my-requests__title">My Requests</h1>
-        <RequestTabs selected={tabIndex} onSelect={setTabIndex} panelId={panelId} />
+        <RequestTabs selected={tabIndex} onSelect={selectTab} panelId={panelId} />
       </header>
-      <div ref={scroller} id={panelId} className="my-requests__body" role="tabpanel" aria-label={REQUEST_TABS[tabIndex]?.label}>
-        {body}
+      <div id={panelId} className="my-requests__body" role="tabpanel" aria-label={REQUEST_TABS[tabIndex]?.label}>
+        {tabLists.map(
+          (orders, index) =>
+            visited.has(index) &&
+            orders.length > 0 && (
+              <TabCards key={index} hidden={index !== tabIndex} orders={orders} onAction={onAction} notes={notes} />
+            ),
+        )}
+        {shown.length === 0 && <div className="my-requests__scroller">{emptyTab}</div>}
       </div>
     </div>
   );

@@ -1,6 +1,4 @@
 import { memo } from 'react';
-import categoryIcon from '../../../assets/images/category.svg';
-import locationPinIcon from '../../../assets/images/locationPin.svg';
 import { actionText, statusColor } from '../../../app/models/requestStatus';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { VerticalScoreBar } from './verticalScoreBar';
@@ -21,10 +19,13 @@ export interface RequestCardProps {
 
 const FACT = AppTextStyles.size11GreyMedium;
 
-function Fact({ icon, text }: { icon: string; text: string }) {
+type Icon = 'category' | 'location';
+
+/** Icons are CSS backgrounds of small bitmaps: drawing a vector picture on every card made painting slow. */
+function Fact({ icon, text }: { icon: Icon; text: string }) {
   return (
     <span className="request-card__fact" style={FACT}>
-      <img className="request-card__icon" src={icon} alt="" />
+      <span className={`request-card__icon request-card__icon--${icon}`} aria-hidden="true" />
       <span className="request-card__fact-text">{text}</span>
     </span>
   );
@@ -39,16 +40,16 @@ export const RequestCard = memo(function RequestCard(props: RequestCardProps) {
         <h3 className="request-card__title">{machineName}</h3>
         <div className="request-card__facts">
           <div className="request-card__half">
-            <Fact icon={categoryIcon} text={`Order ID: ${orderNumber}`} />
-            <Fact icon={categoryIcon} text={bookingType} />
+            <Fact icon="category" text={`Order ID: ${orderNumber}`} />
+            <Fact icon="category" text={bookingType} />
           </div>
           <div className="request-card__half request-card__half--end">
-            <Fact icon={locationPinIcon} text={visitDate} />
-            <Fact icon={categoryIcon} text={`Model No ${modelName}`} />
+            <Fact icon="location" text={visitDate} />
+            <Fact icon="category" text={`Model No ${modelName}`} />
           </div>
         </div>
         <p className="request-card__status">
-          <img className="request-card__icon" src={categoryIcon} alt="" />
+          <span className="request-card__icon request-card__icon--category" aria-hidden="true" />
           <span style={FACT}>Status: </span>
           <span className="request-card__status-text" style={{ color: statusColor(status) }}>
             {status}

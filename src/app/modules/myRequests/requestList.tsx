@@ -7,8 +7,8 @@ import './myRequests.css';
 const CARD_SCORE = 0.5;
 
 /** Cards drawn at first, and how many more each time the end of the drawn ones comes near. */
-const FIRST_CARDS = 30;
-const MORE_CARDS = 30;
+const FIRST_CARDS = 10;
+const MORE_CARDS = 10;
 
 const OrderCard = memo(function OrderCard({ order, onAction }: { order: OrderData; onAction: (order: OrderData) => void }) {
   const machine = order.cart?.machine;
@@ -51,7 +51,7 @@ export function RequestList({ orders, onAction, scroller }: RequestListProps) {
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) setDrawn((count) => count + MORE_CARDS);
       },
-      { root: scroller.current, rootMargin: '0px 0px 1200px 0px' },
+      { root: scroller.current, rootMargin: '0px 0px 2000px 0px' },
     );
     observer.observe(sentinel);
     return () => observer.disconnect();
