@@ -161,4 +161,23 @@ test.describe('My Requests', () => {
     const index = orders.indexOf(broken);
     expect(logged).toContainEqual(expect.stringContaining(`data[${index}].buyer_id: expected integer, got null`));
   });
+
+  test('a long list draws its cards as the partner scrolls down to them', async ({ page, sandbox }) => {
+    await page.route('**/api/mechanic/mechanicOrders', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: Array<Record<string, unknown>> };
+      const first = body.data.find((o) => o.mechanic_status === 'New Request')!;
+      const data = Array.from({ length: 120 }, (_, i) => ({ ...first, id: 1000 + i, order_id_counter: `LONG${String(i).padStart(3, '0')}` }));
+      await route.fulfill({ response, json: { ...body, data } });
+    });
+    await openMyRequests(page, await sandbox.signIn());
+    await expect(cards(page).first()).toBeVisible();
+    const last = page.getByText('Order ID: LONG119');
+    const scroller = page.getByRole('tabpanel', { name: 'In Progress' }).locator('> :not([hidden])');
+    await expect(async () => {
+      await scroller.evaluate((element) => element.scrollBy(0, 4000));
+      await expect(last).toBeVisible({ timeout: 200 });
+    }).toPass();
+    await expect(cards(page)).toHaveCount(120);
+  });
 });

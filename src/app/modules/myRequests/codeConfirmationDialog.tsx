@@ -1,10 +1,10 @@
 import { useStackEntry } from '../../../shell/entryContext';
 import type { StackEntry } from '../../../shell/navigator';
 import { colors } from '../../../themes/colors';
-import { SizeConfig } from '../../../themes/sizeConfig';
 import { CommonTextField } from '../../../widgets/commonTextField';
 import { CustomButton } from '../../../widgets/customButton';
 import type { TextController } from '../../../widgets/textController';
+import { DIALOG_EDGE, dialogButtonWidth } from './serviceDialogFrame';
 import './serviceDialogs.css';
 
 export interface CodeConfirmationDialogProps {
@@ -23,7 +23,7 @@ export function CodeConfirmationDialog({ code, buttonText, onConfirm }: CodeConf
       <p className="code-dialog__sent">OTP has been successfully sent</p>
       <CommonTextField hintText="Enter 4 digits of OTP" controller={code} maxLines={1} keyboardType="number" />
       <div className="code-dialog__button service-dialog__centred">
-        <CustomButton text={buttonText} color={colors.accent} width={SizeConfig.screenWidth * 0.85} onPressed={() => onConfirm(dialog)} />
+        <CustomButton text={buttonText} color={colors.accent} width={dialogButtonWidth(DIALOG_EDGE)} onPressed={() => onConfirm(dialog)} />
       </div>
     </div>
   );

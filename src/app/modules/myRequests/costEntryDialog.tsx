@@ -3,11 +3,11 @@ import type { StackEntry } from '../../../shell/navigator';
 import { useObservable } from '../../../shell/observable';
 import { useKeyboardHeight } from '../../../platform/keyboard';
 import { colors } from '../../../themes/colors';
-import { SizeConfig } from '../../../themes/sizeConfig';
 import { CommonTextField } from '../../../widgets/commonTextField';
 import { CustomButton } from '../../../widgets/customButton';
 import { useTextController } from '../../../widgets/textController';
 import { costsToSend, costTotals } from './costTotals';
+import { dialogButtonWidth } from './serviceDialogFrame';
 import './serviceDialogs.css';
 
 export const COST_DIALOG_EDGE = 20;
@@ -59,7 +59,7 @@ export function CostEntryDialog({ visitingCharge, onSend }: CostEntryDialogProps
         <CustomButton
           text="Send Payment Link"
           color={colors.accent}
-          width={SizeConfig.screenWidth * 0.85}
+          width={dialogButtonWidth(COST_DIALOG_EDGE)}
           disabled={costs.kind === 'blocked'}
           onPressed={() => {
             if (costs.kind === 'ready') onSend(dialog, costs);

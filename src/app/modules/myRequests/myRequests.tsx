@@ -1,4 +1,5 @@
 import { useCallback, useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import CloudOff from '@material-symbols/svg-400/rounded/cloud_off.svg?react';
 import type { OrderData } from '../../../app/models/orderModel';
 import { getFilteredRequests, REQUEST_TABS, statusAction } from '../../../app/models/requestStatus';
 import { nav } from '../../../shell/navigator';
@@ -23,6 +24,7 @@ function unreadableNote(count: number): string {
 function LoadFailure({ onRetry, compact }: { onRetry: () => void; compact: boolean }) {
   return (
     <div className={compact ? 'load-failure load-failure--banner' : 'load-failure'} role="alert">
+      {!compact && <CloudOff className="load-failure__icon" aria-hidden="true" />}
       <p className="load-failure__text">Could not load your requests</p>
       <button type="button" className="load-failure__retry" style={{ color: colors.accent }} onClick={onRetry}>
         Try again

@@ -5,9 +5,8 @@ import { useObservable } from '../../../shell/observable';
 import { colors } from '../../../themes/colors';
 import { CommonTextField } from '../../../widgets/commonTextField';
 import { CustomButton } from '../../../widgets/customButton';
-import { serviceDialogWidth } from './serviceDialogFrame';
+import { DIALOG_EDGE, serviceDialogWidth } from './serviceDialogFrame';
 import { OTHER_REASON_INDEX, SERVICE_REASONS, type ServiceReportForm } from './serviceReportForm';
-import { STATUS_DIALOG_EDGE } from './statusOfServiceDialog';
 import { TickRows } from './tickRows';
 import './serviceDialogs.css';
 
@@ -47,7 +46,7 @@ export function ReasonDialog({ form, onSubmit }: { form: ServiceReportForm; onSu
         <CustomButton
           text="Submit"
           color={colors.accent}
-          width={serviceDialogWidth(STATUS_DIALOG_EDGE) - 2 * SIDE_PADDING}
+          width={serviceDialogWidth(DIALOG_EDGE) - 2 * SIDE_PADDING}
           onPressed={submit}
         />
       </div>

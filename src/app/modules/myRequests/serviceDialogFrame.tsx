@@ -5,12 +5,23 @@ import { useStackEntry } from '../../../shell/entryContext';
 import { SizeConfig } from '../../../themes/sizeConfig';
 import './serviceDialogs.css';
 
+/** How far the report dialogs stand from the screen's sides. */
+export const DIALOG_EDGE = 25;
+
 /** No wider than a phone's dialog on a tablet. */
 const MAX_WIDTH = 420;
 
 /** The width of a dialog standing `edgeSpace` from the screen's sides. */
 export function serviceDialogWidth(edgeSpace: number): number {
   return Math.min(SizeConfig.screenWidth - 2 * edgeSpace, MAX_WIDTH);
+}
+
+/** Side padding of the confirmation and cost dialogs. */
+const WIDE_PADDING = 20;
+
+/** 85 % of the screen's width, as far as the dialog's padded box allows. */
+export function dialogButtonWidth(edgeSpace: number): number {
+  return Math.min(SizeConfig.screenWidth * 0.85, serviceDialogWidth(edgeSpace) - 2 * WIDE_PADDING);
 }
 
 function ServiceDialogFrame({ edgeSpace, label, children }: { edgeSpace: number; label: string; children: ReactNode }) {

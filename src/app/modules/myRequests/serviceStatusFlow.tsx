@@ -9,9 +9,9 @@ import { CodeConfirmationDialog } from './codeConfirmationDialog';
 import { ReasonDialog } from './reasonDialog';
 import { RescheduleSheet } from './rescheduleSheet';
 import { verifyOTP, type ServiceReport } from './serviceReport';
-import { showServiceDialog } from './serviceDialogFrame';
+import { DIALOG_EDGE, showServiceDialog } from './serviceDialogFrame';
 import type { ServiceReportForm } from './serviceReportForm';
-import { STATUS_DIALOG_EDGE, StatusOfServiceDialog } from './statusOfServiceDialog';
+import { StatusOfServiceDialog } from './statusOfServiceDialog';
 
 /** The pause between one dialog closing and the next opening. */
 const DIALOG_GAP_MS = 300;
@@ -40,7 +40,7 @@ export class ServiceStatusFlow {
   statusOfService(orderId: number): void {
     void showServiceDialog(
       () => <StatusOfServiceDialog form={this.form} onUpdate={(dialog) => this.update(orderId, dialog)} />,
-      { edgeSpace: STATUS_DIALOG_EDGE, label: 'Status of Service' },
+      { edgeSpace: DIALOG_EDGE, label: 'Status of Service' },
     );
   }
 
@@ -97,7 +97,7 @@ export class ServiceStatusFlow {
           }}
         />
       ),
-      { edgeSpace: STATUS_DIALOG_EDGE, label: 'Reason' },
+      { edgeSpace: DIALOG_EDGE, label: 'Reason' },
     );
   }
 
@@ -114,7 +114,7 @@ export class ServiceStatusFlow {
           }}
         />
       ),
-      { edgeSpace: STATUS_DIALOG_EDGE, label: 'Confirmation' },
+      { edgeSpace: DIALOG_EDGE, label: 'Confirmation' },
     );
   }
 

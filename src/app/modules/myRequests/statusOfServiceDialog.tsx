@@ -3,12 +3,11 @@ import { useStackEntry } from '../../../shell/entryContext';
 import type { StackEntry } from '../../../shell/navigator';
 import { colors } from '../../../themes/colors';
 import { CustomButton } from '../../../widgets/customButton';
-import { serviceDialogWidth } from './serviceDialogFrame';
+import { DIALOG_EDGE, serviceDialogWidth } from './serviceDialogFrame';
 import type { ServiceReportForm } from './serviceReportForm';
 import { TickRows } from './tickRows';
 import './serviceDialogs.css';
 
-export const STATUS_DIALOG_EDGE = 25;
 const SIDE_PADDING = 15;
 
 /** "Status of Service": how the visit ended, one tick among three. */
@@ -21,7 +20,7 @@ export function StatusOfServiceDialog({ form, onUpdate }: { form: ServiceReportF
       <CustomButton
         text="Update"
         color={colors.accent}
-        width={serviceDialogWidth(STATUS_DIALOG_EDGE) - 2 * SIDE_PADDING}
+        width={serviceDialogWidth(DIALOG_EDGE) - 2 * SIDE_PADDING}
         onPressed={() => onUpdate(dialog)}
       />
     </div>
