@@ -14,6 +14,7 @@ import { profileFigures } from './bench/machineSearch.ts';
 import { lighthouseRun, type LighthouseFigures } from './bench/lighthouse.ts';
 import { writeStaticFloor } from './bench/staticFloor.ts';
 import { sandboxOrderListMs } from './bench/sandboxOrders.ts';
+import { myRequestsFigures } from './bench/myRequests.ts';
 
 interface Figure {
   name: string;
@@ -89,6 +90,11 @@ try {
     record({ name: 'tap "Skip" → sign-in painted', value: `${inp.toFixed(0)} ms`, budget: '≤ 100 ms', ok: inp <= 100 });
 
     await profileFigures(browser, record);
+    const requests = await myRequestsFigures(browser, 2000);
+    record({ name: 'My Requests, 2,000 orders: reply → first cards painted', value: `${requests.firstCardsMs.toFixed(0)} ms`, budget: '≤ 100 ms', ok: requests.firstCardsMs <= 100 });
+    record({ name: 'My Requests, 2,000 orders: tab switch', value: `${requests.tabSwitchMs.toFixed(0)} ms`, budget: '≤ 50 ms', ok: requests.tabSwitchMs <= 50 });
+    // A frame that meets its vsync measures 16.6 to 16.8 ms here; a missed one is 33 ms.
+    record({ name: 'My Requests, 2,000 orders: p95 frame while scrolling', value: `${requests.p95FrameMs.toFixed(1)} ms`, budget: '≤ 16.7 ms', ok: requests.p95FrameMs < 16.9 });
   } finally {
     await browser.close();
   }
