@@ -52,6 +52,10 @@ export const config = {
     image: setting(env.VITE_PLACEHOLDER_IMAGE_URL, '/placeholders/image.svg'),
     /** Shown where a partner's avatar fails to load. */
     avatar: setting(env.VITE_PLACEHOLDER_AVATAR_URL, '/placeholders/avatar.svg'),
+    /** Shown where a customer's issue photo fails to load; shipped with the app. */
+    issuePhoto: setting(env.VITE_PLACEHOLDER_ISSUE_PHOTO_URL, '/images/issuePhotoPlaceholder.svg'),
+    /** The picture behind the play button of an issue video; shipped with the app. */
+    videoIcon: setting(env.VITE_VIDEO_ICON_URL, '/images/videoThumbnail.svg'),
   },
   /** The cart preview's pictures; the defaults ship with the app (`public/pictures/`). */
   cartPictures: {

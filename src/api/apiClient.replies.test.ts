@@ -149,7 +149,6 @@ describe('reply members', () => {
     ['machines with "status" false', json(200, { status: false, data: [] }), (a) => a.machines('x'), 'API returned false status'],
     ['machines with a null discount', json(200, { status: true, data: [{ ...sampleMachineModel(), discount: null }] }), (a) => a.machines(''), 'data[0].discount: expected integer, got null'],
     ['orders with "data" as an object', json(200, { data: {} }), (a) => a.mechanicOrders(), 'data: expected list, got object'],
-    ['orders with one bad order', json(200, { data: [sampleOrder(), { ...sampleOrder(), buyer_id: null }] }), (a) => a.mechanicOrders(), 'data[1].buyer_id: expected integer, got null'],
     ['update-profile without "message"', json(200, { status: true }), (a) => a.updateProfile(emptyForm), 'message: expected text, got nothing'],
     ['a reply that is a list', json(200, []), (a) => a.logout(), 'expected object, got list'],
   ])('%s fails with "%s"', async (_case, reply, call, text) => {
@@ -157,9 +156,20 @@ describe('reply members', () => {
   });
 
   it('reports a bad member as a DecodeError with its path', async () => {
-    const error = await failure(json(200, { data: [{ ...sampleOrder(), cart: { ...sampleOrder().cart, machine: { ...sampleOrder().cart.machine, other_name: null } } }] }), (a) => a.mechanicOrders());
+    const error = await failure(json(200, { data: { ...sampleOrder(), cart: { ...sampleOrder().cart, machine: { ...sampleOrder().cart.machine, other_name: null } } } }), (a) => a.mechanicOrderDetail({ order_id: 11 }));
     expect(error).toBeInstanceOf(DecodeError);
-    expect((error as DecodeError).path).toBe('data[0].cart.machine.other_name');
+    expect((error as DecodeError).path).toBe('data.cart.machine.other_name');
+  });
+
+  it('orders: the ones that decode are kept, each other one is set aside with its path', async () => {
+    const bad = [{ ...sampleOrder(), buyer_id: null }, 'not an order'];
+    const outcome = await answer(json(200, { data: [sampleOrder(), bad[0], { ...sampleOrder(), id: 12 }, bad[1]] }), (a) => a.mechanicOrders());
+    if (outcome.kind !== 'success') throw new Error(`expected success, got ${outcome.kind}`);
+    expect(outcome.reply.data.map((order) => order.id)).toEqual([11, 12]);
+    expect(outcome.reply.unreadable.map((error) => error.message)).toEqual([
+      'data[1].buyer_id: expected integer, got null',
+      'data[3]: expected object, got text',
+    ]);
   });
 
   it.each([

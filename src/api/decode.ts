@@ -107,6 +107,34 @@ export function requiredList<T>(element: Rule<T>): Rule<readonly T[]> {
   };
 }
 
+/** The elements of a list that decoded, and the decode error of each that did not. */
+export interface ReadableList<T> {
+  readonly items: readonly T[];
+  /** In list order; each path starts at the element's index (`[3].buyer_id`). */
+  readonly unreadable: readonly DecodeError[];
+}
+
+/**
+ * A list that must be there, whose elements are decoded each on its own: one that breaks `element`
+ * is set aside with its error instead of failing the whole list.
+ */
+export function readableList<T>(element: Rule<T>): Rule<ReadableList<T>> {
+  return (value) => {
+    if (!Array.isArray(value)) return fail('list', value);
+    const items: T[] = [];
+    const unreadable: DecodeError[] = [];
+    (value as readonly JsonValue[]).forEach((item, i) => {
+      try {
+        items.push(element(item));
+      } catch (error) {
+        if (!(error instanceof DecodeError)) throw error;
+        unreadable.push(error.within(i));
+      }
+    });
+    return { items, unreadable };
+  };
+}
+
 /** An object read as an ordered map, every member by `member` (JavaScript lists integer-like keys first). */
 export function mapOf<T>(member: Rule<T>): ObjectDecoder<ReadonlyMap<string, T>> {
   return (object) => {

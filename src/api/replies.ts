@@ -10,6 +10,7 @@ import {
   nested,
   optionalInt,
   optionalText,
+  readableList,
   record,
   requiredBool,
   requiredInt,
@@ -20,6 +21,7 @@ import {
   type ObjectDecoder,
   type Rule,
 } from './decode';
+import type { DecodeError } from './decodeError';
 
 // The members each endpoint reads from its reply, declared like the records. Replies carry more; what
 // is not listed here is not looked at.
@@ -128,13 +130,21 @@ export const machinesReply: ObjectDecoder<MachinesReply> = record({
   data: requiredList(requiredObject(MachineModel.fromJson)),
 });
 
-/** One malformed order fails the whole list. */
+/**
+ * The partner's orders. Each is decoded on its own, so one malformed order leaves the others readable;
+ * "data" that is missing or not a list still fails the reply.
+ */
 export interface OrdersReply {
+  /** The orders that decoded, in the order received. */
   readonly data: readonly OrderData[];
+  /** Why each other order could not be read, with its path from the reply (`data[3].buyer_id`). */
+  readonly unreadable: readonly DecodeError[];
 }
-export const ordersReply: ObjectDecoder<OrdersReply> = record({
-  data: requiredList(requiredObject(OrderData.fromJson)),
-});
+const ordersData = record({ data: readableList(requiredObject(OrderData.fromJson)) });
+export const ordersReply: ObjectDecoder<OrdersReply> = (object) => {
+  const { items, unreadable } = ordersData(object).data;
+  return { data: items, unreadable: unreadable.map((error) => error.within('data')) };
+};
 
 /** A "data" that is not an object (an empty list, null) means there is no such order: it is not decoded. */
 export interface OrderDetailReply {

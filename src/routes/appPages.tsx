@@ -38,14 +38,13 @@ export const AppPages: { readonly routes: readonly AppRoute[] } = {
     {
       name: '/bottommain',
       screen: later(async () => {
-        const [{ MainPage }, { DashboardPage }, { HelpCenter }, { CustomDrawer }, { PendingScreen }] = await Promise.all([
+        const [{ MainPage }, { DashboardPage }, { MyRequests }, { HelpCenter }, { CustomDrawer }] = await Promise.all([
           import('../app/modules/main/mainPage'),
           import('../app/modules/homeScreen/dashboardPage'),
+          import('../app/modules/myRequests/myRequests'),
           import('../app/modules/staticpages/helpCenter'),
           import('../widgets/customDrawer/customDrawer'),
-          import('../widgets/pendingScreen'),
         ]);
-        const MyRequests = () => <PendingScreen title="My Requests" backButton={false} />;
         return function Main() {
           return <MainPage pages={[DashboardPage, MyRequests, HelpCenter, CustomDrawer]} />;
         };
@@ -53,14 +52,14 @@ export const AppPages: { readonly routes: readonly AppRoute[] } = {
     },
     { name: '/productscreen', screen: later(() => import('../app/modules/products/products').then((m) => m.Products)) },
     { name: '/visitDetails', screen: later(() => import('../app/modules/visitDetails/visitDetails').then((m) => m.VisitDetails)) },
-    { name: '/previewDetail', screen: pending('Request Details') },
+    { name: '/previewDetail', screen: later(() => import('../app/modules/previewDetails/previewDetails').then((m) => m.PreviewDetails)) },
     { name: '/addcart', screen: later(() => import('../app/modules/orders/myCart').then((m) => m.MyCart)) },
     { name: '/faqs', screen: later(() => import('../app/modules/staticpages/faqs').then((m) => m.Faqs)) },
-    { name: '/awaitingConfirmation', screen: pending('Awaiting Confirmation') },
-    { name: '/confirmed', screen: pending('Confirmed') },
-    { name: '/paymentDialog', screen: pending('Payment') },
-    { name: '/rescheduled', screen: pending('Rescheduled') },
-    { name: '/notSelected', screen: pending('Not Selected') },
+    { name: '/awaitingConfirmation', screen: later(() => import('../app/modules/statusPreviews/awaitingConfirmation').then((m) => m.AwaitingConfirmation)) },
+    { name: '/confirmed', screen: later(() => import('../app/modules/statusPreviews/confirmed').then((m) => m.Confirmed)) },
+    { name: '/paymentDialog', screen: later(() => import('../app/modules/statusPreviews/paymentDialog').then((m) => m.PaymentDialog)) },
+    { name: '/rescheduled', screen: later(() => import('../app/modules/statusPreviews/rescheduled').then((m) => m.Rescheduled)) },
+    { name: '/notSelected', screen: later(() => import('../app/modules/statusPreviews/notSelected').then((m) => m.NotSelected)) },
     { name: '/personalinformation', screen: pending('My Profile') },
   ],
 };

@@ -8,14 +8,17 @@ export interface CustomButtonProps {
   color: string;
   /** Logical pixels, usually a fraction of `SizeConfig.screenWidth`. */
   width: number;
+  /** While a request it started is waiting, the button takes no taps. */
+  disabled?: boolean;
 }
 
-export function CustomButton({ text, onPressed, color, width }: CustomButtonProps) {
+export function CustomButton({ text, onPressed, color, width, disabled = false }: CustomButtonProps) {
   return (
     <button
       type="button"
       className="custom-button"
       style={{ width, background: color, ...AppTextStyles.buttonTextStyle(color) }}
+      disabled={disabled}
       onClick={onPressed}
     >
       {text}

@@ -1,0 +1,164 @@
+import type { Page, Route } from '@playwright/test';
+import { expect, test, type SandboxFixture } from './fixtures';
+import { launchApp, type Session } from './support';
+
+interface Order {
+  id: number;
+  order_id_counter: string;
+  mechanic_status: string;
+}
+
+const TABS: ReadonlyArray<readonly [string, readonly string[]]> = [
+  ['In Progress', ['New Request', 'Confirmed', 'Awaiting Confirmation', 'Service in Progress', 'Service Complete', 'Rejected', 'Awaiting Payment', 'Payment Pending', 'Payment Received']],
+  ['Complete', ['Closed']],
+  ['Unfulfilled', ['Rescheduled', 'Closed Incomplete']],
+  ['Not Selected', ['Not Selected']],
+];
+
+async function ordersOf(sandbox: SandboxFixture, session: Session): Promise<Order[]> {
+  const reply = await fetch(`${sandbox.url}/api/mechanic/mechanicOrders`, { method: 'POST', headers: { Authorization: `Bearer ${session.token}` } });
+  return ((await reply.json()) as { data: Order[] }).data;
+}
+
+async function openMyRequests(page: Page, session: Session): Promise<void> {
+  await launchApp(page, session);
+  await page.getByRole('tab', { name: 'My Requests' }).click();
+  await expect(page.getByRole('heading', { name: 'My Requests' })).toBeVisible();
+}
+
+const cards = (page: Page) => page.getByRole('article');
+const card = (page: Page, order: Order) => cards(page).filter({ hasText: `Order ID: ${order.order_id_counter}` });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const orderRequests = (page: Page) => {
+  const seen: number[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/mechanic/mechanicOrders')) seen.push(Date.now());
+  });
+  return seen;
+};
+
+test.describe('My Requests', () => {
+  test('each tab lists exactly the orders of its statuses, in the order received', async ({ page, sandbox }) => {
+    const session = await sandbox.signIn();
+    const orders = await ordersOf(sandbox, session);
+    await openMyRequests(page, session);
+    for (const [name, statuses] of TABS) {
+      await tab(page, name).click();
+      await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+      const expected = orders.filter((o) => statuses.includes(o.mechanic_status)).map((o) => `Order ID: ${o.order_id_counter}`);
+      expect(expected.length).toBeGreaterThan(0);
+      await expect(cards(page).getByText(/^Order ID: /)).toHaveText(expected);
+    }
+  });
+
+  test('each card action opens its screen with the order id; only some reload the list on return', async ({ page, sandbox }) => {
+    const session = await sandbox.signIn();
+    const orders = await ordersOf(sandbox, session);
+    const loads = orderRequests(page);
+    await openMyRequests(page, session);
+    await expect(cards(page).first()).toBeVisible();
+    const cases: ReadonlyArray<readonly [string, string, string, boolean]> = [
+      ['New Request', 'In Progress', 'Action', true],
+      ['Awaiting Confirmation', 'In Progress', 'View Details', false],
+      ['Rejected', 'In Progress', 'View Details', false],
+      ['Confirmed', 'In Progress', 'View Details', true],
+      ['Payment Pending', 'In Progress', 'View Details', true],
+      ['Closed', 'Complete', 'View Details', true],
+      ['Rescheduled', 'Unfulfilled', 'View Details', true],
+      ['Not Selected', 'Not Selected', 'View Details', true],
+    ];
+    for (const [status, tabName, buttonText, reloads] of cases) {
+      const order = orders.find((o) => o.mechanic_status === status)!;
+      await tab(page, tabName).click();
+      const detail = page.waitForRequest('**/api/mechanic/mechanicOrderDetail');
+      await card(page, order).getByRole('button', { name: buttonText }).click();
+      expect((await detail).postDataJSON()).toEqual({ order_id: order.id });
+      await expect(page.getByRole('heading', { name: 'My Requests' })).toBeHidden();
+      const before = loads.length;
+      await page.goBack();
+      await expect(page.getByRole('heading', { name: 'My Requests' })).toBeVisible();
+      if (reloads) await expect.poll(() => loads.length).toBe(before + 1);
+      else expect(loads.length).toBe(before);
+    }
+  });
+
+  test('a tap on a card beside its button does nothing', async ({ page, sandbox }) => {
+    const session = await sandbox.signIn();
+    await openMyRequests(page, session);
+    const first = cards(page).first();
+    await first.getByRole('heading').click();
+    await first.getByText('Status: ').click();
+    await expect(page.getByRole('heading', { name: 'My Requests' })).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('shows placeholders while a tab is empty during a load, then "No Requests Found"', async ({ page, sandbox }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/mechanic/mechanicOrders', async (route) => {
+      await held;
+      await route.fulfill({ status: 200, json: { data: [] } });
+    });
+    await openMyRequests(page, await sandbox.signIn());
+    await expect(page.getByRole('status', { name: 'Loading your requests' })).toBeVisible();
+    release();
+    await expect(page.getByText('No Requests Found')).toBeVisible();
+    await expect(page.getByRole('status', { name: 'Loading your requests' })).toHaveCount(0);
+  });
+
+  test.describe('a failed load is shown as a failure, never as an empty list', () => {
+    const faults: ReadonlyArray<readonly [string, (route: Route) => Promise<void>]> = [
+      ['status 500', (route) => route.fulfill({ status: 500, json: { message: 'Server Error' } })],
+      ['a dropped connection', (route) => route.abort('connectionreset')],
+      ['"data" that is not a list', (route) => route.fulfill({ status: 200, json: { data: {} } })],
+    ];
+    for (const [name, fault] of faults) {
+      test(name, async ({ page, sandbox }) => {
+        let failing = true;
+        await page.route('**/api/mechanic/mechanicOrders', (route) => (failing ? fault(route) : route.fallback()));
+        await openMyRequests(page, await sandbox.signIn());
+        await expect(page.getByText('Could not load your requests')).toBeVisible();
+        await expect(page.getByText('No Requests Found')).toHaveCount(0);
+        failing = false;
+        await page.getByRole('button', { name: 'Try again' }).click();
+        await expect(cards(page).first()).toBeVisible();
+        await expect(page.getByText('Could not load your requests')).toHaveCount(0);
+      });
+    }
+
+    test('a failed reload keeps the orders on screen', async ({ page, sandbox }) => {
+      const session = await sandbox.signIn();
+      const orders = await ordersOf(sandbox, session);
+      let failing = false;
+      await page.route('**/api/mechanic/mechanicOrders', (route) => (failing ? route.abort('connectionreset') : route.fallback()));
+      await openMyRequests(page, session);
+      const newRequest = orders.find((o) => o.mechanic_status === 'New Request')!;
+      await card(page, newRequest).getByRole('button').click();
+      await expect(page.getByRole('heading', { name: 'My Requests' })).toBeHidden();
+      failing = true;
+      await page.goBack();
+      await expect(page.getByText('Could not load your requests')).toBeVisible();
+      await expect(card(page, newRequest)).toBeVisible();
+    });
+  });
+
+  test('one malformed order leaves the others listed and says how many could not be shown', async ({ page, sandbox }) => {
+    const session = await sandbox.signIn();
+    const orders = await ordersOf(sandbox, session);
+    const broken = orders.find((o) => o.mechanic_status === 'New Request')!;
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    await page.route('**/api/mechanic/mechanicOrders', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: Array<Record<string, unknown>> };
+      await route.fulfill({ response, json: { ...body, data: body.data.map((o) => (o.id === broken.id ? { ...o, buyer_id: null } : o)) } });
+    });
+    await openMyRequests(page, session);
+    await expect(page.getByText('1 order could not be shown.')).toBeVisible();
+    const inProgress = orders.filter((o) => TABS[0]![1].includes(o.mechanic_status) && o.id !== broken.id);
+    await expect(cards(page)).toHaveCount(inProgress.length);
+    await expect(card(page, broken)).toHaveCount(0);
+    const index = orders.indexOf(broken);
+    expect(logged).toContainEqual(expect.stringContaining(`data[${index}].buyer_id: expected integer, got null`));
+  });
+});

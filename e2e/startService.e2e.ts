@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { customerOtp, dismissPopup, openOrderScreen, orderIn, requestCard, startServiceOverApi, statusOf, tile, requestsTo } from './orderScreens';
+
+async function enterCode(page: Page, otp: string): Promise<void> {
+  await page.getByRole('button', { name: 'Start Service' }).click();
+  const dialog = page.getByRole('dialog').filter({ hasText: 'Enter 4 digits of OTP' });
+  await dialog.getByPlaceholder('Enter 4 digits of OTP').fill(otp);
+}
+
+const dialogStart = (page: Page) => page.getByRole('dialog').getByRole('button', { name: 'Start Service' });
+
+test.describe('start of service', () => {
+  test('a confirmed order starts with the customer\'s code, with one tap sending one request', async ({ page, sandbox }) => {
+    const session = await sandbox.signIn();
+    const order = await orderIn(sandbox.url, session, 'Confirmed');
+    const otp = await customerOtp(page, sandbox.url, order.id);
+    await openOrderScreen(page, session, order);
+    await expect(page.getByRole('heading', { name: 'Summary', exact: true })).toBeVisible();
+    await expect(tile(page, 'CLIENT DETAILS')).toContainText(/\| \d{10}$/);
+    await expect(tile(page, 'LABOUR COST')).toHaveCount(0);
+    const verified = requestsTo(page, '/verifyOtpStatus');
+    const updated = requestsTo(page, '/update/status');
+
+    let answerCheck!: () => void;
+    const checked = new Promise<void>((resolve) => (answerCheck = resolve));
+    await page.route('**/verifyOtpStatus', async (route) => {
+      await checked;
+      await route.continue();
+    });
+
+    await enterCode(page, otp);
+    await dialogStart(page).dblclick();
+    await expect(page.getByRole('button', { name: 'Start Service' })).toBeDisabled();
+    answerCheck();
+    await expect(page.getByRole('heading', { name: 'Success' })).toBeVisible();
+    await expect(page.getByText('The service has started.')).toBeVisible();
+    expect(verified).toHaveLength(1);
+    expect(updated).toHaveLength(1);
+    expect(updated[0]!.postData()).toBe(JSON.stringify({ order_id: order.id, status: 'Service in Progress' }));
+
+    await dismissPopup(page);
+    await expect(page.getByRole('heading', { name: 'Summary', exact: true })).toBeHidden();
+    await expect((await requestCard(page, order)).getByText('Service in Progress')).toBeVisible();
+    expect(await statusOf(sandbox.url, session, order.id)).toBe('Service in Progress');
+  });
+
+  test('a refused code shows the backend\'s message and changes nothing', async ({ page, sandbox }) => {
+    const session = await sandbox.signIn();
+    const order = await orderIn(sandbox.url, session, 'Confirmed');
+    const otp = await customerOtp(page, sandbox.url, order.id);
+    await openOrderScreen(page, session, order);
+    const updated = requestsTo(page, '/update/status');
+
+    await enterCode(page, otp === '0000' ? '1111' : '0000');
+    await dialogStart(page).click();
+    await expect(page.getByRole('heading', { name: 'Error' })).toBeVisible();
+    await expect(page.getByText('The OTP is incorrect. Please ask the customer for the right code.')).toBeVisible();
+    await dismissPopup(page);
+    await expect(page.getByRole('heading', { name: 'Summary', exact: true })).toBeVisible();
+    expect(updated).toHaveLength(0);
+    expect(await statusOf(sandbox.url, session, order.id)).toBe('Confirmed');
+  });
+
+  test('a rescheduled order is started again from its own screen', async ({ page, sandbox }) => {
+    const session = await sandbox.signIn();
+    const order = await orderIn(sandbox.url, session, 'Rescheduled');
+    const otp = await customerOtp(page, sandbox.url, order.id);
+    await openOrderScreen(page, session, order);
+    await expect(tile(page, 'STATUS').first()).toContainText('Rescheduled');
+    await enterCode(page, otp);
+    await dialogStart(page).click();
+    await expect(page.getByText('The service has started.')).toBeVisible();
+    await dismissPopup(page);
+    const started = { ...order, mechanic_status: 'Service in Progress' };
+    await expect((await requestCard(page, started)).getByText('Service in Progress')).toBeVisible();
+    expect(await statusOf(sandbox.url, session, order.id)).toBe('Service in Progress');
+  });
+
+  test('an order closed overall offers only "Back"', async ({ page, sandbox }) => {
+    const session = await sandbox.signIn();
+    const order = await orderIn(sandbox.url, session, 'Closed Incomplete', (o) => o.status === 'Closed');
+    await openOrderScreen(page, session, order);
+    await expect(page.getByRole('button', { name: 'Start Service' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await expect(page.getByRole('article', { name: 'Order summary' })).toBeHidden();
+  });
+
+  test('a start the backend no longer fits shows its 409 message, not a second success', async ({ page, sandbox }) => {
+    const session = await sandbox.signIn();
+    const order = await orderIn(sandbox.url, session, 'Confirmed');
+    const otp = await customerOtp(page, sandbox.url, order.id);
+    await openOrderScreen(page, session, order);
+    await startServiceOverApi(sandbox.url, session, order.id, otp);
+
+    await enterCode(page, otp);
+    await dialogStart(page).click();
+    await expect(page.getByRole('heading', { name: 'Error' })).toBeVisible();
+    await expect(page.getByText(`Order ${order.order_id_counter} is "Service in Progress", so it cannot`)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Success' })).toHaveCount(0);
+    await dismissPopup(page);
+    await expect(page.getByRole('heading', { name: 'Summary', exact: true })).toBeVisible();
+  });
+
+  test('a dropped connection says "Error" and the order stays as it was', async ({ page, sandbox }) => {
+    const session = await sandbox.signIn();
+    const order = await orderIn(sandbox.url, session, 'Confirmed');
+    await openOrderScreen(page, session, order);
+    await page.route('**/update/status', (route) => route.abort('connectionreset'));
+    await enterCode(page, await customerOtp(page, sandbox.url, order.id));
+    await dialogStart(page).click();
+    await expect(page.getByText('An error occurred. Please try again later.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Start Service' })).toBeEnabled();
+    expect(await statusOf(sandbox.url, session, order.id)).toBe('Confirmed');
+  });
+});

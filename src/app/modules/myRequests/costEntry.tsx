@@ -1,0 +1,61 @@
+import { ProfileController } from '../../../controller/profileController';
+import { api } from '../../../controller/appApi';
+import { log } from '../../../shell/logger';
+import { nav } from '../../../shell/navigator';
+import { registry } from '../../../shell/registry';
+import { snackbar } from '../../../shell/snackbar';
+import { COST_DIALOG_EDGE, CostEntryDialog } from './costEntryDialog';
+import { showServiceDialog } from './serviceDialogFrame';
+
+/**
+ * The cost entry of an order whose service is complete, and `sendInvoice`. One send runs at a time;
+ * whatever the backend answers stays on screen until the partner closes it.
+ */
+export class CostEntry {
+  private sending = false;
+
+  constructor(private readonly reload: () => Promise<void>) {}
+
+  /** Each opening starts from empty fields. */
+  paymentClosure(orderId: number, visitingCharge: string): void {
+    void showServiceDialog(
+      () => (
+        <CostEntryDialog
+          visitingCharge={visitingCharge}
+          onSend={(dialog, { labour, parts }) => {
+            nav.close(dialog);
+            void this.sendInvoice(orderId, labour, parts);
+          }}
+        />
+      ),
+      { edgeSpace: COST_DIALOG_EDGE, label: 'Enter payment details' },
+    );
+  }
+
+  private async sendInvoice(orderId: number, labour: number, parts: number): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    const costs = { order_id: orderId, labour_cost: labour, part_cost: parts };
+    const outcome = await api.updateCosts(costs).finally(() => {
+      this.sending = false;
+    });
+    const session = registry.find(ProfileController);
+    switch (outcome.kind) {
+      case 'success':
+        log(outcome.body);
+        log(JSON.stringify(costs));
+        session.showPopupMessage(outcome.reply.message, 'Success', 'success');
+        await this.reload();
+        return;
+      case 'rejected':
+        log(outcome.body);
+        log(JSON.stringify(costs));
+        log('❌ Failed to update status: ', String(outcome.status));
+        session.showPopupMessage(outcome.message, 'Error', 'failure');
+        return;
+      case 'failed':
+        log('❌ Exception: ', outcome.error);
+        snackbar.show('Error', 'An error occurred. Please try again later.');
+    }
+  }
+}

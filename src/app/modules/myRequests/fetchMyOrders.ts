@@ -1,0 +1,27 @@
+import type { OrderData } from '../../../app/models/orderModel';
+import { api } from '../../../controller/appApi';
+import { log } from '../../../shell/logger';
+
+/** How one load of the list ended. */
+export type OrdersLoad =
+  /** `unreadable` orders broke a rule and are left out; each is logged with its path. */
+  | { readonly kind: 'loaded'; readonly orders: readonly OrderData[]; readonly unreadable: number }
+  /** No list at all: a refusal, no connection, or a reply whose "data" is not a list. */
+  | { readonly kind: 'failed' };
+
+/** All of the partner's orders, in the order the backend sent them. Never throws. */
+export async function fetchMyOrders(): Promise<OrdersLoad> {
+  const outcome = await api.mechanicOrders();
+  switch (outcome.kind) {
+    case 'success':
+      log(outcome.body);
+      for (const error of outcome.reply.unreadable) log('❌ Order left out: ', error);
+      return { kind: 'loaded', orders: outcome.reply.data, unreadable: outcome.reply.unreadable.length };
+    case 'rejected':
+      log('❌ Failed to fetch orders: ', String(outcome.status));
+      return { kind: 'failed' };
+    case 'failed':
+      log('❌ Exception: ', outcome.error);
+      return { kind: 'failed' };
+  }
+}

@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { useStackEntry } from '../../../shell/entryContext';
+import type { StackEntry } from '../../../shell/navigator';
+import { useObservable } from '../../../shell/observable';
+import { colors } from '../../../themes/colors';
+import { CommonTextField } from '../../../widgets/commonTextField';
+import { CustomButton } from '../../../widgets/customButton';
+import { serviceDialogWidth } from './serviceDialogFrame';
+import { OTHER_REASON_INDEX, SERVICE_REASONS, type ServiceReportForm } from './serviceReportForm';
+import { STATUS_DIALOG_EDGE } from './statusOfServiceDialog';
+import { TickRows } from './tickRows';
+import './serviceDialogs.css';
+
+const SIDE_PADDING = 15;
+
+/** "Reason": why the service cannot be completed, one tick, or the partner's own words under "Other". */
+export function ReasonDialog({ form, onSubmit }: { form: ServiceReportForm; onSubmit: (dialog: StackEntry, reason: string) => void }) {
+  const dialog = useStackEntry();
+  const ticked = useObservable(form.reason.ticked);
+  const [missingWords, setMissingWords] = useState(false);
+  const submit = () => {
+    const reason = form.chosenReason();
+    setMissingWords(reason === undefined && ticked === OTHER_REASON_INDEX);
+    if (reason !== undefined) onSubmit(dialog, reason);
+  };
+  return (
+    <div className="status-dialog">
+      <h2 className="service-dialog__title">Reason</h2>
+      <TickRows choices={SERVICE_REASONS} tick={form.reason} legend="Why the service cannot be completed" />
+      {ticked === OTHER_REASON_INDEX && (
+        <div className="reason-other">
+          <span className="reason-other__label">Specify Other Reason</span>
+          <CommonTextField
+            hintText="Enter your reason"
+            controller={form.otherReason}
+            maxLines={2}
+            onChanged={() => setMissingWords(false)}
+          />
+          {missingWords && (
+            <p className="field-message" role="alert">
+              Please enter your reason.
+            </p>
+          )}
+        </div>
+      )}
+      <div className="reason-dialog__submit">
+        <CustomButton
+          text="Submit"
+          color={colors.accent}
+          width={serviceDialogWidth(STATUS_DIALOG_EDGE) - 2 * SIDE_PADDING}
+          onPressed={submit}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+import { memo, useEffect, useRef, useState, type RefObject } from 'react';
+import type { OrderData } from '../../../app/models/orderModel';
+import { RequestCard } from './requestCard';
+import './myRequests.css';
+
+/** The card's fixed score: the backend does not rate orders yet. */
+const CARD_SCORE = 0.5;
+
+/** Cards drawn at first, and how many more each time the end of the drawn ones comes near. */
+const FIRST_CARDS = 30;
+const MORE_CARDS = 30;
+
+const OrderCard = memo(function OrderCard({ order, onAction }: { order: OrderData; onAction: (order: OrderData) => void }) {
+  const machine = order.cart?.machine;
+  return (
+    <li className="request-list__item">
+      <RequestCard
+        machineName={machine?.name ?? ''}
+        visitDate={order.request_visit?.date ?? ''}
+        modelName={machine?.model_name ?? ''}
+        orderNumber={order.order_id_counter}
+        bookingType={order.cart?.type ?? ''}
+        score={CARD_SCORE}
+        status={order.mechanic_status}
+        onTap={() => onAction(order)}
+      />
+    </li>
+  );
+});
+
+export interface RequestListProps {
+  orders: readonly OrderData[];
+  onAction: (order: OrderData) => void;
+  /** The element the list scrolls in, whose end decides when more cards are drawn. */
+  scroller: RefObject<HTMLElement | null>;
+}
+
+/**
+ * The cards of one tab. A long list is drawn as the partner scrolls towards its end, so a tab of two
+ * thousand orders opens as fast as one of ten; cards off screen skip layout and paint.
+ */
+export function RequestList({ orders, onAction, scroller }: RequestListProps) {
+  const [drawn, setDrawn] = useState(FIRST_CARDS);
+  const end = useRef<HTMLDivElement>(null);
+  const more = drawn < orders.length;
+
+  useEffect(() => {
+    const sentinel = end.current;
+    if (!more || sentinel === null) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) setDrawn((count) => count + MORE_CARDS);
+      },
+      { root: scroller.current, rootMargin: '0px 0px 1200px 0px' },
+    );
+    observer.observe(sentinel);
+    return () => observer.disconnect();
+  }, [more, drawn, scroller]);
+
+  return (
+    <>
+      <ul className="request-list">
+        {orders.slice(0, drawn).map((order, index) => (
+          <OrderCard key={`${order.id}:${index}`} order={order} onAction={onAction} />
+        ))}
+      </ul>
+      {more && <div ref={end} className="request-list__end" />}
+    </>
+  );
+}

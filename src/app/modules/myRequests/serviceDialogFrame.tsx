@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import Close from '@material-symbols/svg-400/rounded/close.svg?react';
+import { nav } from '../../../shell/navigator';
+import { useStackEntry } from '../../../shell/entryContext';
+import { SizeConfig } from '../../../themes/sizeConfig';
+import './serviceDialogs.css';
+
+/** No wider than a phone's dialog on a tablet. */
+const MAX_WIDTH = 420;
+
+/** The width of a dialog standing `edgeSpace` from the screen's sides. */
+export function serviceDialogWidth(edgeSpace: number): number {
+  return Math.min(SizeConfig.screenWidth - 2 * edgeSpace, MAX_WIDTH);
+}
+
+function ServiceDialogFrame({ edgeSpace, label, children }: { edgeSpace: number; label: string; children: ReactNode }) {
+  const entry = useStackEntry();
+  return (
+    <>
+      <div className="service-dialog__veil" aria-hidden="true" />
+      <div className="service-dialog__column" aria-label={label} role="group">
+        <button type="button" className="service-dialog__close" aria-label="Close" onClick={() => nav.close(entry)}>
+          <Close width={20} height={20} aria-hidden="true" />
+        </button>
+        <div className="service-dialog" style={{ width: serviceDialogWidth(edgeSpace) }}>
+          {children}
+        </div>
+      </div>
+    </>
+  );
+}
+
+/**
+ * The frame of the report and cost dialogs: a white box over the screen blurred and dimmed, with a round
+ * close button above it. A tap beside the box does not close it, so nothing typed is lost by a slip.
+ */
+export function showServiceDialog(render: () => ReactNode, { edgeSpace, label }: { edgeSpace: number; label: string }): Promise<unknown> {
+  return nav.showDialog(
+    () => (
+      <ServiceDialogFrame edgeSpace={edgeSpace} label={label}>
+        {render()}
+      </ServiceDialogFrame>
+    ),
+    { barrier: 'clear', barrierDismissible: false },
+  );
+}

@@ -1,0 +1,143 @@
+import { format } from 'date-fns';
+import { ServiceOutcome } from '../../../app/models/requestStatus';
+import { ProfileController } from '../../../controller/profileController';
+import { log } from '../../../shell/logger';
+import { nav, type StackEntry } from '../../../shell/navigator';
+import { registry } from '../../../shell/registry';
+import { snackbar } from '../../../shell/snackbar';
+import { CodeConfirmationDialog } from './codeConfirmationDialog';
+import { ReasonDialog } from './reasonDialog';
+import { RescheduleSheet } from './rescheduleSheet';
+import { verifyOTP, type ServiceReport } from './serviceReport';
+import { showServiceDialog } from './serviceDialogFrame';
+import type { ServiceReportForm } from './serviceReportForm';
+import { STATUS_DIALOG_EDGE, StatusOfServiceDialog } from './statusOfServiceDialog';
+
+/** The pause between one dialog closing and the next opening. */
+const DIALOG_GAP_MS = 300;
+const GENERAL_ERROR = 'An error occurred. Please try again later.';
+
+const CONFIRM_BUTTON: Record<ServiceOutcome, string> = {
+  [ServiceOutcome.completed]: 'Service Complete Confirmation',
+  [ServiceOutcome.reschedule]: 'Make Reschedule',
+  [ServiceOutcome.notCompletable]: 'Confirm',
+};
+
+/**
+ * Reporting how a visit ended, from the "Status of Service" dialog to the reload of the list. One
+ * report runs at a time: taps while one is waiting send nothing. What the partner sees last is the
+ * outcome of the report itself, never the code check's.
+ */
+export class ServiceStatusFlow {
+  private statusDialog: StackEntry | undefined;
+  private reporting = false;
+
+  constructor(
+    readonly form: ServiceReportForm,
+    private readonly reload: () => Promise<void>,
+  ) {}
+
+  statusOfService(orderId: number): void {
+    void showServiceDialog(
+      () => <StatusOfServiceDialog form={this.form} onUpdate={(dialog) => this.update(orderId, dialog)} />,
+      { edgeSpace: STATUS_DIALOG_EDGE, label: 'Status of Service' },
+    );
+  }
+
+  private update(orderId: number, dialog: StackEntry): void {
+    this.statusDialog = dialog;
+    const outcome = this.form.chosenOutcome();
+    if (outcome === undefined) {
+      log('No reason selected');
+      return;
+    }
+    const report = { order_id: orderId, data: outcome, reason: '', date: '', time_slot: '' };
+    switch (outcome) {
+      case ServiceOutcome.completed:
+        this.confirmation(report);
+        break;
+      case ServiceOutcome.reschedule:
+        this.showVisitBottomSheet(report);
+        break;
+      case ServiceOutcome.notCompletable:
+        this.reasonMethod(report);
+        break;
+    }
+    log('Selected reason: ', outcome);
+  }
+
+  private showVisitBottomSheet(report: ServiceReport): void {
+    void nav.showBottomSheet(() => (
+      <RescheduleSheet
+        form={this.form}
+        onSubmit={(sheet) => {
+          const date = this.form.visitDate.value;
+          const slot = this.form.slot.value;
+          if (date === undefined || slot === undefined) {
+            snackbar.show('Error', 'Please fill all fields correctly.');
+            return;
+          }
+          nav.close(sheet);
+          if (this.statusDialog !== undefined) nav.close(this.statusDialog);
+          this.confirmation({ ...report, date: format(date, 'yyyy-MM-dd'), time_slot: slot });
+        }}
+      />
+    ));
+  }
+
+  private reasonMethod(report: ServiceReport): void {
+    void showServiceDialog(
+      () => (
+        <ReasonDialog
+          form={this.form}
+          onSubmit={(dialog, reason) => {
+            nav.close(dialog);
+            log('Selected reasons: ', [reason]);
+            setTimeout(() => this.confirmation({ ...report, reason }), DIALOG_GAP_MS);
+          }}
+        />
+      ),
+      { edgeSpace: STATUS_DIALOG_EDGE, label: 'Reason' },
+    );
+  }
+
+  /** `paymentConfirmation`, `OtpVerify` and `reasonConfirmation`: the same dialog with its own button. */
+  private confirmation(report: ServiceReport): void {
+    void showServiceDialog(
+      () => (
+        <CodeConfirmationDialog
+          code={this.form.code}
+          buttonText={CONFIRM_BUTTON[report.data]}
+          onConfirm={(dialog) => {
+            nav.close(dialog);
+            void this.send(report);
+          }}
+        />
+      ),
+      { edgeSpace: STATUS_DIALOG_EDGE, label: 'Confirmation' },
+    );
+  }
+
+  private async send(report: ServiceReport): Promise<void> {
+    if (this.reporting) return;
+    this.reporting = true;
+    const end = await verifyOTP(report, this.form.code.value).finally(() => {
+      this.reporting = false;
+    });
+    const session = registry.find(ProfileController);
+    switch (end.kind) {
+      case 'reported':
+        // The order has moved on: its "Status of Service" dialog has nothing left to offer.
+        if (this.statusDialog !== undefined) nav.close(this.statusDialog);
+        session.showPopupMessage(end.message, 'Success', 'success');
+        await this.reload();
+        return;
+      case 'codeRefused':
+      case 'reportRefused':
+        session.showPopupMessage(end.message, 'Error', 'failure');
+        return;
+      case 'failed':
+        snackbar.show('Error', GENERAL_ERROR);
+    }
+  }
+}

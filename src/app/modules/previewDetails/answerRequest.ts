@@ -1,0 +1,82 @@
+import type { ApiOutcome } from '../../../api';
+import { ProfileController } from '../../../controller/profileController';
+import { api } from '../../../controller/appApi';
+import { loadingOverlay } from '../../../shell/loadingOverlay';
+import { log } from '../../../shell/logger';
+import { nav, type StackEntry } from '../../../shell/navigator';
+import { registry } from '../../../shell/registry';
+import { snackbar } from '../../../shell/snackbar';
+import { showPopupUntilDismissed } from '../../../widgets/statusPopupDismissed';
+
+/** The pause between the popup closing and the review screen closing. */
+const CLOSE_DELAY_MS = 300;
+
+type MessageOutcome = ApiOutcome<{ readonly message: string }>;
+
+/** Time-outs and failures end the same way for both answers; the overlay is already gone. */
+function reportProblem(outcome: Extract<MessageOutcome, { kind: 'timeout' | 'failed' }>): void {
+  if (outcome.kind === 'timeout') {
+    snackbar.show('Timeout', 'Request timed out. Please try again.');
+    return;
+  }
+  log('Error occurred: ', outcome.error);
+  snackbar.show('Error', 'An error occurred. Please try again later.');
+}
+
+async function submitting(send: () => Promise<MessageOutcome>): Promise<MessageOutcome> {
+  loadingOverlay.show('Submitting...');
+  const outcome = await send();
+  loadingOverlay.dismiss();
+  return outcome;
+}
+
+/** The quotation as it goes on the wire. */
+export interface Quotation {
+  readonly order_id: number;
+  /** Trimmed; a charge of only spaces goes out empty and the backend says why it refuses it. */
+  readonly visiting_charge: string;
+  /** "yyyy-MM-dd". */
+  readonly date: string;
+  readonly time: string;
+}
+
+/**
+ * Sends the quotation. Whatever the backend answers stays on screen until the partner closes the popup;
+ * then the review screen closes, as the order has moved on (or the backend will not take it).
+ */
+export async function sendQutation(quotation: Quotation, screen: StackEntry): Promise<void> {
+  log(JSON.stringify(quotation));
+  const outcome = await submitting(() => api.sendQuotation(quotation));
+  switch (outcome.kind) {
+    case 'success':
+      log(outcome.body);
+      await showPopupUntilDismissed(outcome.reply.message, 'Hurray !!', 'success');
+      setTimeout(() => nav.close(screen), CLOSE_DELAY_MS);
+      return;
+    case 'rejected':
+      log(outcome.body);
+      await showPopupUntilDismissed(outcome.message, 'Warning !!', 'failure');
+      nav.close(screen);
+      return;
+    default:
+      reportProblem(outcome);
+  }
+}
+
+/** Sends the rejection. A refusal keeps the partner on the review screen to choose again. */
+export async function reject(orderId: number, reason: string, screen: StackEntry): Promise<void> {
+  const body = { order_id: orderId, reason };
+  log(JSON.stringify(body));
+  const outcome = await submitting(() => api.rejectOrder(body));
+  switch (outcome.kind) {
+    case 'success':
+      await showPopupUntilDismissed(outcome.reply.message, 'Hurray !!', 'success');
+      nav.close(screen);
+      return;
+    case 'rejected':
+      registry.find(ProfileController).showPopupMessage(outcome.message, 'Warning !!', 'failure');
+      return;
+    default:
+      reportProblem(outcome);
+  }
+}

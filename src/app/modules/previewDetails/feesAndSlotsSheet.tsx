@@ -1,0 +1,27 @@
+import { useStackEntry } from '../../../shell/entryContext';
+import type { StackEntry } from '../../../shell/navigator';
+import { AppTextStyles } from '../../../themes/appTextStyles';
+import { CommonTextField } from '../../../widgets/commonTextField';
+import { VisitDateAndTime } from '../../../widgets/visitSheet/visitDateAndTime';
+import { VisitSheetFrame } from '../../../widgets/visitSheet/visitSheetFrame';
+import type { ReviewForm } from './reviewForm';
+
+export interface FeesAndSlotsSheetProps {
+  form: ReviewForm;
+  /** Called with the sheet's own entry, which Submit closes once the entries are complete. */
+  onSubmit: (sheet: StackEntry) => void;
+}
+
+/** The quotation sheet: the visiting charge, the visit date and a two-hour slot, sent in the padded form. */
+export function FeesAndSlotsSheet({ form, onSubmit }: FeesAndSlotsSheetProps) {
+  const sheet = useStackEntry();
+  return (
+    <VisitSheetFrame heading="Fees & Slots" heightFraction={0.85} spaceAboveSubmit={50} spaceBelowSubmit={40} onSubmit={() => onSubmit(sheet)}>
+      <span className="visit-sheet__label" style={AppTextStyles.size14GreyMedium}>
+        Visiting Charge
+      </span>
+      <CommonTextField hintText="Enter Your Visiting Charge" controller={form.visitingCharge} maxLines={1} keyboardType="number" />
+      <VisitDateAndTime choice={form} slotFormat="padded" />
+    </VisitSheetFrame>
+  );
+}

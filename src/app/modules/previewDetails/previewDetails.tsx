@@ -1,0 +1,91 @@
+import { useRef, useState } from 'react';
+import { format } from 'date-fns';
+import type { OrderData } from '../../../app/models/orderModel';
+import { useStackEntry } from '../../../shell/entryContext';
+import { log } from '../../../shell/logger';
+import { nav, type StackEntry } from '../../../shell/navigator';
+import { snackbar } from '../../../shell/snackbar';
+import { colors } from '../../../themes/colors';
+import { SizeConfig } from '../../../themes/sizeConfig';
+import { showBlurredDialog } from '../../../widgets/blurredDialog';
+import { CustomButton } from '../../../widgets/customButton';
+import { OrderDetailPage } from '../../../widgets/orderSummary/orderDetailPage';
+import { OrderSummaryCard } from '../../../widgets/orderSummary/orderSummaryCard';
+import { reject, sendQutation } from './answerRequest';
+import { FeesAndSlotsSheet } from './feesAndSlotsSheet';
+import { previewTiles } from './previewTiles';
+import { chosenReasons, reasonText } from './rejectReasons';
+import { RejectReasonDialog } from './rejectReasonDialog';
+import { ReviewForm } from './reviewForm';
+import './previewDetails.css';
+
+const HEADING_STYLE = { fontWeight: 600, fontSize: 18, color: colors.black } as const;
+
+/**
+ * One answer at a time: while a quotation or a rejection is waiting, a second Submit sends nothing
+ * (a quick double tap lands before the sheet or dialog has gone).
+ */
+function useOneAnswerAtATime(): (send: () => Promise<void>) => boolean {
+  const waiting = useRef(false);
+  return (send) => {
+    if (waiting.current) return false;
+    waiting.current = true;
+    void send().finally(() => {
+      waiting.current = false;
+    });
+    return true;
+  };
+}
+
+function AnswerButtons({ order, form }: { order: OrderData; form: ReviewForm }) {
+  const screen = useStackEntry();
+  const answer = useOneAnswerAtATime();
+
+  const submitQuotation = (sheet: StackEntry) => {
+    const date = form.visitDate.value;
+    const slot = form.slot.value;
+    if (date === undefined || slot === undefined || form.visitingCharge.value === '') {
+      snackbar.show('Error', 'Please fill all fields correctly.');
+      return;
+    }
+    const quotation = { order_id: order.id, visiting_charge: form.visitingCharge.value.trim(), date: format(date, 'yyyy-MM-dd'), time: slot };
+    if (answer(() => sendQutation(quotation, screen))) nav.close(sheet);
+  };
+  const submitRejection = (dialog: StackEntry) => {
+    const reasons = chosenReasons(form.ticks.value, form.otherReason.value);
+    log('Selected reasons: ', reasons);
+    const reason = reasonText(reasons, form.otherReason.value);
+    if (answer(() => reject(order.id, reason, screen))) nav.close(dialog);
+  };
+
+  const showVisitBottomSheet = () =>
+    void nav.showBottomSheet(() => <FeesAndSlotsSheet form={form} onSubmit={submitQuotation} />);
+  const showReasonDialog = () =>
+    void showBlurredDialog(() => <RejectReasonDialog form={form} onSubmit={submitRejection} />, { dismissible: true });
+
+  const width = SizeConfig.screenWidth * 0.45;
+  return (
+    <div className="answer-buttons">
+      <CustomButton text="Accept" color={colors.accent} width={width} onPressed={showVisitBottomSheet} />
+      <CustomButton text="Reject" color={colors.secondaryGrey} width={width} onPressed={showReasonDialog} />
+    </div>
+  );
+}
+
+/** A new request in full, answered with a quotation ("Accept") or a rejection with a reason. */
+export function PreviewDetails() {
+  const [form] = useState(() => new ReviewForm());
+  return (
+    <OrderDetailPage title="Preview Details">
+      {(order) => (
+        <OrderSummaryCard
+          heading={order.cart?.machine?.name ?? ''}
+          headingStyle={HEADING_STYLE}
+          tiles={previewTiles(order)}
+          cart={order.cart}
+          footer={<AnswerButtons order={order} form={form} />}
+        />
+      )}
+    </OrderDetailPage>
+  );
+}

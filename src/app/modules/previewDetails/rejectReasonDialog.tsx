@@ -1,0 +1,57 @@
+import { useId } from 'react';
+import { useStackEntry } from '../../../shell/entryContext';
+import type { StackEntry } from '../../../shell/navigator';
+import { useObservable } from '../../../shell/observable';
+import { colors } from '../../../themes/colors';
+import { blurredDialogWidth } from '../../../widgets/blurredDialog';
+import { CommonTextField } from '../../../widgets/commonTextField';
+import { CustomButton } from '../../../widgets/customButton';
+import { REJECT_REASONS } from './rejectReasons';
+import type { ReviewForm } from './reviewForm';
+import './previewDetails.css';
+
+/** Matches the dialog's side padding in previewDetails.css. */
+const DIALOG_SIDE_PADDING = 15;
+const OTHER_INDEX = REJECT_REASONS.indexOf('Other');
+
+export interface RejectReasonDialogProps {
+  form: ReviewForm;
+  onSubmit: (dialog: StackEntry) => void;
+}
+
+/** "Reason": one tick among the listed reasons, and the partner's own words under "Other". */
+export function RejectReasonDialog({ form, onSubmit }: RejectReasonDialogProps) {
+  const dialog = useStackEntry();
+  const ticks = useObservable(form.ticks);
+  const idPrefix = useId();
+  return (
+    <div className="reason-dialog">
+      <h2 className="reason-dialog__title">Reason</h2>
+      <div className="reason-dialog__list">
+        {REJECT_REASONS.map((reason, index) => (
+          <div key={reason} className="reason-dialog__row">
+            <input
+              id={`${idPrefix}-${index}`}
+              type="checkbox"
+              className="tick-box"
+              checked={ticks[index] === true}
+              onChange={(event) => form.tickReason(index, event.target.checked)}
+            />
+            <label htmlFor={`${idPrefix}-${index}`} className="reason-dialog__reason">
+              {reason}
+            </label>
+          </div>
+        ))}
+      </div>
+      {ticks[OTHER_INDEX] === true && (
+        <div className="reason-dialog__other">
+          <span className="reason-dialog__other-label">Specify Other Reason</span>
+          <CommonTextField hintText="Enter your reason" controller={form.otherReason} maxLines={2} />
+        </div>
+      )}
+      <div className="reason-dialog__submit">
+        <CustomButton text="Submit" color={colors.accent} width={blurredDialogWidth() - 2 * DIALOG_SIDE_PADDING} onPressed={() => onSubmit(dialog)} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,112 @@
+import { useEffect, useRef, useState } from 'react';
+import { START_SERVICE_STATUS } from '../../../app/models/requestStatus';
+import { ProfileController } from '../../../controller/profileController';
+import { api } from '../../../controller/appApi';
+import { useStackEntry } from '../../../shell/entryContext';
+import { log } from '../../../shell/logger';
+import { nav, type StackEntry } from '../../../shell/navigator';
+import { registry } from '../../../shell/registry';
+import { snackbar } from '../../../shell/snackbar';
+import { AppTextStyles } from '../../../themes/appTextStyles';
+import { colors } from '../../../themes/colors';
+import { SizeConfig } from '../../../themes/sizeConfig';
+import { showBlurredDialog } from '../../../widgets/blurredDialog';
+import { CommonTextField } from '../../../widgets/commonTextField';
+import { CustomButton } from '../../../widgets/customButton';
+import { showPopupUntilDismissed } from '../../../widgets/statusPopupDismissed';
+import { useTextController, type TextController } from '../../../widgets/textController';
+import './statusPreviews.css';
+
+const GENERAL_ERROR = 'An error occurred. Please try again later.';
+
+/**
+ * Has the customer's code checked, then moves the order to "Service in Progress". What the partner sees
+ * last is the outcome of the status change itself; on success the screen closes once the popup has been
+ * read, unless the partner has already left it.
+ */
+async function updateOrderStatus(orderId: number, otp: string, screen: StackEntry): Promise<void> {
+  const session = registry.find(ProfileController);
+  const verified = await api.verifyOtpStatus({ order_id: orderId, otp });
+  switch (verified.kind) {
+    case 'success':
+      break;
+    case 'rejected':
+      log('❌ Failed to update status: ', String(verified.status));
+      session.showPopupMessage(verified.message, 'Error', 'failure');
+      return;
+    case 'failed':
+      log('❌ Exception: ', verified.error);
+      snackbar.show('Error', GENERAL_ERROR);
+      return;
+  }
+  log(String(orderId));
+  const updated = await api.updateStatus({ order_id: orderId, status: START_SERVICE_STATUS });
+  switch (updated.kind) {
+    case 'success':
+      await showPopupUntilDismissed(updated.reply.message, 'Success', 'success');
+      nav.close(screen);
+      return;
+    case 'rejected':
+      log('❌ Failed to update status: ', String(updated.status));
+      session.showPopupMessage(updated.message, 'Error', 'failure');
+      return;
+    case 'failed':
+      log('❌ Exception: ', updated.error);
+      snackbar.show('Error', GENERAL_ERROR);
+  }
+}
+
+function CodeDialog({ code, onStart }: { code: TextController; onStart: (dialog: StackEntry) => void }) {
+  const dialog = useStackEntry();
+  return (
+    <div className="code-dialog">
+      <h2 className="code-dialog__title" style={AppTextStyles.size16BlackSemiBold}>
+        Enter 4 digits of OTP
+      </h2>
+      <CommonTextField hintText="Enter 4 digits of OTP" controller={code} keyboardType="number" maxLines={1} />
+      <CustomButton text="Start Service" color={colors.accent} width={SizeConfig.screenWidth * 0.85} onPressed={() => onStart(dialog)} />
+    </div>
+  );
+}
+
+/**
+ * "Start Service": asks for the customer's code, then starts the service. While a start is waiting the
+ * button takes no taps, so one tap sends one request.
+ */
+export function StartServiceButton({ orderId }: { orderId: number }) {
+  const screen = useStackEntry();
+  const code = useTextController();
+  const waiting = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const start = (dialog: StackEntry) => {
+    if (waiting.current) return;
+    waiting.current = true;
+    setBusy(true);
+    nav.close(dialog);
+    void updateOrderStatus(orderId, code.value, screen).finally(() => {
+      waiting.current = false;
+      if (mounted.current) setBusy(false);
+    });
+  };
+  const openCodeDialog = () => {
+    if (waiting.current) return;
+    void showBlurredDialog(() => <CodeDialog code={code} onStart={start} />, { dismissible: false });
+  };
+  return (
+    <CustomButton
+      text="Start Service"
+      color={colors.accent}
+      width={SizeConfig.screenWidth * 0.8}
+      disabled={busy}
+      onPressed={openCodeDialog}
+    />
+  );
+}

@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import type { OrderData } from '../../app/models/orderModel';
+import { api } from '../../controller/appApi';
+import { useRouteArgument } from '../../shell/entryContext';
+import { log } from '../../shell/logger';
+
+/**
+ * What one detail load found. A load that failed (a 500, no connection, a reply that does not decode)
+ * is told apart from an order that does not exist, so the partner is not told a live order is gone.
+ */
+export type OrderDetailResult =
+  | { readonly kind: 'found'; readonly order: OrderData }
+  | { readonly kind: 'missing' }
+  | { readonly kind: 'failed' };
+
+/** The backend answers 404 for an unknown order and for another partner's order. */
+const NOT_FOUND = 404;
+
+/** One load of the order, with the console lines support reads. */
+export async function fetchMyOrders(orderId: number): Promise<OrderDetailResult> {
+  log(String(orderId));
+  const outcome = await api.mechanicOrderDetail({ order_id: orderId });
+  switch (outcome.kind) {
+    case 'success':
+      if (outcome.reply.data === undefined) return { kind: 'missing' };
+      log(outcome.body);
+      return { kind: 'found', order: outcome.reply.data };
+    case 'rejected':
+      log('❌ Failed to fetch orders: ', String(outcome.status));
+      return outcome.status === NOT_FOUND ? { kind: 'missing' } : { kind: 'failed' };
+    case 'failed':
+      log('❌ Exception: ', outcome.error);
+      return { kind: 'failed' };
+  }
+}
+
+/** What an order screen draws: the spinner, "No Order Summary Found", the failure with a retry, or the order. */
+export type OrderDetailState = { readonly kind: 'loading' } | OrderDetailResult;
+
+/** The order id a screen was opened with; no argument (or anything but a whole number) reads as 0. */
+export function useOrderIdArgument(): number {
+  const argument = useRouteArgument();
+  return typeof argument === 'number' && Number.isSafeInteger(argument) ? argument : 0;
+}
+
+/**
+ * Loads the order once when the screen opens and again on `retry`. A reply that arrives after the screen
+ * has closed, or after a newer load started, is dropped.
+ */
+export function useOrderDetail(orderId: number): { state: OrderDetailState; retry: () => void } {
+  const [attempt, setAttempt] = useState(0);
+  const [result, setResult] = useState<{ attempt: number; result: OrderDetailResult } | undefined>(undefined);
+  useEffect(() => {
+    let current = true;
+    const fetchAndSetOrders = async () => {
+      const loaded = await fetchMyOrders(orderId);
+      if (current) setResult({ attempt, result: loaded });
+    };
+    void fetchAndSetOrders();
+    return () => {
+      current = false;
+    };
+  }, [orderId, attempt]);
+  const state: OrderDetailState = result === undefined || result.attempt !== attempt ? { kind: 'loading' } : result.result;
+  return { state, retry: () => setAttempt((n) => n + 1) };
+}

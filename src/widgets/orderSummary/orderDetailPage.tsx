@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import HomeAgreement from '../../assets/images/homeAgreement.svg?react';
+import type { OrderData } from '../../app/models/orderModel';
+import { AppTextStyles } from '../../themes/appTextStyles';
+import { colors } from '../../themes/colors';
+import { BackButtonWidget } from '../backButtonWidget';
+import { FadingCircle } from '../fadingCircle';
+import { useOrderDetail, useOrderIdArgument } from './orderDetailFetch';
+import './orderSummary.css';
+
+function TitleBar({ title }: { title: string }) {
+  return (
+    <header className="order-page__bar">
+      <BackButtonWidget />
+      <h1 className="order-page__title" style={AppTextStyles.size18BlackSemiBold}>
+        {title}
+      </h1>
+      <HomeAgreement className="order-page__mark" height={20} width={20} aria-hidden="true" />
+    </header>
+  );
+}
+
+export interface OrderDetailPageProps {
+  title: string;
+  /** The loaded order's content, drawn under the title bar. */
+  children: (order: OrderData) => ReactNode;
+}
+
+/**
+ * An order screen opened with the order's id: the spinner while it loads, then the order, "No Order
+ * Summary Found" when the backend has no such order, or the failure with a way to try again.
+ */
+export function OrderDetailPage({ title, children }: OrderDetailPageProps) {
+  const { state, retry } = useOrderDetail(useOrderIdArgument());
+  if (state.kind === 'loading') {
+    return (
+      <div className="order-page order-page--loading">
+        <FadingCircle size={29} color={colors.black} label="Loading order" />
+      </div>
+    );
+  }
+  return (
+    <div className="order-page">
+      <TitleBar title={title} />
+      {state.kind === 'found' && <div className="order-page__body">{children(state.order)}</div>}
+      {state.kind === 'missing' && (
+        <p className="order-page__empty" style={AppTextStyles.size20GreyMedium}>
+          No Order Summary Found
+        </p>
+      )}
+      {state.kind === 'failed' && (
+        <div className="order-page__failure" role="alert">
+          <p style={AppTextStyles.size16BlackSemiBold}>Could not load this order</p>
+          <p style={AppTextStyles.size14GreyMedium}>Check your connection and try again.</p>
+          <button type="button" className="order-page__retry" onClick={retry}>
+            Try again
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}

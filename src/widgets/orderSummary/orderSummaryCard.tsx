@@ -1,0 +1,42 @@
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import type { Cart } from '../../app/models/orderModel';
+import { MediaStrip } from './mediaStrips';
+import { buildOrderTile, type OrderTileData } from './orderTile';
+import './orderSummary.css';
+
+/** Installation bookings carry no issue to describe, so their description and media are not shown. */
+const INSTALLATION = 'Installation';
+
+export interface OrderSummaryCardProps {
+  /** The machine's name, at most three lines. */
+  heading: string;
+  headingStyle: CSSProperties;
+  tiles: readonly OrderTileData[];
+  cart: Cart | undefined;
+  /** The card's last item: "Back", "Start Service", or the answer buttons. */
+  footer: ReactNode;
+}
+
+/** The white card of every order screen: the machine, its rows, the customer's issue, then the action. */
+export function OrderSummaryCard({ heading, headingStyle, tiles, cart, footer }: OrderSummaryCardProps) {
+  const showIssue = cart !== undefined && cart.type !== INSTALLATION;
+  return (
+    <article className="order-card" aria-label="Order summary">
+      <h2 className="order-card__heading" style={headingStyle}>
+        {heading}
+      </h2>
+      {/* Two rows may share a label ("STATUS"), so they are told apart by position. */}
+      {tiles.map((tile, position) => (
+        <Fragment key={position}>{buildOrderTile(tile)}</Fragment>
+      ))}
+      {showIssue && (
+        <div className="order-card__issue">
+          {buildOrderTile({ label: 'DESCRIPTION', icon: 'description', value: cart.description })}
+          {cart.images.length > 0 && <MediaStrip kind="images" entries={cart.images} />}
+          {cart.videos.length > 0 && <MediaStrip kind="videos" entries={cart.videos} />}
+        </div>
+      )}
+      <div className="order-card__footer">{footer}</div>
+    </article>
+  );
+}

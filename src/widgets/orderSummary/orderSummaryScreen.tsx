@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import type { OrderData } from '../../app/models/orderModel';
+import { nav } from '../../shell/navigator';
+import { AppTextStyles } from '../../themes/appTextStyles';
+import { colors } from '../../themes/colors';
+import { SizeConfig } from '../../themes/sizeConfig';
+import { CustomButton } from '../customButton';
+import { OrderDetailPage } from './orderDetailPage';
+import { OrderSummaryCard } from './orderSummaryCard';
+import { summaryTiles, type SummarySettings } from './summaryTiles';
+
+/** The card's closing button when the screen has nothing else to do. */
+export function SummaryBackButton() {
+  return <CustomButton text="Back" color={colors.accent} width={SizeConfig.screenWidth * 0.8} onPressed={() => nav.back()} />;
+}
+
+export interface OrderSummaryScreenProps {
+  settings: SummarySettings;
+  /** The card's last item for this order; "Back" when absent. */
+  action?: (order: OrderData) => ReactNode;
+}
+
+/** A read-only order screen: the title bar, the summary card and its closing action. */
+export function OrderSummaryScreen({ settings, action }: OrderSummaryScreenProps) {
+  return (
+    <OrderDetailPage title={settings.title}>
+      {(order) => (
+        <OrderSummaryCard
+          heading={order.cart?.machine?.name ?? ''}
+          headingStyle={AppTextStyles.size18BlackMedium}
+          tiles={summaryTiles(order, settings)}
+          cart={order.cart}
+          footer={action === undefined ? <SummaryBackButton /> : action(order)}
+        />
+      )}
+    </OrderDetailPage>
+  );
+}
