@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiOutcome, OrderDetailReply } from '../../api';
 import { OrderData } from '../../app/models/orderModel';
-import { readSample, sampleOrder } from '../../app/models/sampleJson';
+import { readSample, sampleOrder } from '../../../test/support/sampleJson';
 import { api } from '../../controller/appApi';
 import { captureLog } from '../../shell/logger';
 import { fetchMyOrders } from './orderDetailFetch';

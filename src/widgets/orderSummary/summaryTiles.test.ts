@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OrderData } from '../../app/models/orderModel';
-import { readSample, sampleOrder, sampleQuotation } from '../../app/models/sampleJson';
+import { readSample, sampleOrder, sampleQuotation } from '../../../test/support/sampleJson';
 import { summaryTiles, type SummarySettings } from './summaryTiles';
 
 const awaiting: SummarySettings = { title: 'Confirmation Details', maskMobile: true, reasonLabel: 'STATUS', costRows: false };
