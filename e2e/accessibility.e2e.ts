@@ -45,7 +45,6 @@ test.describe('accessibility (axe, colour contrast aside)', () => {
     await expect(page.getByRole('heading', { name: 'Warning !!' })).toBeVisible();
     await expectAccessible(page, 'the status popup');
     await page.keyboard.press('Escape');
-    await page.goBack();
     await expect(page.getByRole('heading', { name: 'Warning !!' })).toHaveCount(0);
 
     await button(page, 'Sign Up').click();
@@ -87,5 +86,14 @@ test.describe('accessibility (axe, colour contrast aside)', () => {
     await button(page, 'Cancel').click();
     await expect(dialog).toHaveCount(0);
     await expect(button(page, 'Profile')).toBeFocused();
+  });
+
+  test('the FAQs, with an answer open', async ({ page }) => {
+    await launchApp(page, undefined, '/faqs');
+    await expect(page.getByRole('heading', { name: 'FAQs', level: 1 })).toBeVisible();
+    const question = page.getByRole('button', { name: /cannot complete their contracted hours/ });
+    await question.click();
+    await expect(question).toHaveAttribute('aria-expanded', 'true');
+    await expectAccessible(page, 'the FAQs');
   });
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { launchApp } from './support';
 
@@ -29,6 +30,7 @@ test.describe('cart', () => {
     await expect(pneumatic).toHaveAttribute('aria-expanded', 'false');
     await expect(hydraulic).toHaveAttribute('aria-expanded', 'false');
     await expect(machines(page).getByRole('listitem')).toHaveCount(0);
+    await expectAccessible(page, 'the cart');
 
     await hydraulic.click();
     await expect(machines(page).getByRole('listitem')).toHaveText([
@@ -51,6 +53,7 @@ test.describe('cart', () => {
     await scheduleCard(page).getByRole('button', { name: 'Schedule Now' }).click();
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByRole('heading', { name: 'Schedule Visit' })).toBeVisible();
+    await expectAccessible(page, 'the Schedule Visit sheet');
     await pickFebruaryFifth(page);
     await expect(sheet.getByRole('button', { name: /Select your schedule date/ })).toHaveText('05/02/2024');
     await sheet.getByRole('button', { name: 'Choose Time' }).click();
@@ -82,19 +85,21 @@ test.describe('cart', () => {
     await expect(scheduleCard(page).getByRole('button', { name: 'Schedule Now' })).toBeVisible();
   });
 
-  test('the customer block opens to the issue and closes again on a second tap', async ({ page }) => {
+  test('the customer block opens to the issue and closes again on a tap anywhere on it', async ({ page }) => {
     await openCart(page);
     const customer = page.getByRole('button', { name: /Kiran Dube/ });
+    const issue = page.getByRole('group', { name: "Customer's issue" });
     await expect(customer).toHaveAttribute('aria-expanded', 'false');
     await expect(customer).toContainText('+91 9876512345, Greater Noida');
     await customer.click();
     await expect(customer).toHaveAttribute('aria-expanded', 'true');
-    await expect(customer.getByRole('img', { name: /Issue photo/ })).toHaveCount(2);
-    await expect(customer.getByRole('img', { name: /Issue video/ })).toHaveCount(3);
-    await expect(customer).toContainText('The machine is making an unusual noise when starting.');
-    await customer.click();
+    await expect(issue.getByRole('img', { name: /Issue photo/ })).toHaveCount(2);
+    await expect(issue.getByRole('img', { name: /Issue video/ })).toHaveCount(3);
+    await expect(issue).toContainText('The machine is making an unusual noise when starting.');
+    await expectAccessible(page, 'the cart with the customer block open');
+    await issue.getByText('Description').click();
     await expect(customer).toHaveAttribute('aria-expanded', 'false');
-    await expect(customer.getByRole('img')).toHaveCount(0);
+    await expect(issue).toHaveCount(0);
   });
 
   test('"Pay Now" lands on My Requests with nothing left to go back to', async ({ page, sandbox }) => {

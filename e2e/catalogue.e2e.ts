@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { launchApp } from './support';
 
@@ -23,6 +24,9 @@ test.describe('catalogue', () => {
     await expect(page.getByRole('button', { name: 'Cart', exact: true })).toHaveText('1');
     await expect(page.getByRole('article')).toHaveCount(10);
     await expect(cardButton(page, 0)).toHaveCSS('background-color', GREY);
+    // axe waits on timers of its own.
+    await page.clock.resume();
+    await expectAccessible(page, 'the catalogue');
   });
 
   test('a second "Add To Cart" on the same card returns its button to grey', async ({ page }) => {
@@ -45,6 +49,8 @@ test.describe('catalogue', () => {
     await cardButton(page, 0).click();
     const installation = page.getByRole('button', { name: 'Installation' });
     await expect(installation).toHaveAttribute('aria-pressed', 'false');
+    await page.clock.resume();
+    await expectAccessible(page, 'the service dialog');
     await installation.click();
     await expect(installation).toHaveAttribute('aria-pressed', 'true');
     await page.mouse.click(195, 40);

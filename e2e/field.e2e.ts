@@ -1,13 +1,12 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { DEMO_PHONE, DEV_OTP } from '../sandbox/domain/devCodes';
 import { expect, test } from './fixtures';
+import { offlineBanner, offlineSnack } from './offline';
 import { launchApp, type Session } from './support';
 
 const OFFLINE = 'You are offline';
 const summaryCards = (page: Page) => page.getByRole('region', { name: 'Booking Summary' }).getByRole('listitem');
 const banners = (page: Page) => page.getByRole('region', { name: 'Banners', exact: true }).getByRole('group');
-const offlineBanner = (page: Page) => page.getByRole('status').filter({ hasText: /^You are offline$/ });
-const offlineSnack = (page: Page) => page.getByRole('status').filter({ hasText: 'Connect to the internet and try again.' });
 
 /** Counts the requests whose path ends with each of `paths`. */
 function countRequests(page: Page, ...paths: string[]): Record<string, number> {

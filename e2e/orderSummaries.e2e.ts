@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { openOrderScreen, orderIn, requestCard, tile, type ListedOrder } from './orderScreens';
 import { launchApp } from './support';
@@ -16,6 +17,9 @@ test.describe('order summaries', () => {
     await expect(tile(page, 'MY REQUESTED DATE')).toContainText(/\d\d [A-Z][a-z]+ \d{4}$/);
     await expect(tile(page, 'STATUS').first()).toContainText('Awaiting Confirmation');
     await expect(tile(page, 'LABOUR COST')).toHaveCount(0);
+    // The number is masked here, so it neither calls nor sits beside a map.
+    await expect(page.getByRole('link')).toHaveCount(0);
+    await expectAccessible(page, 'the confirmation details');
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await expect(page.getByRole('heading', { name: 'Confirmation Details' })).toBeHidden();
   });
@@ -26,6 +30,7 @@ test.describe('order summaries', () => {
     await expect(page.getByRole('heading', { name: 'Summary', exact: true })).toBeVisible();
     await expect(tile(page, 'CLIENT DETAILS')).toContainText(/\| \d{10}$/);
     await expect(tile(page, 'STATUS').first()).toContainText('Not Selected');
+    await expectAccessible(page, 'the summary of a declined quotation');
   });
 
   test('a closed order shows the payment summary with its costs', async ({ page, sandbox }) => {
@@ -36,6 +41,7 @@ test.describe('order summaries', () => {
     await expect(tile(page, 'PARTS COST')).toContainText('450.0');
     await expect(tile(page, 'TOTAL COST')).toContainText(/\d+\.\d+$/);
     await expect(tile(page, 'CLIENT DETAILS')).toContainText(/\| \d{10}$/);
+    await expectAccessible(page, 'the payment summary');
   });
 
   test('a photo and the video open full screen and close again', async ({ page, sandbox }) => {
@@ -46,6 +52,7 @@ test.describe('order summaries', () => {
     const photo = page.getByRole('img', { name: "The customer's issue, full size" });
     await expect(photo).toBeVisible();
     expect(await photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expectAccessible(page, 'the photo viewer');
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(photo).toBeHidden();
     await expect(page.getByRole('heading', { name: 'Payment Summary' })).toBeVisible();
@@ -58,6 +65,7 @@ test.describe('order summaries', () => {
       controls: true,
       ready: true,
     });
+    await expectAccessible(page, 'the video player');
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(video).toBeHidden();
     await expect(page.getByRole('heading', { name: 'Payment Summary' })).toBeVisible();
@@ -113,6 +121,22 @@ test.describe('order summaries', () => {
 
     await page.unroute('**/mechanicOrderDetail');
     await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(tile(page, 'ORDER ID')).toContainText(order.order_id_counter);
+  });
+
+  test('a reload that fails when the connection returns keeps the order under a line with a retry', async ({ page, sandbox, context }) => {
+    const session = await sandbox.signIn();
+    const order = await orderIn(sandbox.url, session, 'Not Selected');
+    await openOrderScreen(page, session, order);
+    await context.setOffline(true);
+    await page.route('**/mechanicOrderDetail', (route) => route.fulfill({ status: 500, json: { status: false, message: 'down' } }));
+    await context.setOffline(false);
+    await expect(page.getByRole('status').filter({ hasText: 'Could not refresh the data.' })).toBeVisible();
+    await expect(tile(page, 'ORDER ID')).toContainText(order.order_id_counter);
+
+    await page.unroute('**/mechanicOrderDetail');
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByText('Could not refresh the data.')).toHaveCount(0);
     await expect(tile(page, 'ORDER ID')).toContainText(order.order_id_counter);
   });
 

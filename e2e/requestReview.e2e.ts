@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
+import { offlineBanner, offlineSnack } from './offline';
 import { dismissPopup, listOrders, openOrderScreen, orderIn, requestCard, statusOf, tile, type ListedOrder, requestsTo } from './orderScreens';
 import type { Session } from './support';
 
@@ -154,5 +156,98 @@ test.describe('new request review', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('An error occurred. Please try again later.')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Preview Details' })).toBeVisible();
+  });
+
+  test('the review, its sheet, the date picker, the slot menu and the reason dialog pass axe; the review reads in order', async ({ page, sandbox }) => {
+    const session = await sandbox.signIn();
+    const order = await openNewRequest(page, session, sandbox.url, withMedia);
+    await expectAccessible(page, 'the review screen');
+    // A screen reader's swipe order: the bar, the machine, its rows top to bottom, the media, then the answers.
+    const swipeOrder = [...(await page.locator('body').ariaSnapshot()).matchAll(/- (button|heading|group|region) "([^"]+)"/g)].map(([, role, name]) => `${role} ${name}`);
+    expect(swipeOrder).toEqual([
+      'button Back',
+      'heading Preview Details',
+      `heading ${order.cart!.machine.name}`,
+      ...['OTHER NAME', 'MODEL NO', 'ORDER ID', 'SCHEDULE DATE', 'TIME SLOTS', 'BOOKING TYPE', 'BOOKING DATE', 'CLIENT DETAILS', 'VISIT ADDRESS', 'DESCRIPTION'].map((label) => `group ${label}`),
+      'region Issue Images',
+      'heading Issue Images',
+      ...order.cart!.images.map((_, n) => `button Open photo ${n + 1}`),
+      'region Issue Videos',
+      'heading Issue Videos',
+      ...order.cart!.videos.map((_, n) => `button Play video ${n + 1}`),
+      'button Accept',
+      'button Reject',
+    ]);
+
+    const accept = page.getByRole('button', { name: 'Accept' });
+    await accept.click();
+    const sheet = page.getByRole('dialog', { name: 'Fees & Slots' });
+    await expect(sheet).toBeFocused();
+    await expectAccessible(page, 'the Fees & Slots sheet');
+    await sheet.getByRole('button', { name: 'Select your schedule date' }).click();
+    await expect(page.getByRole('button', { name: /March 15th, 2030/ })).toBeVisible();
+    await expectAccessible(page, 'the date picker');
+    await page.getByRole('button', { name: /March 15th, 2030/ }).click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await sheet.getByRole('button', { name: 'Choose Time' }).click();
+    await expect(page.getByRole('option')).toHaveCount(6);
+    await expectAccessible(page, 'the slot menu');
+    await page.getByRole('option').first().click();
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(accept).toBeFocused();
+
+    const rejectButton = page.getByRole('button', { name: 'Reject' });
+    await rejectButton.click();
+    const dialog = page.getByRole('dialog', { name: 'Reason' });
+    await expect(dialog).toBeFocused();
+    await dialog.getByText('Other', { exact: true }).click();
+    await expect(dialog.getByRole('checkbox', { name: 'Other' })).toBeChecked();
+    await expectAccessible(page, 'the reason dialog');
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(rejectButton).toBeFocused();
+  });
+
+  test('offline: the banner shows, the answers say so at once and keep what was typed; coming back reloads the order', async ({ page, sandbox, context }) => {
+    const session = await sandbox.signIn();
+    const order = await openNewRequest(page, session, sandbox.url);
+    const quotations = requestsTo(page, '/sendQuotation');
+    const rejections = requestsTo(page, '/rejectOrder');
+    const details = requestsTo(page, '/mechanicOrderDetail');
+
+    await context.setOffline(true);
+    await expect(offlineBanner(page)).toBeVisible();
+    await fillQuotation(page, '450');
+    const sheet = page.getByRole('dialog', { name: 'Fees & Slots' });
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+    await expect(offlineSnack(page)).toContainText('You are offline');
+    await expect(sheet.getByPlaceholder('Enter Your Visiting Charge')).toHaveValue('450');
+    await expect(sheet.getByRole('button', { name: 'Choose Time' })).toHaveText('02:00 PM - 04:00 PM');
+    await sheet.getByRole('button', { name: 'Close' }).click();
+
+    await page.getByRole('button', { name: 'Reject' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Reason' });
+    await dialog.getByRole('checkbox', { name: 'Location is very far' }).check();
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await expect(offlineSnack(page)).toBeVisible();
+    await expect(dialog.getByRole('checkbox', { name: 'Location is very far' })).toBeChecked();
+    await page.mouse.click(195, 20);
+    expect(quotations).toHaveLength(0);
+    expect(rejections).toHaveLength(0);
+    await expect(page.getByText('Submitting...')).toHaveCount(0);
+
+    // Meanwhile the customer changed the machine's name.
+    await page.route('**/mechanicOrderDetail', async (route) => {
+      const reply = await route.fetch();
+      const json = (await reply.json()) as { data: { cart: { machine: object } } };
+      const cart = { ...json.data.cart, machine: { ...json.data.cart.machine, name: 'Renamed press' } };
+      await route.fulfill({ response: reply, json: { ...json, data: { ...json.data, cart } } });
+    });
+    await context.setOffline(false);
+    await expect(offlineBanner(page)).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Renamed press' })).toBeVisible();
+    expect(details).toHaveLength(1);
+    await expect(tile(page, 'ORDER ID')).toContainText(order.order_id_counter);
+    await expect(page.getByRole('heading', { name: order.cart!.machine.name })).toHaveCount(0);
   });
 });

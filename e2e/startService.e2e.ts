@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import { customerOtp, dismissPopup, openOrderScreen, orderIn, requestCard, startServiceOverApi, statusOf, tile, requestsTo } from './orderScreens';
+import { offlineBanner, offlineSnack } from './offline';
+import { customerOtp, dismissPopup, openOrderScreen, orderIn, requestCard, startServiceOverApi, statusOf, tile, requestsTo, type ListedOrder } from './orderScreens';
 
 async function enterCode(page: Page, otp: string): Promise<void> {
   await page.getByRole('button', { name: 'Start Service' }).click();
@@ -10,6 +12,12 @@ async function enterCode(page: Page, otp: string): Promise<void> {
 
 const dialogStart = (page: Page) => page.getByRole('dialog').getByRole('button', { name: 'Start Service' });
 
+/** The address as the card writes it, the customer's own parts joined. */
+function addressOf(order: ListedOrder): string {
+  const visit = order.request_visit!;
+  return `${visit.apartment_building}, ${visit.address}, ${visit.landmark} - ${visit.pincode}`;
+}
+
 test.describe('start of service', () => {
   test('a confirmed order starts with the customer\'s code, with one tap sending one request', async ({ page, sandbox }) => {
     const session = await sandbox.signIn();
@@ -17,8 +25,9 @@ test.describe('start of service', () => {
     const otp = await customerOtp(page, sandbox.url, order.id);
     await openOrderScreen(page, session, order);
     await expect(page.getByRole('heading', { name: 'Summary', exact: true })).toBeVisible();
-    await expect(tile(page, 'CLIENT DETAILS')).toContainText(/\| \d{10}$/);
+    await expect(tile(page, 'CLIENT DETAILS')).toContainText(/\| \d{10}Call$/);
     await expect(tile(page, 'LABOUR COST')).toHaveCount(0);
+    await expectAccessible(page, 'the summary of a confirmed order');
     const verified = requestsTo(page, '/verifyOtpStatus');
     const updated = requestsTo(page, '/update/status');
 
@@ -30,6 +39,8 @@ test.describe('start of service', () => {
     });
 
     await enterCode(page, otp);
+    await expect(page.getByRole('dialog', { name: 'Enter 4 digits of OTP' })).toBeVisible();
+    await expectAccessible(page, 'the code dialog');
     await dialogStart(page).dblclick();
     await expect(page.getByRole('button', { name: 'Start Service' })).toBeDisabled();
     answerCheck();
@@ -68,6 +79,7 @@ test.describe('start of service', () => {
     const otp = await customerOtp(page, sandbox.url, order.id);
     await openOrderScreen(page, session, order);
     await expect(tile(page, 'STATUS').first()).toContainText('Rescheduled');
+    await expectAccessible(page, 'the summary of a rescheduled order');
     await enterCode(page, otp);
     await dialogStart(page).click();
     await expect(page.getByText('The service has started.')).toBeVisible();
@@ -112,5 +124,65 @@ test.describe('start of service', () => {
     await expect(page.getByText('An error occurred. Please try again later.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Start Service' })).toBeEnabled();
     expect(await statusOf(sandbox.url, session, order.id)).toBe('Confirmed');
+  });
+
+  test('on the way to the visit the number calls the customer and the address opens the maps app', async ({ page, sandbox }) => {
+    const session = await sandbox.signIn();
+    for (const status of ['Confirmed', 'Rescheduled']) {
+      const order = await orderIn(sandbox.url, session, status);
+      await openOrderScreen(page, session, order);
+      const call = tile(page, 'CLIENT DETAILS').getByRole('link', { name: 'Call' });
+      await expect(call).toHaveAttribute('href', `tel:${order.request_visit!.mobile}`);
+      await expect(tile(page, 'CLIENT DETAILS')).toContainText(`| ${order.request_visit!.mobile}`);
+      const map = tile(page, 'VISIT ADDRESS').getByRole('link', { name: 'Map' });
+      const href = (await map.getAttribute('href'))!;
+      expect(href.startsWith('https://www.google.com/maps/search/?api=1&query=')).toBe(true);
+      expect(new URL(href).searchParams.get('query')).toBe(addressOf(order));
+      await expect(tile(page, 'VISIT ADDRESS')).toContainText(addressOf(order));
+      for (const link of [call, map]) expect((await link.boundingBox())!.height).toBeGreaterThanOrEqual(24);
+    }
+  });
+
+  test('an address with characters a URL gives meaning to is only searched for', async ({ page, sandbox }) => {
+    const session = await sandbox.signIn();
+    const order = await orderIn(sandbox.url, session, 'Confirmed');
+    const address = 'Shed 4 & 5 #2, Plot 7?x=1';
+    await page.route('**/mechanicOrderDetail', async (route) => {
+      const reply = await route.fetch();
+      const json = (await reply.json()) as { data: { request_visit: object } };
+      const visit = { ...json.data.request_visit, apartment_building: '', address, landmark: '', pincode: '', mobile: '+91 98765-43210' };
+      await route.fulfill({ response: reply, json: { ...json, data: { ...json.data, request_visit: visit } } });
+    });
+    await openOrderScreen(page, session, order);
+    await expect(page.getByRole('link', { name: 'Call' })).toHaveAttribute('href', 'tel:+919876543210');
+    const href = new URL((await page.getByRole('link', { name: 'Map' }).getAttribute('href'))!);
+    expect([...href.searchParams]).toEqual([
+      ['api', '1'],
+      ['query', address],
+    ]);
+  });
+
+  test('offline, "Start Service" says so at once and keeps the code; coming back reloads the order', async ({ page, sandbox, context }) => {
+    const session = await sandbox.signIn();
+    const order = await orderIn(sandbox.url, session, 'Confirmed');
+    const otp = await customerOtp(page, sandbox.url, order.id);
+    await openOrderScreen(page, session, order);
+    const verified = requestsTo(page, '/verifyOtpStatus');
+    const details = requestsTo(page, '/mechanicOrderDetail');
+
+    await context.setOffline(true);
+    await expect(offlineBanner(page)).toBeVisible();
+    await enterCode(page, '1234');
+    await dialogStart(page).click();
+    await expect(offlineSnack(page)).toContainText('You are offline');
+    await expect(page.getByRole('dialog').getByPlaceholder('Enter 4 digits of OTP')).toHaveValue('1234');
+    expect(verified).toHaveLength(0);
+
+    // The service was started from another device meanwhile.
+    await startServiceOverApi(sandbox.url, session, order.id, otp);
+    await context.setOffline(false);
+    await expect(offlineBanner(page)).toHaveCount(0);
+    await expect(tile(page, 'STATUS').first()).toContainText('Service in Progress');
+    expect(details).toHaveLength(1);
   });
 });

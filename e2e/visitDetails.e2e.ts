@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { launchApp } from './support';
 
@@ -60,6 +61,7 @@ test.describe('visit details', () => {
     for (const label of ['Full Name', 'Mobile Number', 'Email Address', 'Address', 'Apartment/Building', 'PinCode', 'Landmark']) {
       await expect(page.getByText(label, { exact: true })).toBeVisible();
     }
+    await expectAccessible(page, 'the contact step');
     const mobile = page.getByRole('textbox', { name: 'Enter Your Mobile Number' });
     await mobile.fill('98765432109');
     await expect(mobile).toHaveValue('9876543210');
@@ -69,6 +71,7 @@ test.describe('visit details', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
     const description = page.getByRole('textbox', { name: 'Enter your Description' });
     await expect(description).toHaveValue('');
+    await expectAccessible(page, 'the issue step');
     await description.fill('Motor hums');
     await page.getByRole('button', { name: 'Previous' }).click();
     await expect(mobile).toHaveValue('9876543210');
@@ -132,7 +135,8 @@ test.describe('visit details', () => {
     });
     await openIssueStep(page);
     await images(page).getByRole('button', { name: 'Browse Files' }).click();
-    await expect(page.getByRole('dialog').getByRole('button')).toHaveText(['Choose from Files']);
+    await expect(page.getByRole('dialog', { name: 'Add an issue image' }).getByRole('button')).toHaveText(['Choose from Files']);
+    await expectAccessible(page, 'the source sheet');
   });
 
   test('a picked video shows a JPEG of its first frame, at most 128 px wide, and can be removed', async ({ page }) => {

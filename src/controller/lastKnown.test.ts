@@ -40,7 +40,7 @@ describe('LastKnownData', () => {
     await kept.save(requestListSlot('inProgress'), '{"data":[]}');
     await kept.save(requestListSlot('completed'), '{"data":[]}');
     expect([...data.keys()]).toEqual(['42/requests/inProgress', '42/requests/completed']);
-    expect(await kept.read(requestListSlot('inProgress'))).toEqual({ data: [] });
+    expect(await kept.read(requestListSlot('inProgress'))).toEqual({ data: [], unreadable: [] });
   });
 
   it('keeps and reads nothing while nobody is signed in', async () => {

@@ -39,7 +39,7 @@ describe('NavigatorHost', () => {
     ['a dialog by default', {}, 'nav-barrier--dim', true],
     ['a dialog that may not be tapped away', { barrierDismissible: false }, 'nav-barrier--dim', false],
     ['a dialog that blurs its own backdrop', { barrier: 'clear' }, 'nav-barrier--clear', true],
-  ])('%s: barrier %s, closed by a tap outside: %s', (_case, options, barrierClass, closes) => {
+  ])('%s: barrier %s, closed by a tap outside or Escape: %s', (_case, options, barrierClass, closes) => {
     const { navigator, container } = hostWith({ '/home': () => null });
     act(() => void navigator.open('/home'));
     act(() => void navigator.showDialog(() => <p>Dialog</p>, options));
@@ -47,6 +47,22 @@ describe('NavigatorHost', () => {
     expect(barrier.classList).toContain(barrierClass);
     fireEvent.click(barrier);
     expect(names(navigator)).toEqual(closes ? ['/home'] : ['/home', 'dialog']);
+    act(() => void navigator.showDialog(() => <p>Dialog</p>, options));
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(names(navigator)).toEqual(closes ? ['/home'] : ['/home', 'dialog', 'dialog']);
+  });
+
+  it('Escape closes only the overlay on top', () => {
+    const { navigator } = hostWith({ '/home': () => null });
+    act(() => void navigator.open('/home'));
+    act(() => void navigator.showBottomSheet(() => <p>Sheet</p>));
+    act(() => void navigator.showDialog(() => <p>Dialog</p>));
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(names(navigator)).toEqual(['/home', 'sheet']);
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(names(navigator)).toEqual(['/home']);
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(names(navigator)).toEqual(['/home']);
   });
 
   describe('a screen that throws', () => {

@@ -68,6 +68,15 @@ function Overlay({ entry, navigator, isTop, children }: OverlayProps) {
   };
   const dialog = useRef<HTMLDivElement>(null);
   useDialogFocus(dialog);
+  // Escape does for a keyboard what a tap on the barrier does.
+  useEffect(() => {
+    if (!isTop || !entry.barrierDismissible) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') navigator.close(entry);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [entry, navigator, isTop]);
   return (
     <div className={`nav-overlay nav-overlay--${entry.kind}`} inert={!isTop}>
       <div className={`nav-barrier nav-barrier--${entry.barrier}`} aria-hidden="true" onClick={dismiss} />

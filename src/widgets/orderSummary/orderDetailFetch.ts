@@ -34,8 +34,14 @@ export async function fetchMyOrders(orderId: number): Promise<OrderDetailResult>
   }
 }
 
-/** What an order screen draws: the spinner, "No Order Summary Found", the failure with a retry, or the order. */
-export type OrderDetailState = { readonly kind: 'loading' } | OrderDetailResult;
+/**
+ * What an order screen draws: the spinner, "No Order Summary Found", the failure with a retry, or the
+ * order; `stale` when a reload failed and the order is the one loaded before.
+ */
+export type OrderDetailState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'found'; readonly order: OrderData; readonly stale: boolean }
+  | Exclude<OrderDetailResult, { kind: 'found' }>;
 
 /** The order id a screen was opened with; no argument (or anything but a whole number) reads as 0. */
 export function useOrderIdArgument(): number {
@@ -43,24 +49,35 @@ export function useOrderIdArgument(): number {
   return typeof argument === 'number' && Number.isSafeInteger(argument) ? argument : 0;
 }
 
+/** A reload that fails over a shown order keeps it (marked stale); any other answer replaces what is shown. */
+function shownAfter(shown: OrderDetailState, loaded: OrderDetailResult): OrderDetailState {
+  if (loaded.kind === 'found') return { ...loaded, stale: false };
+  if (loaded.kind === 'failed' && shown.kind === 'found') return { ...shown, stale: true };
+  return loaded;
+}
+
 /**
- * Loads the order once when the screen opens and again on `retry`. A reply that arrives after the screen
- * has closed, or after a newer load started, is dropped.
+ * Loads the order once when the screen opens and again on `reload`, which keeps a shown order until the
+ * new one replaces it (otherwise the spinner shows). A reply that arrives after the screen has closed, or
+ * after a newer load started, is dropped.
  */
-export function useOrderDetail(orderId: number): { state: OrderDetailState; retry: () => void } {
+export function useOrderDetail(orderId: number): { state: OrderDetailState; reload: () => void } {
   const [attempt, setAttempt] = useState(0);
-  const [result, setResult] = useState<{ attempt: number; result: OrderDetailResult } | undefined>(undefined);
+  const [state, setState] = useState<OrderDetailState>({ kind: 'loading' });
   useEffect(() => {
     let current = true;
     const fetchAndSetOrders = async () => {
       const loaded = await fetchMyOrders(orderId);
-      if (current) setResult({ attempt, result: loaded });
+      if (current) setState((shown) => shownAfter(shown, loaded));
     };
     void fetchAndSetOrders();
     return () => {
       current = false;
     };
   }, [orderId, attempt]);
-  const state: OrderDetailState = result === undefined || result.attempt !== attempt ? { kind: 'loading' } : result.result;
-  return { state, retry: () => setAttempt((n) => n + 1) };
+  const reload = () => {
+    if (state.kind !== 'found') setState({ kind: 'loading' });
+    setAttempt((n) => n + 1);
+  };
+  return { state, reload };
 }

@@ -3,8 +3,12 @@ import HomeAgreement from '../../assets/images/homeAgreement.svg?react';
 import type { OrderData } from '../../app/models/orderModel';
 import { AppTextStyles } from '../../themes/appTextStyles';
 import { colors } from '../../themes/colors';
+import { requireOnline } from '../../shell/requireOnline';
 import { BackButtonWidget } from '../backButtonWidget';
 import { FadingCircle } from '../fadingCircle';
+import { LoadFailure } from '../freshData/loadFailure';
+import { OfflineBanner } from '../freshData/offlineBanner';
+import { useReloadOnReconnect } from '../freshData/useReload';
 import { useOrderDetail, useOrderIdArgument } from './orderDetailFetch';
 import './orderSummary.css';
 
@@ -28,10 +32,15 @@ export interface OrderDetailPageProps {
 
 /**
  * An order screen opened with the order's id: the spinner while it loads, then the order, "No Order
- * Summary Found" when the backend has no such order, or the failure with a way to try again.
+ * Summary Found" when the backend has no such order, or the failure with a way to try again. It says
+ * when the device is offline and loads the order again once the connection is back.
  */
 export function OrderDetailPage({ title, children }: OrderDetailPageProps) {
-  const { state, retry } = useOrderDetail(useOrderIdArgument());
+  const { state, reload } = useOrderDetail(useOrderIdArgument());
+  useReloadOnReconnect(reload);
+  const retry = () => {
+    if (requireOnline()) reload();
+  };
   if (state.kind === 'loading') {
     return (
       <div className="order-page order-page--loading">
@@ -42,7 +51,13 @@ export function OrderDetailPage({ title, children }: OrderDetailPageProps) {
   return (
     <div className="order-page">
       <TitleBar title={title} />
-      {state.kind === 'found' && <div className="order-page__body">{children(state.order)}</div>}
+      <OfflineBanner />
+      {state.kind === 'found' && (
+        <div className="order-page__body">
+          {state.stale && <LoadFailure hasData onRetry={reload} />}
+          {children(state.order)}
+        </div>
+      )}
       {state.kind === 'missing' && (
         <p className="order-page__empty" style={AppTextStyles.size20GreyMedium}>
           No Order Summary Found

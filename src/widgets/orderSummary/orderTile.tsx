@@ -1,4 +1,6 @@
 import type { ComponentType, SVGProps } from 'react';
+import CallIcon from '@material-symbols/svg-400/rounded/call.svg?react';
+import MapIcon from '@material-symbols/svg-400/rounded/map.svg?react';
 import Build from '@material-symbols/svg-400/outlined/build.svg?react';
 import CalendarMonth from '@material-symbols/svg-400/outlined/calendar_month.svg?react';
 import Category from '@material-symbols/svg-400/outlined/category.svg?react';
@@ -28,15 +30,40 @@ const ICONS = {
 /** The icons an order row can carry, by their Material names. */
 export type TileIcon = keyof typeof ICONS;
 
+const ACTIONS = {
+  call: { text: 'Call', Icon: CallIcon, external: false },
+  map: { text: 'Map', Icon: MapIcon, external: true },
+} as const;
+
+/** A link a row offers for its value: the customer's number dials, the visit address opens the maps app. */
+export interface TileAction {
+  readonly kind: keyof typeof ACTIONS;
+  /** Built by `contactLinks`, which keeps server text from changing what the link does. */
+  readonly href: string;
+}
+
 /** One labelled row of an order card. */
 export interface OrderTileData {
   readonly label: string;
   readonly icon: TileIcon;
   readonly value: string;
+  readonly action?: TileAction;
 }
 
-/** An icon, then the label in capitals over its value. */
-export function buildOrderTile({ label, icon, value }: OrderTileData) {
+function TileActionLink({ kind, href }: TileAction) {
+  const { text, Icon, external } = ACTIONS[kind];
+  // The maps page opens beside the app, so the order stays as it was on the web; a phone hands both to its own app.
+  const opens = external ? { target: '_blank', rel: 'noopener noreferrer' } : {};
+  return (
+    <a className="order-tile__action" href={href} {...opens}>
+      <Icon width={18} height={18} aria-hidden="true" />
+      {text}
+    </a>
+  );
+}
+
+/** An icon, then the label in capitals over its value, and the row's link when it has one. */
+export function buildOrderTile({ label, icon, value, action }: OrderTileData) {
   const Icon = ICONS[icon];
   return (
     <div className="order-tile" role="group" aria-label={label}>
@@ -47,6 +74,7 @@ export function buildOrderTile({ label, icon, value }: OrderTileData) {
           {value}
         </span>
       </div>
+      {action !== undefined && <TileActionLink {...action} />}
     </div>
   );
 }

@@ -3,8 +3,9 @@ import { OrderData } from '../../app/models/orderModel';
 import { readSample, sampleOrder, sampleQuotation } from '../../../test/support/sampleJson';
 import { summaryTiles, type SummarySettings } from './summaryTiles';
 
-const awaiting: SummarySettings = { title: 'Confirmation Details', maskMobile: true, reasonLabel: 'STATUS', costRows: false };
-const payment: SummarySettings = { title: 'Payment Summary', maskMobile: false, reasonLabel: 'REASON', costRows: true };
+const awaiting: SummarySettings = { title: 'Confirmation Details', maskMobile: true, reasonLabel: 'STATUS', costRows: false, contactLinks: false };
+const payment: SummarySettings = { title: 'Payment Summary', maskMobile: false, reasonLabel: 'REASON', costRows: true, contactLinks: false };
+const startOfService: SummarySettings = { title: 'Summary', maskMobile: false, reasonLabel: 'STATUS', costRows: false, contactLinks: true };
 
 function order(changes: Record<string, unknown> = {}) {
   return OrderData.fromJson(readSample({ ...sampleOrder(), ...changes }));
@@ -81,5 +82,17 @@ describe('summaryTiles', () => {
         ['STATUS', 'New Request'],
       ]),
     );
+  });
+
+  it('links the number and the address only where the screen offers them and the number is shown in full', () => {
+    const actions = (from: OrderData, settings: SummarySettings) =>
+      summaryTiles(from, settings).flatMap((tile) => (tile.action === undefined ? [] : [[tile.label, tile.action] as const]));
+    expect(actions(order(), startOfService)).toEqual([
+      ['CLIENT DETAILS', { kind: 'call', href: 'tel:9876543210' }],
+      ['VISIT ADDRESS', { kind: 'map', href: expect.stringMatching(/query=Block%20B%2C%2012%20Main%20Road%2C%20Near%20the%20park%20-%20560001$/) }],
+    ]);
+    expect(actions(order(), payment)).toEqual([]);
+    expect(actions(order(), { ...startOfService, maskMobile: true })).toEqual([]);
+    expect(actions(order({ request_visit: null }), startOfService)).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import type { OrderData } from '../../app/models/orderModel';
 import { formatSimpleDate } from './orderDates';
+import { callHref, mapHref } from './contactLinks';
 import { clientDetails, decimalText, preferredSlot, visitAddress } from './orderLines';
 import type { OrderTileData } from './orderTile';
 
@@ -12,6 +13,8 @@ export interface SummarySettings {
   readonly reasonLabel: 'STATUS' | 'REASON';
   /** The billed labour, parts and total. */
   readonly costRows: boolean;
+  /** On the way to the visit: the customer's number calls and the address opens the maps app. */
+  readonly contactLinks: boolean;
 }
 
 /** A charge of exactly "0.00" means none was quoted; 0 or an empty text is still shown as received. */
@@ -22,6 +25,10 @@ export function summaryTiles(order: OrderData, settings: SummarySettings): Order
   const machine = order.cart?.machine;
   const visit = order.request_visit;
   const reason = order.mechanic_quotation?.reason ?? '';
+  const address = visitAddress(visit);
+  const linked = settings.contactLinks && !settings.maskMobile;
+  const call = linked ? callHref(visit?.mobile ?? '') : undefined;
+  const map = linked ? mapHref(address) : undefined;
   const tiles: Array<OrderTileData | false> = [
     order.visiting_charge !== NO_CHARGE && { label: 'BOOKING CHARGE', icon: 'memory', value: `₹${order.visiting_charge}` },
     { label: 'OTHER NAME', icon: 'memory', value: machine?.other_name ?? '' },
@@ -32,8 +39,13 @@ export function summaryTiles(order: OrderData, settings: SummarySettings): Order
     order.date !== '' && { label: 'MY REQUESTED DATE', icon: 'calendar_month', value: formatSimpleDate(order.date) },
     order.time !== '' && { label: 'MY PREFERRED SLOT', icon: 'calendar_month', value: preferredSlot(order.time) },
     { label: 'BOOKING TYPE', icon: 'build', value: order.cart?.type ?? '' },
-    { label: 'CLIENT DETAILS', icon: 'person', value: clientDetails(visit, settings.maskMobile) },
-    { label: 'VISIT ADDRESS', icon: 'location_on', value: visitAddress(visit) },
+    {
+      label: 'CLIENT DETAILS',
+      icon: 'person',
+      value: clientDetails(visit, settings.maskMobile),
+      ...(call !== undefined && { action: { kind: 'call', href: call } }),
+    },
+    { label: 'VISIT ADDRESS', icon: 'location_on', value: address, ...(map !== undefined && { action: { kind: 'map', href: map } }) },
     settings.costRows && { label: 'LABOUR COST', icon: 'pending', value: decimalText(order.labour_cost) },
     settings.costRows && { label: 'PARTS COST', icon: 'pending', value: decimalText(order.part_cost) },
     settings.costRows && { label: 'TOTAL COST', icon: 'pending', value: decimalText(order.total) },

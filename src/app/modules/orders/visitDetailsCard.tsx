@@ -32,36 +32,47 @@ export function VisitDetailsCard() {
           Add
         </button>
       </div>
-      <button type="button" className="cart-customer" aria-expanded={expanded} onClick={() => controller.toggleExpanded()}>
-        <span className="cart-customer__name">
-          {SAMPLE_CUSTOMER.name}
-          <Arrow width={22} height={22} aria-hidden="true" />
-        </span>
-        <span className="cart-customer__contact">
-          {SAMPLE_CUSTOMER.phone}, {SAMPLE_CUSTOMER.place}
-        </span>
+      {/* A tap anywhere on the block toggles it; the name row is the button a keyboard or screen reader
+          uses (its click reaches the block), so the sideways video strip below is no part of a button. */}
+      <div className="cart-customer" role="presentation" onClick={() => controller.toggleExpanded()}>
+        <button type="button" className="cart-customer__toggle" aria-expanded={expanded}>
+          <span className="cart-customer__name">
+            {SAMPLE_CUSTOMER.name}
+            <Arrow width={22} height={22} aria-hidden="true" />
+          </span>
+          <span className="cart-customer__contact">
+            {SAMPLE_CUSTOMER.phone}, {SAMPLE_CUSTOMER.place}
+          </span>
+        </button>
         {expanded && (
-          <>
+          <div className="cart-customer__issue" role="group" aria-label="Customer's issue">
             <span className="cart-customer__heading">Issue Image</span>
-            <span className="cart-customer__strip">
+            <div className="cart-customer__strip">
               {ISSUE_PHOTOS.map((n) => (
                 <PictureWithFallback key={n} className="cart-customer__media" src={photo} alt={`Issue photo ${n}`} />
               ))}
-            </span>
+            </div>
             <span className="cart-customer__heading">Issue Video</span>
-            <span className="cart-customer__strip cart-customer__strip--scroll">
+            <div
+              className="cart-customer__strip cart-customer__strip--scroll"
+              role="group"
+              aria-label="Issue videos"
+              // A scroller must take focus, so a keyboard can move along it with the arrow keys.
+              // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+              tabIndex={0}
+            >
               {ISSUE_VIDEOS.map((n) => (
                 <span key={n} className="cart-customer__video">
                   <PictureWithFallback className="cart-customer__media" src={photo} alt={`Issue video ${n}`} />
                   <PlayArrow className="cart-customer__play" width={30} height={30} aria-hidden="true" />
                 </span>
               ))}
-            </span>
+            </div>
             <span className="cart-customer__heading">Description</span>
             <span style={AppTextStyles.size14GreyMedium}>{SAMPLE_CUSTOMER.description}</span>
-          </>
+          </div>
         )}
-      </button>
+      </div>
     </section>
   );
 }

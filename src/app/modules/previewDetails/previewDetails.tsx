@@ -4,6 +4,7 @@ import type { OrderData } from '../../../app/models/orderModel';
 import { useStackEntry } from '../../../shell/entryContext';
 import { log } from '../../../shell/logger';
 import { nav, type StackEntry } from '../../../shell/navigator';
+import { requireOnline } from '../../../shell/requireOnline';
 import { snackbar } from '../../../shell/snackbar';
 import { colors } from '../../../themes/colors';
 import { SizeConfig } from '../../../themes/sizeConfig';
@@ -42,6 +43,7 @@ function AnswerButtons({ order, form }: { order: OrderData; form: ReviewForm }) 
   const answer = useOneAnswerAtATime();
 
   const submitQuotation = (sheet: StackEntry) => {
+    if (!requireOnline()) return;
     const date = form.visitDate.value;
     const slot = form.slot.value;
     if (date === undefined || slot === undefined || form.visitingCharge.value === '') {
@@ -52,6 +54,7 @@ function AnswerButtons({ order, form }: { order: OrderData; form: ReviewForm }) 
     if (answer(() => sendQutation(quotation, screen))) nav.close(sheet);
   };
   const submitRejection = (dialog: StackEntry) => {
+    if (!requireOnline()) return;
     const reasons = chosenReasons(form.ticks.value, form.otherReason.value);
     log('Selected reasons: ', reasons);
     const reason = reasonText(reasons, form.otherReason.value);

@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { useStackEntry } from '../../../shell/entryContext';
 import type { StackEntry } from '../../../shell/navigator';
 import { useObservable } from '../../../shell/observable';
@@ -23,24 +22,21 @@ export interface RejectReasonDialogProps {
 export function RejectReasonDialog({ form, onSubmit }: RejectReasonDialogProps) {
   const dialog = useStackEntry();
   const ticks = useObservable(form.ticks);
-  const idPrefix = useId();
   return (
     <div className="reason-dialog">
       <h2 className="reason-dialog__title">Reason</h2>
       <div className="reason-dialog__list">
+        {/* The whole row is the tick's label, so the tap target is wider than the drawn box. */}
         {REJECT_REASONS.map((reason, index) => (
-          <div key={reason} className="reason-dialog__row">
+          <label key={reason} className="reason-dialog__row">
             <input
-              id={`${idPrefix}-${index}`}
               type="checkbox"
               className="tick-box"
               checked={ticks[index] === true}
               onChange={(event) => form.tickReason(index, event.target.checked)}
             />
-            <label htmlFor={`${idPrefix}-${index}`} className="reason-dialog__reason">
-              {reason}
-            </label>
-          </div>
+            <span className="reason-dialog__reason">{reason}</span>
+          </label>
         ))}
       </div>
       {ticks[OTHER_INDEX] === true && (

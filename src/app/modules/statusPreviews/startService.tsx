@@ -6,6 +6,7 @@ import { useStackEntry } from '../../../shell/entryContext';
 import { log } from '../../../shell/logger';
 import { nav, type StackEntry } from '../../../shell/navigator';
 import { registry } from '../../../shell/registry';
+import { requireOnline } from '../../../shell/requireOnline';
 import { snackbar } from '../../../shell/snackbar';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { colors } from '../../../themes/colors';
@@ -87,7 +88,7 @@ export function StartServiceButton({ orderId }: { orderId: number }) {
   }, []);
 
   const start = (dialog: StackEntry) => {
-    if (waiting.current) return;
+    if (waiting.current || !requireOnline()) return;
     waiting.current = true;
     setBusy(true);
     nav.close(dialog);

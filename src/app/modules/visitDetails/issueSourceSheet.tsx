@@ -7,7 +7,7 @@ export type IssueSource = 'camera' | 'files';
 
 /** Where the next issue file comes from; "Take Photo" only where there is a camera. Settles on the choice. */
 export function chooseIssueSource(withCamera: boolean): Promise<IssueSource | undefined> {
-  return nav.showBottomSheet<IssueSource>(() => <IssueSourceSheet withCamera={withCamera} />);
+  return nav.showBottomSheet<IssueSource>(() => <IssueSourceSheet withCamera={withCamera} />, { label: 'Add an issue image' });
 }
 
 function IssueSourceSheet({ withCamera }: { withCamera: boolean }) {
