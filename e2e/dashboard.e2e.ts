@@ -107,6 +107,8 @@ test.describe('dashboard', () => {
       await patchReply(page, '/api/mechanic/getProfile', (r) => ({ ...r, data: { ...(r.data as object), is_profile: 0 } }));
       await openHome(page, await sandbox.signIn());
       await expect(page.getByText('Arjun Mehta 👋')).toBeVisible();
+      // Home's own profile loads go out once the client has loaded; count only what comes after them.
+      await page.waitForLoadState('networkidle');
       let profileLoads = 0;
       page.on('request', (request) => {
         if (request.url().endsWith('/getProfile')) profileLoads += 1;

@@ -10,6 +10,8 @@ export interface SandboxFixture {
   url: string;
   /** Signs the demo partner (or `phone`) in over the API and returns the session the app would store. */
   signIn(phone?: string): Promise<Session>;
+  /** Moves the sandbox's own clock on (its code windows and send limits), not the page's. */
+  advanceClock(ms: number): void;
 }
 
 /**
@@ -25,9 +27,15 @@ export const test = base.extend<{ sandbox: SandboxFixture; distDir: string }>({
   },
   sandbox: async ({ distDir }, use) => {
     const dataDir = mkdtempSync(join(tmpdir(), 'zt-e2e-'));
-    const running = await startSandbox({ port: 0, dataDir, distDir, log: false });
+    let clockOffsetMs = 0;
+    const now = () => new Date(Date.now() + clockOffsetMs);
+    const running = await startSandbox({ port: 0, dataDir, distDir, log: false, now });
     try {
-      await use({ url: running.url, signIn: (phone) => signIn(running.url, phone ?? DEMO_PHONE) });
+      await use({
+        url: running.url,
+        signIn: (phone) => signIn(running.url, phone ?? DEMO_PHONE),
+        advanceClock: (ms) => void (clockOffsetMs += ms),
+      });
     } finally {
       await running.close();
       rmSync(dataDir, { recursive: true, force: true });
