@@ -1,12 +1,7 @@
 import type { Context } from 'hono';
+import { isLoopbackHost } from './loopback';
 
-const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-/** `host` when it is a loopback name with an optional port, else undefined. */
-function loopbackHost(host: string | undefined): string | undefined {
-  if (host === undefined || !/^[\w.[\]:-]+$/.test(host)) return undefined;
-  return LOOPBACK_NAMES.has(host.replace(/:\d+$/, '')) ? host : undefined;
-}
+const loopbackHost = (host: string | undefined) => (isLoopbackHost(host) ? host : undefined);
 
 /**
  * The origin to write into picture and video addresses. Replies carry absolute addresses, and they
