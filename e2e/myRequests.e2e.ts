@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test, type SandboxFixture } from './fixtures';
-import { launchApp, type Session } from './support';
+import { openMyRequests } from './mainTabs';
+import type { Session } from './support';
 
 interface Order {
   id: number;
@@ -18,12 +19,6 @@ const TABS: ReadonlyArray<readonly [string, readonly string[]]> = [
 async function ordersOf(sandbox: SandboxFixture, session: Session): Promise<Order[]> {
   const reply = await fetch(`${sandbox.url}/api/mechanic/mechanicOrders`, { method: 'POST', headers: { Authorization: `Bearer ${session.token}` } });
   return ((await reply.json()) as { data: Order[] }).data;
-}
-
-async function openMyRequests(page: Page, session: Session): Promise<void> {
-  await launchApp(page, session);
-  await page.getByRole('tab', { name: 'My Requests' }).click();
-  await expect(page.getByRole('heading', { name: 'My Requests' })).toBeVisible();
 }
 
 const cards = (page: Page) => page.getByRole('article');
