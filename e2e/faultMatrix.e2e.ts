@@ -2,7 +2,7 @@ import type { Locator, Page, Route } from '@playwright/test';
 import { catalogue } from '../src/api/catalogue';
 import { DEMO_PHONE, DEV_OTP, UNREGISTERED_PHONE } from '../sandbox/domain/devCodes';
 import { expect, test, type SandboxFixture } from './fixtures';
-import { menuRow, openAccount, openMyRequests } from './mainTabs';
+import { menuRow, openAccount } from './mainTabs';
 import {
   chooseOutcome,
   confirmWithCode,
@@ -28,7 +28,9 @@ const TOO_MANY = 'Too many attempts. Please try again in 15 minutes.';
 const UNAUTHENTICATED = 'Unauthenticated.';
 
 interface EndpointCase {
-  /** From a fresh start (guest or signed in) to the tap that sends the call. */
+  /** Who the drive starts as: a first start without a session, or the demo partner signed in. */
+  readonly start: 'guest' | 'partner';
+  /** From that start to the tap that sends the call. */
   drive(page: Page, sandbox: SandboxFixture): Promise<void>;
   /** How the screen says that the call failed (any of its ways). */
   failure(page: Page): Locator;
@@ -43,7 +45,8 @@ interface EndpointCase {
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const snackbar = (page: Page) => page.getByRole('status');
-const popup = (page: Page, title: string) => page.getByRole('dialog').filter({ has: heading(page, title) });
+/** The status popup's card, by its title (the dialog around it has no box of its own). */
+const popup = (page: Page, title: string) => page.getByRole('dialog').getByRole('heading', { name: title, exact: true });
 /** A refusal's popup or the general error's snackbar: how the order flows report a failed call. */
 const errorShown = (page: Page, title: string) => popup(page, title).or(snackbar(page).filter({ hasText: GENERAL_ERROR }));
 const mainTab = (page: Page, name: string) => page.getByRole('tab', { name, selected: true });
@@ -60,6 +63,7 @@ async function openStartOfService(page: Page, sandbox: SandboxFixture, withRight
 }
 
 const startOfService = (withRightCode: boolean): Omit<EndpointCase, 'wrongTypes'> => ({
+  start: 'partner',
   drive: (page, sandbox) => openStartOfService(page, sandbox, withRightCode),
   failure: (page) => errorShown(page, 'Error'),
   screen: (page) => heading(page, 'Summary'),
@@ -67,6 +71,7 @@ const startOfService = (withRightCode: boolean): Omit<EndpointCase, 'wrongTypes'
 });
 
 const newRequestAnswer = {
+  start: 'partner' as const,
   failure: (page: Page) => errorShown(page, 'Warning !!'),
   screen: (page: Page) => heading(page, 'Preview Details'),
   success: (page: Page) => heading(page, 'Hurray !!'),
@@ -75,6 +80,7 @@ const newRequestAnswer = {
 
 const ENDPOINTS: Record<EndpointName, EndpointCase> = {
   loginSendOtp: {
+    start: 'guest',
     drive: async (page) => {
       await openSignIn(page);
       await phoneField(page).fill(DEMO_PHONE);
@@ -87,6 +93,7 @@ const ENDPOINTS: Record<EndpointName, EndpointCase> = {
     wrongTypes: ['sent'],
   },
   registerSendOtp: {
+    start: 'guest',
     drive: async (page) => {
       await openSignIn(page);
       await askSignUpOtp(page, 'Asha Verma', UNREGISTERED_PHONE);
@@ -97,6 +104,7 @@ const ENDPOINTS: Record<EndpointName, EndpointCase> = {
     wrongTypes: ['sent'],
   },
   verifyLoginOtp: {
+    start: 'guest',
     drive: async (page) => {
       await openSignIn(page);
       await requestSignInOtp(page);
@@ -109,6 +117,7 @@ const ENDPOINTS: Record<EndpointName, EndpointCase> = {
     wrongTypes: { status: true, message: 'Signed in', data: { token: 'abc', id: '7' } },
   },
   verifyRegisterOtp: {
+    start: 'guest',
     drive: async (page) => {
       await openSignIn(page);
       await askSignUpOtp(page, 'Asha Verma', UNREGISTERED_PHONE);
@@ -121,6 +130,7 @@ const ENDPOINTS: Record<EndpointName, EndpointCase> = {
     wrongTypes: { status: 'success', message: 'Welcome', data: { token: 'abc', is_profile: '0' } },
   },
   getProfile: {
+    start: 'partner',
     drive: async (page, sandbox) => launchApp(page, await sandbox.signIn()),
     // A profile that cannot be had is only logged: the greeting falls back to "Guest".
     failure: (page) => page.getByText('Guest 👋'),
@@ -129,6 +139,7 @@ const ENDPOINTS: Record<EndpointName, EndpointCase> = {
     wrongTypes: { data: { id: 'one', name: 7, phone: 9000000001 } },
   },
   updateProfile: {
+    start: 'partner',
     drive: async (page, sandbox) => {
       await launchApp(page, await sandbox.signIn());
       await openProfileWizardLastStep(page);
@@ -140,16 +151,18 @@ const ENDPOINTS: Record<EndpointName, EndpointCase> = {
     wrongTypes: messageWrong,
   },
   logout: {
+    start: 'partner',
     drive: async (page, sandbox) => {
       await openAccount(page, await sandbox.signIn());
       await menuRow(page, 'Logout').click();
     },
-    failure: (page) => popup(page, 'Oops !!').filter({ hasText: /Logout failed\. Please check your token\.|An error occurred/ }),
+    failure: (page) => page.getByRole('dialog').getByText(/^(Logout failed\. Please check your token\.|An error occurred\. Please try again later\.)$/),
     screen: (page) => menuRow(page, 'Logout'),
     success: (page) => page.getByText('Sorry to hear you have been logged out.').or(menuRow(page, 'Login Now')),
     wrongTypes: { status: true, message: 1 },
   },
   mechanicHome: {
+    start: 'partner',
     drive: async (page, sandbox) => launchApp(page, await sandbox.signIn()),
     failure: dashboardFailure,
     screen: (page) => heading(page, 'Booking Summary'),
@@ -157,6 +170,7 @@ const ENDPOINTS: Record<EndpointName, EndpointCase> = {
     wrongTypes: { status: 'true', status_counts: { 'New Request': '3' } },
   },
   customerHome: {
+    start: 'partner',
     drive: async (page, sandbox) => launchApp(page, await sandbox.signIn()),
     failure: dashboardFailure,
     screen: (page) => heading(page, 'Booking Summary'),
@@ -164,6 +178,7 @@ const ENDPOINTS: Record<EndpointName, EndpointCase> = {
     wrongTypes: { data: { sliders: [{ id: '1', image: 5 }] } },
   },
   machines: {
+    start: 'partner',
     drive: async (page, sandbox) => {
       await launchApp(page, await sandbox.signIn());
       await openProfileWizardLastStep(page);
@@ -175,13 +190,18 @@ const ENDPOINTS: Record<EndpointName, EndpointCase> = {
     wrongTypes: { status: true, data: [{ id: '3', name: 5 }] },
   },
   mechanicOrders: {
-    drive: async (page, sandbox) => openMyRequests(page, await sandbox.signIn()),
+    start: 'partner',
+    drive: async (page, sandbox) => {
+      await launchApp(page, await sandbox.signIn());
+      await page.getByRole('tab', { name: 'My Requests' }).click();
+    },
     failure: (page) => page.getByText('Could not load your requests'),
     screen: (page) => heading(page, 'My Requests'),
     success: (page) => page.getByRole('article'),
     wrongTypes: { data: { 0: { id: 1 } } },
   },
   mechanicOrderDetail: {
+    start: 'partner',
     drive: async (page, sandbox) => {
       const session = await sandbox.signIn();
       const order = await orderIn(sandbox.url, session, 'New Request');
@@ -214,6 +234,7 @@ const ENDPOINTS: Record<EndpointName, EndpointCase> = {
   updateStatus: { ...startOfService(true), wrongTypes: messageWrong },
   verifyOtpStatus: { ...startOfService(false), wrongTypes: messageWrong },
   updateBookingStatus: {
+    start: 'partner',
     drive: async (page, sandbox) => {
       const session = await sandbox.signIn();
       const order = await orderIn(sandbox.url, session, 'Service in Progress');
@@ -228,6 +249,7 @@ const ENDPOINTS: Record<EndpointName, EndpointCase> = {
     wrongTypes: messageWrong,
   },
   updateCosts: {
+    start: 'partner',
     drive: async (page, sandbox) => {
       const session = await sandbox.signIn();
       const order = await orderIn(sandbox.url, session, 'Service Complete');
@@ -281,6 +303,9 @@ const carriesToken = (name: EndpointName) => ['B', 'BJ'].includes(catalogue[name
 const readsRefusalMessage = (name: EndpointName) => catalogue[name].rejection !== undefined;
 const pathOf = (name: EndpointName) => `/api/${catalogue[name].base}/${catalogue[name].path}`;
 
+/** The token the app keeps (the browser build keeps it with the other preferences). */
+const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.token'));
+
 test.describe('every endpoint, every bad reply: no crash, no blank screen, no success', () => {
   test.describe.configure({ mode: 'parallel' });
 
@@ -301,8 +326,10 @@ test.describe('every endpoint, every bad reply: no crash, no blank screen, no su
 
         await endpoint.drive(page, sandbox);
         await answered;
+        const signedInWith = endpoint.start === 'partner' ? await storedToken(page) : null;
 
-        if (fault.refusal?.status === 401 && carriesToken(name)) {
+        const sessionEnds = fault.refusal?.status === 401 && carriesToken(name);
+        if (sessionEnds) {
           await expect(heading(page, 'Sign In')).toBeVisible();
           await expect(snackbar(page)).toContainText('Session expired');
         } else {
@@ -316,6 +343,8 @@ test.describe('every endpoint, every bad reply: no crash, no blank screen, no su
         const successShown = heading(page, 'Hurray !!').or(heading(page, 'Success')).or(endpoint.success(page));
         await expect(successShown.filter({ visible: true })).toHaveCount(0);
         await expect(page.locator('.loading-overlay')).toHaveCount(0);
+        // A guest stays one; a partner stays signed in unless the backend refused the session itself.
+        expect(await storedToken(page)).toBe(sessionEnds ? '' : signedInWith);
         expect(uncaught.map((error) => error.message)).toEqual([]);
       });
     }
