@@ -10,6 +10,8 @@ export interface SandboxFixture {
   url: string;
   /** Signs the demo partner (or `phone`) in over the API and returns the session the app would store. */
   signIn(phone?: string): Promise<Session>;
+  /** Moves the sandbox's clock on (its code lifetimes, limits and session ends), not the browser's. */
+  passTime(ms: number): void;
 }
 
 /**
@@ -25,9 +27,17 @@ export const test = base.extend<{ sandbox: SandboxFixture; distDir: string }>({
   },
   sandbox: async ({ distDir }, use) => {
     const dataDir = mkdtempSync(join(tmpdir(), 'zt-e2e-'));
-    const running = await startSandbox({ port: 0, dataDir, distDir, log: false });
+    let passed = 0;
+    const now = () => new Date(Date.now() + passed);
+    const running = await startSandbox({ port: 0, dataDir, distDir, log: false, now });
     try {
-      await use({ url: running.url, signIn: (phone) => signIn(running.url, phone ?? DEMO_PHONE) });
+      await use({
+        url: running.url,
+        signIn: (phone) => signIn(running.url, phone ?? DEMO_PHONE),
+        passTime: (ms) => {
+          passed += ms;
+        },
+      });
     } finally {
       await running.close();
       rmSync(dataDir, { recursive: true, force: true });

@@ -153,8 +153,9 @@ test.describe('My Requests', () => {
     const inProgress = orders.filter((o) => TABS[0]![1].includes(o.mechanic_status) && o.id !== broken.id);
     await expect(cards(page)).toHaveCount(inProgress.length);
     await expect(card(page, broken)).toHaveCount(0);
-    const index = orders.indexOf(broken);
-    expect(logged).toContainEqual(expect.stringContaining(`data[${index}].buyer_id: expected integer, got null`));
+    // The built app keeps reply contents out of the console; development builds name what broke
+    // (fetchMyOrders.test.ts).
+    expect(logged.join('\n')).not.toMatch(/buyer_id|Order left out/);
   });
 
   test('a long list draws its cards as the partner scrolls down to them', async ({ page, sandbox }) => {

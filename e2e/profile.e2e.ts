@@ -264,6 +264,8 @@ test.describe('the way in after sign-in', () => {
       fetch(`${sandbox.url}/api/mechanic/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
     await post('send-otp/register', { phone: UNREGISTERED_PHONE });
     await post('verify-otp/register', { name: 'Neha Rao', phone: UNREGISTERED_PHONE, otp: DEV_OTP });
+    // Past the wait between two codes to one phone.
+    sandbox.passTime(30_000);
     await signInThroughUi(page, UNREGISTERED_PHONE);
     await expect(heading(page, 'Business Registration')).toBeVisible();
     await expect(field(page, 'Enter Your Full Name')).toHaveValue('Neha Rao');
