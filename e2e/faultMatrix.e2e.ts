@@ -78,6 +78,23 @@ const newRequestAnswer = {
   wrongTypes: messageWrong,
 };
 
+/** The report of a finished service: the customer's code is checked, then the outcome sent. */
+const serviceReport = (withRightCode: boolean): EndpointCase => ({
+  start: 'partner',
+  drive: async (page, sandbox) => {
+    const session = await sandbox.signIn();
+    const order = await orderIn(sandbox.url, session, 'Service in Progress');
+    const code = withRightCode ? await customerOtp(page, sandbox.url, order.id) : '1234';
+    await openStatusOfService(page, session, order);
+    await chooseOutcome(page, 'I have completed the service');
+    await confirmWithCode(page, 'Service Complete Confirmation', code);
+  },
+  failure: (page) => errorShown(page, 'Error'),
+  screen: (page) => flowDialog(page, 'Status of Service'),
+  success: (page) => heading(page, 'Success'),
+  wrongTypes: messageWrong,
+});
+
 const ENDPOINTS: Record<EndpointName, EndpointCase> = {
   loginSendOtp: {
     start: 'guest',
@@ -233,21 +250,7 @@ const ENDPOINTS: Record<EndpointName, EndpointCase> = {
   },
   updateStatus: { ...startOfService(true), wrongTypes: messageWrong },
   verifyOtpStatus: { ...startOfService(false), wrongTypes: messageWrong },
-  updateBookingStatus: {
-    start: 'partner',
-    drive: async (page, sandbox) => {
-      const session = await sandbox.signIn();
-      const order = await orderIn(sandbox.url, session, 'Service in Progress');
-      const code = await customerOtp(page, sandbox.url, order.id);
-      await openStatusOfService(page, session, order);
-      await chooseOutcome(page, 'I have completed the service');
-      await confirmWithCode(page, 'Service Complete Confirmation', code);
-    },
-    failure: (page) => errorShown(page, 'Error'),
-    screen: (page) => flowDialog(page, 'Status of Service'),
-    success: (page) => heading(page, 'Success'),
-    wrongTypes: messageWrong,
-  },
+  updateBookingStatus: serviceReport(true),
   updateCosts: {
     start: 'partner',
     drive: async (page, sandbox) => {
@@ -264,6 +267,26 @@ const ENDPOINTS: Record<EndpointName, EndpointCase> = {
     wrongTypes: messageWrong,
   },
 };
+
+/** Endpoints that a second screen calls in a way of its own. */
+const OTHER_CALLERS: ReadonlyArray<readonly [EndpointName, string, EndpointCase]> = [
+  ['verifyOtpStatus', 'the service report', serviceReport(false)],
+  [
+    'mechanicOrderDetail',
+    'the summary of a confirmed order',
+    {
+      ...ENDPOINTS.mechanicOrderDetail,
+      drive: async (page, sandbox) => {
+        const session = await sandbox.signIn();
+        const order = await orderIn(sandbox.url, session, 'Confirmed');
+        await launchApp(page, session);
+        await (await requestCard(page, order)).getByRole('button', { name: 'View Details' }).click();
+      },
+      screen: (page) => heading(page, 'Summary'),
+      success: (page) => page.getByRole('article', { name: 'Order summary' }).or(button(page, 'Start Service')),
+    },
+  ],
+];
 
 interface Fault {
   readonly name: string;
@@ -309,9 +332,13 @@ const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('Ca
 test.describe('every endpoint, every bad reply: no crash, no blank screen, no success', () => {
   test.describe.configure({ mode: 'parallel' });
 
-  for (const [name, endpoint] of Object.entries(ENDPOINTS) as Array<[EndpointName, EndpointCase]>) {
+  const cases = [
+    ...(Object.entries(ENDPOINTS) as Array<[EndpointName, EndpointCase]>).map(([name, endpoint]) => [name, name, endpoint] as const),
+    ...OTHER_CALLERS.map(([name, caller, endpoint]) => [name, `${name} from ${caller}`, endpoint] as const),
+  ];
+  for (const [name, title, endpoint] of cases) {
     for (const fault of FAULTS) {
-      test(`${name} answered with ${fault.name}`, async ({ page, sandbox }) => {
+      test(`${title} answered with ${fault.name}`, async ({ page, sandbox }) => {
         const uncaught: Error[] = [];
         page.on('pageerror', (error) => uncaught.push(error));
         const answered = new Promise<void>((resolve) => {
@@ -342,7 +369,9 @@ test.describe('every endpoint, every bad reply: no crash, no blank screen, no su
         await page.clock.runFor(2500);
         const successShown = heading(page, 'Hurray !!').or(heading(page, 'Success')).or(endpoint.success(page));
         await expect(successShown.filter({ visible: true })).toHaveCount(0);
+        // No veil left waiting forever, and no screen that threw (the boundary would stand in for it).
         await expect(page.locator('.loading-overlay')).toHaveCount(0);
+        await expect(heading(page, 'Something went wrong')).toHaveCount(0);
         // A guest stays one; a partner stays signed in unless the backend refused the session itself.
         expect(await storedToken(page)).toBe(sessionEnds ? '' : signedInWith);
         expect(uncaught.map((error) => error.message)).toEqual([]);
