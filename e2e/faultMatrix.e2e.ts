@@ -375,6 +375,17 @@ test.describe('every endpoint, every bad reply: no crash, no blank screen, no su
         // A guest stays one; a partner stays signed in unless the backend refused the session itself.
         expect(await storedToken(page)).toBe(sessionEnds ? '' : signedInWith);
         expect(uncaught.map((error) => error.message)).toEqual([]);
+
+        if (sessionEnds) {
+          // Nothing of the ended session lingers (a popup still counted open, a veil): signing in works.
+          await page.unrouteAll({ behavior: 'ignoreErrors' });
+          sandbox.passTime(30_000);
+          await requestSignInOtp(page);
+          await otpField(page).fill(DEV_OTP);
+          await button(page, 'Sign in').click();
+          await expect(heading(page, 'Hurray !!')).toBeVisible();
+          expect(uncaught.map((error) => error.message)).toEqual([]);
+        }
       });
     }
   }
