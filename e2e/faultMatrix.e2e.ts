@@ -341,6 +341,12 @@ test.describe('every endpoint, every bad reply: no crash, no blank screen, no su
       test(`${title} answered with ${fault.name}`, async ({ page, sandbox }) => {
         const uncaught: Error[] = [];
         page.on('pageerror', (error) => uncaught.push(error));
+        // The token the app started with, as its first authorised request carried it.
+        let startToken: string | null = null;
+        page.on('request', (request) => {
+          const authorization = request.headers()['authorization'];
+          if (startToken === null && authorization?.startsWith('Bearer ')) startToken = authorization.slice('Bearer '.length);
+        });
         const answered = new Promise<void>((resolve) => {
           void page.route(
             (url) => url.pathname === pathOf(name),
@@ -353,7 +359,7 @@ test.describe('every endpoint, every bad reply: no crash, no blank screen, no su
 
         await endpoint.drive(page, sandbox);
         await answered;
-        const signedInWith = endpoint.start === 'partner' ? await storedToken(page) : null;
+        if (endpoint.start === 'partner') expect(startToken).toBeTruthy();
 
         const sessionEnds = fault.refusal?.status === 401 && carriesToken(name);
         if (sessionEnds) {
@@ -373,7 +379,7 @@ test.describe('every endpoint, every bad reply: no crash, no blank screen, no su
         await expect(page.locator('.loading-overlay')).toHaveCount(0);
         await expect(heading(page, 'Something went wrong')).toHaveCount(0);
         // A guest stays one; a partner stays signed in unless the backend refused the session itself.
-        expect(await storedToken(page)).toBe(sessionEnds ? '' : signedInWith);
+        expect(await storedToken(page)).toBe(sessionEnds ? '' : startToken);
         expect(uncaught.map((error) => error.message)).toEqual([]);
 
         if (sessionEnds) {
