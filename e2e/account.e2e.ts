@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { menuRow, openAccount } from './mainTabs';
 import { launchApp, type Session } from './support';
 
 const LOGGED_OUT = 'Sorry to hear you have been logged out.';
@@ -10,17 +11,6 @@ async function reloadSignedIn(page: Page): Promise<void> {
   await page.reload();
   await tokenRead;
   await page.clock.runFor(2100);
-}
-
-/** Starts the app with `session` stored and opens the Account tab. */
-async function openAccount(page: Page, session: Session): Promise<void> {
-  await launchApp(page, session);
-  await page.getByRole('tab', { name: 'Account' }).click();
-  await expect(page.getByRole('heading', { name: 'Your Information' })).toBeVisible();
-}
-
-function menuRow(page: Page, title: string) {
-  return page.getByRole('button', { name: title, exact: true });
 }
 
 /** Holds the logout request until `release` is called, so the overlay can be seen. */

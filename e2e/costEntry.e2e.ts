@@ -1,26 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { customerOtp, dismissPopup, orderIn, requestCard, requestsTo, statusOf, type ListedOrder } from './orderScreens';
+import { costDialog, openCostEntry, typeCosts } from './orderActions';
+import { customerOtp, dismissPopup, orderIn, requestCard, requestsTo, statusOf } from './orderScreens';
 import { launchApp } from './support';
 
 const COSTS = '/api/mechanic/updateCosts';
-const costDialog = (page: Page) => page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Enter payment details' }) });
 const amount = (page: Page, label: string) =>
   costDialog(page).locator('.cost-row').filter({ has: page.getByText(label, { exact: true }) }).locator('.cost-row__amount');
 
 async function visitingChargeOf(url: string, token: string, id: number): Promise<string> {
   const reply = await fetch(`${url}/api/mechanic/mechanicOrders`, { method: 'POST', headers: { Authorization: `Bearer ${token}` } });
   return ((await reply.json()) as { data: Array<{ id: number; visiting_charge: string }> }).data.find((o) => o.id === id)!.visiting_charge;
-}
-
-async function openCostEntry(page: Page, order: ListedOrder): Promise<void> {
-  await (await requestCard(page, order)).getByRole('button', { name: 'Fill Payment Amount' }).click();
-  await expect(costDialog(page)).toBeVisible();
-}
-
-async function typeCosts(page: Page, labour: string, parts: string): Promise<void> {
-  await costDialog(page).getByPlaceholder('Enter Labor Charges').fill(labour);
-  await costDialog(page).getByPlaceholder('Enter Parts Cost').fill(parts);
 }
 
 test.describe('cost entry', () => {

@@ -105,10 +105,11 @@ test.describe('dashboard', () => {
 
     test('an incomplete profile: profile completion on top, and the profile reloads when it closes', async ({ page, sandbox }) => {
       await patchReply(page, '/api/mechanic/getProfile', (r) => ({ ...r, data: { ...(r.data as object), is_profile: 0 } }));
+      // The counts are asked for once the start's profile load has ended, after every start-up load was sent.
+      const countsAsked = page.waitForRequest('**/api/mechanic/home');
       await openHome(page, await sandbox.signIn());
+      await countsAsked;
       await expect(page.getByText('Arjun Mehta 👋')).toBeVisible();
-      // Home's own profile loads go out once the client has loaded; count only what comes after them.
-      await page.waitForLoadState('networkidle');
       let profileLoads = 0;
       page.on('request', (request) => {
         if (request.url().endsWith('/getProfile')) profileLoads += 1;

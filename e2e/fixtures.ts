@@ -10,8 +10,8 @@ export interface SandboxFixture {
   url: string;
   /** Signs the demo partner (or `phone`) in over the API and returns the session the app would store. */
   signIn(phone?: string): Promise<Session>;
-  /** Moves the sandbox's own clock on (its code windows and send limits), not the page's. */
-  advanceClock(ms: number): void;
+  /** Moves the sandbox's clock on (its code lifetimes, limits and session ends), not the browser's. */
+  passTime(ms: number): void;
 }
 
 /**
@@ -27,14 +27,16 @@ export const test = base.extend<{ sandbox: SandboxFixture; distDir: string }>({
   },
   sandbox: async ({ distDir }, use) => {
     const dataDir = mkdtempSync(join(tmpdir(), 'zt-e2e-'));
-    let clockOffsetMs = 0;
-    const now = () => new Date(Date.now() + clockOffsetMs);
+    let passed = 0;
+    const now = () => new Date(Date.now() + passed);
     const running = await startSandbox({ port: 0, dataDir, distDir, log: false, now });
     try {
       await use({
         url: running.url,
         signIn: (phone) => signIn(running.url, phone ?? DEMO_PHONE),
-        advanceClock: (ms) => void (clockOffsetMs += ms),
+        passTime: (ms) => {
+          passed += ms;
+        },
       });
     } finally {
       await running.close();

@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test, type SandboxFixture } from './fixtures';
-import { launchApp, type Session } from './support';
+import { openMyRequests } from './mainTabs';
+import type { Session } from './support';
 
 interface Order {
   id: number;
@@ -18,12 +19,6 @@ const TABS: ReadonlyArray<readonly [string, readonly string[]]> = [
 async function ordersOf(sandbox: SandboxFixture, session: Session): Promise<Order[]> {
   const reply = await fetch(`${sandbox.url}/api/mechanic/mechanicOrders`, { method: 'POST', headers: { Authorization: `Bearer ${session.token}` } });
   return ((await reply.json()) as { data: Order[] }).data;
-}
-
-async function openMyRequests(page: Page, session: Session): Promise<void> {
-  await launchApp(page, session);
-  await page.getByRole('tab', { name: 'My Requests' }).click();
-  await expect(page.getByRole('heading', { name: 'My Requests' })).toBeVisible();
 }
 
 const cards = (page: Page) => page.getByRole('article');
@@ -158,8 +153,9 @@ test.describe('My Requests', () => {
     const inProgress = orders.filter((o) => TABS[0]![1].includes(o.mechanic_status) && o.id !== broken.id);
     await expect(cards(page)).toHaveCount(inProgress.length);
     await expect(card(page, broken)).toHaveCount(0);
-    const index = orders.indexOf(broken);
-    expect(logged).toContainEqual(expect.stringContaining(`data[${index}].buyer_id: expected integer, got null`));
+    // The built app keeps reply contents out of the console; development builds name what broke
+    // (fetchMyOrders.test.ts).
+    expect(logged.join('\n')).not.toMatch(/buyer_id|Order left out/);
   });
 
   test('a long list draws its cards as the partner scrolls down to them', async ({ page, sandbox }) => {

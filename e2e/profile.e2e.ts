@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { DEMO_PHONE, DEV_OTP, UNREGISTERED_PHONE } from '../sandbox/domain/devCodes';
 import { expect, test } from './fixtures';
 import { formParts, pngPicture } from './profilePictures';
+import { openProfileView, openProfileWizardLastStep } from './profileSteps';
+import { askSignUpOtp, otpField } from './signinSteps';
 import { launchApp, type Session } from './support';
 
 const TEXT_PARTS = [
@@ -44,12 +46,8 @@ async function fill(page: Page, entries: Array<[string, string]>): Promise<void>
 async function signUp(page: Page): Promise<void> {
   await launchApp(page);
   await button(page, 'Skip').click();
-  await button(page, 'Sign Up').click();
-  await field(page, 'Enter your Full Name').fill('Asha Verma');
-  await field(page, 'Enter Phone Number').fill(UNREGISTERED_PHONE);
-  await page.getByRole('checkbox', { name: /By continuing, you agree/ }).check();
-  await button(page, 'Send OTP').click();
-  await page.getByRole('textbox', { name: 'Enter Your OTP' }).fill(DEV_OTP);
+  await askSignUpOtp(page, 'Asha Verma', UNREGISTERED_PHONE);
+  await otpField(page).fill(DEV_OTP);
   await button(page, 'Sign up').click();
   await expect(heading(page, 'Business Registration')).toBeVisible();
 }
@@ -93,12 +91,6 @@ async function nextProfileForm(page: Page, submit: () => Promise<void>) {
   const { contentType, body } = await sent;
   await cdp.detach();
   return formParts(contentType, body);
-}
-
-async function openProfileView(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Account' }).click();
-  await button(page, 'Profile').click();
-  await expect(heading(page, 'My Profile')).toBeVisible();
 }
 
 const rowValue = (page: Page, title: string) =>
@@ -250,10 +242,7 @@ test.describe('profile completion', () => {
   test('a success without a message shows the general error and stays on the last step', async ({ page, sandbox }) => {
     await page.route('**/api/mechanic/update-profile', (route) => route.fulfill({ status: 200, json: { status: true } }));
     await launchApp(page, await sandbox.signIn());
-    await openProfileView(page);
-    await button(page, 'Edit Profile').click();
-    await button(page, 'Continue').click();
-    await button(page, 'Next').click();
+    await openProfileWizardLastStep(page);
     await button(page, 'Submit').click();
     await expect(snackbar(page)).toHaveText('An error occurred. Please try again later.');
     await expect(button(page, 'Submit')).toBeVisible();
@@ -276,7 +265,7 @@ test.describe('the way in after sign-in', () => {
     await post('send-otp/register', { phone: UNREGISTERED_PHONE });
     await post('verify-otp/register', { name: 'Neha Rao', phone: UNREGISTERED_PHONE, otp: DEV_OTP });
     // Past the wait between two codes to one phone.
-    sandbox.advanceClock(31_000);
+    sandbox.passTime(30_000);
     await signInThroughUi(page, UNREGISTERED_PHONE);
     await expect(heading(page, 'Business Registration')).toBeVisible();
     await expect(field(page, 'Enter Your Full Name')).toHaveValue('Neha Rao');
@@ -293,10 +282,7 @@ test.describe('the way in after sign-in', () => {
 test.describe('machine picker', () => {
   async function openPicker(page: Page, session: Session): Promise<void> {
     await launchApp(page, session);
-    await openProfileView(page);
-    await button(page, 'Edit Profile').click();
-    await button(page, 'Continue').click();
-    await button(page, 'Next').click();
+    await openProfileWizardLastStep(page);
   }
 
   test('a slow early answer never replaces the list of a later search', async ({ page, sandbox }) => {

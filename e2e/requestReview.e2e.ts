@@ -1,30 +1,10 @@
-import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { offlineBanner, offlineSnack } from './offline';
-import { dismissPopup, listOrders, openOrderScreen, orderIn, requestCard, statusOf, tile, type ListedOrder, requestsTo } from './orderScreens';
-import type { Session } from './support';
+import { fillQuotation, openNewRequest } from './orderActions';
+import { dismissPopup, listOrders, requestCard, statusOf, tile, type ListedOrder, requestsTo } from './orderScreens';
 
 const withMedia = (order: ListedOrder) => (order.cart?.images.length ?? 0) > 0 && (order.cart?.videos.length ?? 0) > 0;
-
-/** Fills the "Fees & Slots" sheet: the charge as typed, the 15th of the calendar's month, and a slot. */
-async function fillQuotation(page: Page, charge: string): Promise<void> {
-  await page.getByRole('button', { name: 'Accept' }).click();
-  const sheet = page.getByRole('dialog').filter({ hasText: 'Fees & Slots' });
-  await sheet.getByPlaceholder('Enter Your Visiting Charge').fill(charge);
-  await sheet.getByRole('button', { name: 'Select your schedule date' }).click();
-  await page.getByRole('button', { name: /March 15th, 2030/ }).click();
-  await page.getByRole('button', { name: 'OK' }).click();
-  await sheet.getByRole('button', { name: 'Choose Time' }).click();
-  await page.getByRole('option', { name: '02:00 PM - 04:00 PM' }).click();
-}
-
-async function openNewRequest(page: Page, session: Session, url: string, which?: (order: ListedOrder) => boolean) {
-  const order = await orderIn(url, session, 'New Request', which);
-  await openOrderScreen(page, session, order);
-  await expect(page.getByRole('heading', { name: 'Preview Details' })).toBeVisible();
-  return order;
-}
 
 test.describe('new request review', () => {
   test('shows the nine rows, the issue and its media, with the mobile masked', async ({ page, sandbox }) => {

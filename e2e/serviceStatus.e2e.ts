@@ -1,33 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { customerOtp, dismissPopup, listOrders, orderIn, requestCard, requestsTo, statusOf, type ListedOrder } from './orderScreens';
-import { launchApp, type Session } from './support';
+import { chooseOutcome, confirmWithCode, flowDialog, openStatusOfService } from './orderActions';
+import { customerOtp, dismissPopup, listOrders, orderIn, requestCard, requestsTo, statusOf } from './orderScreens';
 
 const IN_SERVICE = 'Service in Progress';
 const REPORT = '/api/mechanic/updateBookingStatus';
 const CODE_CHECK = '/api/mechanic/verifyOtpStatus';
-
-const dialog = (page: Page, name: string) => page.getByRole('dialog').filter({ has: page.getByRole('heading', { name, exact: true }) });
-
-/** Signs in, opens My Requests and the "Status of Service" dialog of an order in service. */
-async function openStatusOfService(page: Page, session: Session, order: ListedOrder): Promise<void> {
-  await launchApp(page, session);
-  await (await requestCard(page, order)).getByRole('button', { name: 'Complete Service / Schedule Revisit / Not Complete- Close' }).click();
-  await expect(dialog(page, 'Status of Service')).toBeVisible();
-}
-
-async function chooseOutcome(page: Page, outcome: string): Promise<void> {
-  const status = dialog(page, 'Status of Service');
-  await status.getByRole('checkbox', { name: outcome }).check();
-  await status.getByRole('button', { name: 'Update' }).click();
-}
-
-async function confirmWithCode(page: Page, button: string, code: string): Promise<void> {
-  const confirmation = dialog(page, 'Confirmation');
-  await expect(confirmation.getByText('OTP has been successfully sent')).toBeVisible();
-  await confirmation.getByPlaceholder('Enter 4 digits of OTP').fill(code);
-  await confirmation.getByRole('button', { name: button }).click();
-}
 
 const popup = (page: Page, title: string) => page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
 
@@ -40,7 +18,7 @@ test.describe('reporting how a service ended', () => {
     await openStatusOfService(page, session, order);
     await chooseOutcome(page, 'I have completed the service');
     // The dialog of outcomes stays beneath the confirmation.
-    await expect(dialog(page, 'Status of Service')).toHaveCount(1);
+    await expect(flowDialog(page, 'Status of Service')).toHaveCount(1);
     const code = await customerOtp(page, sandbox.url, order.id);
     await confirmWithCode(page, 'Service Complete Confirmation', code);
     await expect(page.getByRole('heading', { name: 'Success', exact: true })).toBeVisible();
@@ -59,7 +37,7 @@ test.describe('reporting how a service ended', () => {
     const reports = requestsTo(page, REPORT);
     await openStatusOfService(page, session, order);
     await chooseOutcome(page, 'I need to reschedule the service');
-    const sheet = dialog(page, 'Reschedule Visit');
+    const sheet = flowDialog(page, 'Reschedule Visit');
     await sheet.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Please fill all fields correctly.')).toBeVisible();
     await sheet.getByRole('button', { name: 'Select your schedule date' }).click();
@@ -69,7 +47,7 @@ test.describe('reporting how a service ended', () => {
     await page.getByRole('option', { name: '2:00\u202fPM - 4:00\u202fPM' }).click();
     await sheet.getByRole('button', { name: 'Submit' }).click();
     // The sheet and the dialog of outcomes are closed; the confirmation is all that is left.
-    await expect(dialog(page, 'Status of Service')).toHaveCount(0);
+    await expect(flowDialog(page, 'Status of Service')).toHaveCount(0);
     await confirmWithCode(page, 'Make Reschedule', await customerOtp(page, sandbox.url, order.id));
     await expect(page.getByRole('heading', { name: 'Success', exact: true })).toBeVisible();
     expect(reports.map((r) => r.postDataJSON())).toEqual([
@@ -85,7 +63,7 @@ test.describe('reporting how a service ended', () => {
     const reports = requestsTo(page, REPORT);
     await openStatusOfService(page, session, orders[0]!);
     await chooseOutcome(page, 'I will not to be able to complete the service');
-    const reason = dialog(page, 'Reason');
+    const reason = flowDialog(page, 'Reason');
     await reason.getByRole('checkbox', { name: 'Parts not available' }).check();
     await reason.getByRole('button', { name: 'Submit' }).click();
     await confirmWithCode(page, 'Confirm', await customerOtp(page, sandbox.url, orders[0]!.id));
@@ -95,14 +73,14 @@ test.describe('reporting how a service ended', () => {
 
     await (await requestCard(page, orders[1]!)).getByRole('button', { name: /^Complete Service/ }).click();
     // The dialog shows what was ticked last time.
-    await expect(dialog(page, 'Status of Service').getByRole('checkbox', { name: 'I will not to be able to complete the service' })).toBeChecked();
-    await dialog(page, 'Status of Service').getByRole('button', { name: 'Update' }).click();
-    await expect(dialog(page, 'Reason').getByRole('checkbox', { name: 'Parts not available' })).toBeChecked();
-    await dialog(page, 'Reason').getByRole('checkbox', { name: 'Other' }).check();
-    await dialog(page, 'Reason').getByRole('button', { name: 'Submit' }).click();
-    await expect(dialog(page, 'Reason').getByText('Please enter your reason.')).toBeVisible();
-    await dialog(page, 'Reason').getByPlaceholder('Enter your reason').fill('  The customer moved the machine away  ');
-    await dialog(page, 'Reason').getByRole('button', { name: 'Submit' }).click();
+    await expect(flowDialog(page, 'Status of Service').getByRole('checkbox', { name: 'I will not to be able to complete the service' })).toBeChecked();
+    await flowDialog(page, 'Status of Service').getByRole('button', { name: 'Update' }).click();
+    await expect(flowDialog(page, 'Reason').getByRole('checkbox', { name: 'Parts not available' })).toBeChecked();
+    await flowDialog(page, 'Reason').getByRole('checkbox', { name: 'Other' }).check();
+    await flowDialog(page, 'Reason').getByRole('button', { name: 'Submit' }).click();
+    await expect(flowDialog(page, 'Reason').getByText('Please enter your reason.')).toBeVisible();
+    await flowDialog(page, 'Reason').getByPlaceholder('Enter your reason').fill('  The customer moved the machine away  ');
+    await flowDialog(page, 'Reason').getByRole('button', { name: 'Submit' }).click();
     await confirmWithCode(page, 'Confirm', await customerOtp(page, sandbox.url, orders[1]!.id));
     await expect(page.getByRole('heading', { name: 'Success', exact: true })).toBeVisible();
     expect(reports.map((r) => r.postDataJSON().reason)).toEqual(['Parts not available', 'The customer moved the machine away']);
@@ -122,7 +100,7 @@ test.describe('reporting how a service ended', () => {
     expect(await statusOf(sandbox.url, session, order.id)).toBe(IN_SERVICE);
     await dismissPopup(page);
     // The partner starts again from the dialog of outcomes, still open.
-    await expect(dialog(page, 'Status of Service')).toBeVisible();
+    await expect(flowDialog(page, 'Status of Service')).toBeVisible();
   });
 
   test('an outcome the backend refuses after an accepted code ends on the refusal, not on a success', async ({ page, sandbox }) => {
@@ -152,8 +130,8 @@ test.describe('reporting how a service ended', () => {
       await expect(page.getByRole('status').filter({ hasText: 'An error occurred. Please try again later.' })).toContainText('Error');
       expect(await statusOf(sandbox.url, session, order.id)).toBe(IN_SERVICE);
       // Nothing is lost: the dialog of outcomes is still there to try again from.
-      await expect(dialog(page, 'Status of Service').getByRole('checkbox', { name: 'I have completed the service' })).toBeChecked();
-      await dialog(page, 'Status of Service').getByRole('button', { name: 'Close' }).click();
+      await expect(flowDialog(page, 'Status of Service').getByRole('checkbox', { name: 'I have completed the service' })).toBeChecked();
+      await flowDialog(page, 'Status of Service').getByRole('button', { name: 'Close' }).click();
       await expect((await requestCard(page, order)).getByText(IN_SERVICE, { exact: true })).toBeVisible();
     });
   }
@@ -165,7 +143,7 @@ test.describe('reporting how a service ended', () => {
     const reports = requestsTo(page, REPORT);
     await openStatusOfService(page, session, order);
     await chooseOutcome(page, 'I have completed the service');
-    const confirmation = dialog(page, 'Confirmation');
+    const confirmation = flowDialog(page, 'Confirmation');
     await confirmation.getByPlaceholder('Enter 4 digits of OTP').fill(await customerOtp(page, sandbox.url, order.id));
     await confirmation.getByRole('button', { name: 'Service Complete Confirmation' }).dblclick();
     await expect(page.getByRole('heading', { name: 'Success', exact: true })).toBeVisible();

@@ -1,21 +1,11 @@
 import type { Page, Route } from '@playwright/test';
 import { DEMO_PHONE, DEV_OTP, UNREGISTERED_PHONE } from '../sandbox/domain/devCodes';
 import { expect, test } from './fixtures';
-import { launchApp } from './support';
+import { openSignIn, otpField, phoneField, requestSignInOtp } from './signinSteps';
 
 const GENERAL_ERROR = 'An error occurred. Please try again later.';
 const TOO_MANY = 'Too many attempts. Please try again in 15 minutes.';
 
-/** First start: splash, onboarding, "Skip", and the sign-in screen, on a clock that moves only when told. */
-async function openSignIn(page: Page): Promise<void> {
-  await launchApp(page);
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await expect(page.getByRole('heading', { name: 'Sign In', exact: true })).toBeVisible();
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
-}
-
-const phoneField = (page: Page) => page.getByRole('textbox', { name: 'Enter Phone Number' });
-const otpField = (page: Page) => page.getByRole('textbox', { name: 'Enter Your OTP' });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const snackbar = (page: Page) => page.getByRole('status');
 
@@ -24,13 +14,6 @@ async function reloadPastSplash(page: Page): Promise<void> {
   await page.reload();
   await page.waitForLoadState('networkidle');
   await page.clock.runFor(2100);
-}
-
-/** Sign-in phone step → OTP step for `phone`. */
-async function requestSignInOtp(page: Page, phone = DEMO_PHONE): Promise<void> {
-  await phoneField(page).fill(phone);
-  await button(page, 'Send OTP').click();
-  await expect(otpField(page)).toBeVisible();
 }
 
 test.describe('sign-in', () => {

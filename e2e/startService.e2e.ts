@@ -1,16 +1,8 @@
-import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { offlineBanner, offlineSnack } from './offline';
+import { enterStartCode, startCodeButton } from './orderActions';
 import { customerOtp, dismissPopup, openOrderScreen, orderIn, requestCard, startServiceOverApi, statusOf, tile, requestsTo, type ListedOrder } from './orderScreens';
-
-async function enterCode(page: Page, otp: string): Promise<void> {
-  await page.getByRole('button', { name: 'Start Service' }).click();
-  const dialog = page.getByRole('dialog').filter({ hasText: 'Enter 4 digits of OTP' });
-  await dialog.getByPlaceholder('Enter 4 digits of OTP').fill(otp);
-}
-
-const dialogStart = (page: Page) => page.getByRole('dialog').getByRole('button', { name: 'Start Service' });
 
 /** The address as the card writes it, the customer's own parts joined. */
 function addressOf(order: ListedOrder): string {
@@ -38,10 +30,10 @@ test.describe('start of service', () => {
       await route.continue();
     });
 
-    await enterCode(page, otp);
+    await enterStartCode(page, otp);
     await expect(page.getByRole('dialog', { name: 'Enter 4 digits of OTP' })).toBeVisible();
     await expectAccessible(page, 'the code dialog');
-    await dialogStart(page).dblclick();
+    await startCodeButton(page).dblclick();
     await expect(page.getByRole('button', { name: 'Start Service' })).toBeDisabled();
     answerCheck();
     await expect(page.getByRole('heading', { name: 'Success' })).toBeVisible();
@@ -63,8 +55,8 @@ test.describe('start of service', () => {
     await openOrderScreen(page, session, order);
     const updated = requestsTo(page, '/update/status');
 
-    await enterCode(page, otp === '0000' ? '1111' : '0000');
-    await dialogStart(page).click();
+    await enterStartCode(page, otp === '0000' ? '1111' : '0000');
+    await startCodeButton(page).click();
     await expect(page.getByRole('heading', { name: 'Error' })).toBeVisible();
     await expect(page.getByText('The OTP is incorrect. Please ask the customer for the right code.')).toBeVisible();
     await dismissPopup(page);
@@ -80,8 +72,8 @@ test.describe('start of service', () => {
     await openOrderScreen(page, session, order);
     await expect(tile(page, 'STATUS').first()).toContainText('Rescheduled');
     await expectAccessible(page, 'the summary of a rescheduled order');
-    await enterCode(page, otp);
-    await dialogStart(page).click();
+    await enterStartCode(page, otp);
+    await startCodeButton(page).click();
     await expect(page.getByText('The service has started.')).toBeVisible();
     await dismissPopup(page);
     const started = { ...order, mechanic_status: 'Service in Progress' };
@@ -105,8 +97,8 @@ test.describe('start of service', () => {
     await openOrderScreen(page, session, order);
     await startServiceOverApi(sandbox.url, session, order.id, otp);
 
-    await enterCode(page, otp);
-    await dialogStart(page).click();
+    await enterStartCode(page, otp);
+    await startCodeButton(page).click();
     await expect(page.getByRole('heading', { name: 'Error' })).toBeVisible();
     await expect(page.getByText(`Order ${order.order_id_counter} is "Service in Progress", so it cannot`)).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Success' })).toHaveCount(0);
@@ -119,8 +111,8 @@ test.describe('start of service', () => {
     const order = await orderIn(sandbox.url, session, 'Confirmed');
     await openOrderScreen(page, session, order);
     await page.route('**/update/status', (route) => route.abort('connectionreset'));
-    await enterCode(page, await customerOtp(page, sandbox.url, order.id));
-    await dialogStart(page).click();
+    await enterStartCode(page, await customerOtp(page, sandbox.url, order.id));
+    await startCodeButton(page).click();
     await expect(page.getByText('An error occurred. Please try again later.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Start Service' })).toBeEnabled();
     expect(await statusOf(sandbox.url, session, order.id)).toBe('Confirmed');
@@ -172,8 +164,8 @@ test.describe('start of service', () => {
 
     await context.setOffline(true);
     await expect(offlineBanner(page)).toBeVisible();
-    await enterCode(page, '1234');
-    await dialogStart(page).click();
+    await enterStartCode(page, '1234');
+    await startCodeButton(page).click();
     await expect(offlineSnack(page)).toContainText('You are offline');
     await expect(page.getByRole('dialog').getByPlaceholder('Enter 4 digits of OTP')).toHaveValue('1234');
     expect(verified).toHaveLength(0);
