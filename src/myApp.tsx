@@ -3,6 +3,7 @@ import { NavigatorHost } from './shell/navigatorHost';
 import { LoadingOverlayHost } from './shell/loadingOverlay';
 import { SnackbarHost } from './shell/snackbar';
 import { preloadRoutes } from './routes/appPages';
+import { preloadFonts } from './themes/fonts';
 import { SizeConfig } from './themes/sizeConfig';
 
 /** The application root: records the screen size on every render, then draws the stack and overlays. */
@@ -13,8 +14,11 @@ export function MyApp() {
     document.getElementById('boot-splash')?.remove();
     // What loaded before this mark is what the first screen needed (read by the benchmark).
     performance.mark('zt:first-screen');
-    // The other screens load while the splash's two seconds run.
-    const preload = setTimeout(preloadRoutes);
+    // The other screens, and the font faces they use, load while the splash's two seconds run.
+    const preload = setTimeout(() => {
+      preloadRoutes();
+      preloadFonts();
+    });
     return () => {
       window.removeEventListener('resize', redraw);
       clearTimeout(preload);
