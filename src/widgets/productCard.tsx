@@ -1,4 +1,5 @@
 import { memo, useEffect, useState } from 'react';
+import { afterNextPaint } from '../shell/afterPaint';
 import { safeRemoteUrl } from './remoteUrl';
 import './productCard.css';
 
@@ -21,7 +22,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
   const { title, subtitle, description, isSelected, onChanged } = props;
   const image = safeRemoteUrl(props.image);
   const [failed, setFailed] = useState(false);
-  const showPicture = usePictureAfterFirstPaint();
+  const showPicture = usePictureWhenIdle();
   return (
     <article className="product-card">
       <div className="product-card__picture">
@@ -45,15 +46,20 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
   );
 });
 
+/** The longest a picture waits for the page to fall idle. */
+const PICTURE_WAIT_MS = 500;
+
 /**
- * False for the card's first frame: a long list of cards paints at once and the pictures, which can
- * be costly to draw, fill in on the frame after.
+ * False until the page is next idle: a list of cards paints at once and the pictures, which can be
+ * costly to draw, fill in when nothing more urgent (the next keystroke's answer) is waiting. Where the
+ * platform has no idle callback, they fill in after the cards' first frame.
  */
-function usePictureAfterFirstPaint(): boolean {
+function usePictureWhenIdle(): boolean {
   const [show, setShow] = useState(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setShow(true));
-    return () => cancelAnimationFrame(frame);
+    if (typeof requestIdleCallback !== 'function') return afterNextPaint(() => setShow(true));
+    const idle = requestIdleCallback(() => setShow(true), { timeout: PICTURE_WAIT_MS });
+    return () => cancelIdleCallback(idle);
   }, []);
   return show;
 }
