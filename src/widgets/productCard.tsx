@@ -12,6 +12,8 @@ export interface ProductCardProps {
   isSelected: boolean;
   /** Called with the new state when the partner taps the checkbox. */
   onChanged: (selected: boolean) => void;
+  /** False holds the picture back (while the list is changing fast); once drawn it stays. */
+  pictureWanted?: boolean;
 }
 
 /**
@@ -22,7 +24,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
   const { title, subtitle, description, isSelected, onChanged } = props;
   const image = safeRemoteUrl(props.image);
   const [failed, setFailed] = useState(false);
-  const showPicture = usePictureWhenIdle();
+  const showPicture = usePictureWhenIdle(props.pictureWanted ?? true);
   return (
     <article className="product-card">
       <div className="product-card__picture">
@@ -54,12 +56,14 @@ const PICTURE_WAIT_MS = 500;
  * costly to draw, fill in when nothing more urgent (the next keystroke's answer) is waiting. Where the
  * platform has no idle callback, they fill in after the cards' first frame.
  */
-function usePictureWhenIdle(): boolean {
+function usePictureWhenIdle(wanted: boolean): boolean {
   const [show, setShow] = useState(false);
+  const waiting = wanted && !show;
   useEffect(() => {
+    if (!waiting) return;
     if (typeof requestIdleCallback !== 'function') return afterNextPaint(() => setShow(true));
     const idle = requestIdleCallback(() => setShow(true), { timeout: PICTURE_WAIT_MS });
     return () => cancelIdleCallback(idle);
-  }, []);
+  }, [waiting]);
   return show;
 }
