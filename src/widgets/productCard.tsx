@@ -52,9 +52,9 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
 const PICTURE_WAIT_MS = 500;
 
 /**
- * False until the page is next idle: a list of cards paints at once and the pictures, which can be
- * costly to draw, fill in when nothing more urgent (the next keystroke's answer) is waiting. Where the
- * platform has no idle callback, they fill in after the cards' first frame.
+ * False until the picture is wanted and the page is next idle: a list of cards paints at once and the
+ * pictures, which can be costly to draw, fill in when nothing more urgent is waiting. Where the
+ * platform has no idle callback, they fill in after the next frame. Once true it stays true.
  */
 function usePictureWhenIdle(wanted: boolean): boolean {
   const [show, setShow] = useState(false);

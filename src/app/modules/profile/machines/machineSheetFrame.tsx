@@ -164,7 +164,7 @@ interface MachineCardProps {
   pictureWanted: boolean;
 }
 
-/** A catalogue machine on the shared product card; it redraws only when its tick changes. */
+/** A catalogue machine on the shared product card; it redraws only when its tick changes or its picture may come. */
 const MachineCard = memo(function MachineCard({ machine, isSelected, onToggle, pictureWanted }: MachineCardProps) {
   return (
     <ProductCard
