@@ -204,6 +204,19 @@ test.describe('dashboard', () => {
     expect(requested).toContain(picture);
   });
 
+  test('the carousels stand still while Home is off screen, and move on again once it is back', async ({ page, sandbox }) => {
+    await openHome(page, await sandbox.signIn());
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await expect(carousel(page, 'Banners').getByRole('group')).toHaveCount(4);
+    expect(await centredBanner(page, 'Banners')).toBe('1 of 4');
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await page.clock.runFor(30_000);
+    await page.getByRole('tab', { name: 'Home' }).click();
+    expect(await centredBanner(page, 'Banners')).toBe('1 of 4');
+    await page.clock.runFor(13_000);
+    await expect.poll(() => centredBanner(page, 'Banners')).toBe('2 of 4');
+  });
+
   test('two banners (too few to loop) stand centred and show their progress until the pictures arrive', async ({ page, sandbox }) => {
     await patchReply(page, '/api/customer/home', (reply) => {
       const { sliders } = reply.data as { sliders: unknown[] };

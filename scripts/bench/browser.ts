@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
 import { CHROMIUM_FLAGS } from '../chromiumFlags.ts';
 import { findChromium } from '../findChromium.ts';
 
@@ -21,6 +21,23 @@ export async function coldPage(browser: Browser): Promise<Page> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return page;
+}
+
+/** Waits until the page has settled, as it has when a person taps: its pictures decoded, its first timers run. */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve, { timeout: 2000 }), { timeout: 2000 })));
+}
+
+/**
+ * Taps the middle of what `target` finds, straight through the touch screen. A locator's own tap first
+ * runs its checks in the page (visible, stable over two frames, hit by the point) and listens to the
+ * tap's events, which would count towards the app's input delay.
+ */
+export async function tapCentre(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('nothing to tap');
+  await settled(page);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 export async function firstContentfulPaint(page: Page, url: string): Promise<number> {

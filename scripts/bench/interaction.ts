@@ -1,5 +1,5 @@
 import type { Browser } from '@playwright/test';
-import { coldPage } from './browser.ts';
+import { coldPage, tapCentre } from './browser.ts';
 
 /** An Event Timing entry; `interactionId` is not in TypeScript's DOM types yet. */
 type TapTiming = PerformanceEventTiming & { readonly interactionId: number };
@@ -24,7 +24,7 @@ export async function tapToNextScreen(browser: Browser, url: string): Promise<nu
       } as PerformanceObserverInit);
       (window as unknown as { __tapEntries: TapTiming[] }).__tapEntries = entries;
     });
-    await skip.tap();
+    await tapCentre(page, skip);
     await page.getByText('Phone Number', { exact: true }).waitFor();
     // Event Timing entries are delivered after the paint that ends them.
     await page.waitForTimeout(300);

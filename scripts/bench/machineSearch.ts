@@ -8,7 +8,7 @@ import { openDatabase } from '../../sandbox/db/database.ts';
 import { seedDatabase } from '../../sandbox/seed/seed.ts';
 import { DEMO_PHONE, DEV_OTP } from '../../sandbox/domain/devCodes.ts';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server.ts';
-import { coldPage, median, repeat, RUNS } from './browser.ts';
+import { coldPage, median, repeat, RUNS, settled, tapCentre } from './browser.ts';
 
 export interface BenchFigure {
   name: string;
@@ -66,8 +66,7 @@ async function signedInPage(browser: Browser, url: string, session: Record<strin
   await page.getByRole('tab', { name: 'Account' }).click({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Profile', exact: true }).waitFor();
   await page.waitForLoadState('networkidle');
-  // A person taps once the screen has settled: its pictures decoded and its first timers run.
-  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve, { timeout: 2000 }), { timeout: 2000 })));
+  await settled(page);
   return page;
 }
 
@@ -90,7 +89,7 @@ async function profileViewPaint(browser: Browser, url: string, session: Record<s
       });
       observer.observe(document.body, { subtree: true, childList: true });
     });
-    await page.getByRole('button', { name: 'Profile', exact: true }).tap();
+    await tapCentre(page, page.getByRole('button', { name: 'Profile', exact: true }));
     await page.waitForFunction(() => (window as unknown as { __paint: { painted?: number } }).__paint.painted !== undefined);
     return await page.evaluate(() => {
       const { tap, painted } = (window as unknown as { __paint: { tap: number; painted: number } }).__paint;

@@ -188,6 +188,22 @@ describe('reply members', () => {
     expect(outcome).toMatchObject({ kind: 'success', reply: { data: { id: 11, mechanic_status: 'New Request' } } });
   });
 
+  it('machines: a reply of the same text as the earlier answer is that answer, any other is read afresh', async () => {
+    const api = createApiClient({ origin: server.origin, token: () => '' });
+    const catalogue = (discount: unknown) => json(200, { status: true, data: [{ ...sampleMachineModel(), discount }] });
+    server.respond = () => catalogue(0);
+    const first = await api.machines('a');
+    if (first.kind !== 'success') throw new Error('expected a success');
+    const again = await api.machines('ab', first);
+    expect(again).toMatchObject({ kind: 'success', body: first.body });
+    expect(again.kind === 'success' && again.reply).toBe(first.reply);
+    server.respond = () => catalogue(5);
+    const changed = await api.machines('abc', first);
+    expect(changed.kind === 'success' && changed.reply.data).not.toBe(first.reply.data);
+    server.respond = () => catalogue(null);
+    expect(await api.machines('abcd', first)).toMatchObject({ kind: 'failed' });
+  });
+
   it('a dropped connection fails without a status', async () => {
     const outcome = await answer('drop', (a) => a.mechanicOrders());
     expect(outcome.kind).toBe('failed');

@@ -2,7 +2,8 @@ import { catalogue, type Endpoint, type HeaderSet, type MessageOf, type Rejectio
 import { isJsonObject } from './decode';
 import { DecodeError, kindOf } from './decodeError';
 import { readJson, type JsonObject } from './jsonReader';
-import type { ApiOutcome, UntimedOutcome } from './outcome';
+import type { ApiOutcome, ApiSuccess, UntimedOutcome } from './outcome';
+import type { MachinesReply } from './replies';
 import {
   exchange,
   globalTimers,
@@ -81,12 +82,17 @@ const WITHHELD_BODY = '[withheld: the reply carries the session token]';
 type JsonBody = Readonly<Record<string, string | number>>;
 
 /** What one call sends beyond its endpoint's fixed parts; built inside the call so a bad value fails it. */
-interface Payload {
+interface Payload<T = unknown> {
   readonly query?: string;
   readonly json?: () => JsonBody;
   readonly form?: () => FormData;
   /** Asks for the body's progress as it goes out. */
   readonly onUploadProgress?: (progress: UploadProgress) => void;
+  /**
+   * An earlier success of the same endpoint. A reply of exactly its text is handed back as it was read
+   * then, rather than read again: the same text reads to the same members, so the rules still hold.
+   */
+  readonly earlier?: ApiSuccess<T>;
 }
 
 type OutcomeOf<T, R extends RejectionReader, L extends number | undefined> = L extends number
@@ -165,14 +171,14 @@ export function createApiClient(options: ApiClientOptions) {
 
   async function call<T, R extends RejectionReader, L extends number | undefined>(
     endpoint: Endpoint<T, R, L>,
-    payload: Payload = {},
+    payload: Payload<T> = {},
   ): Promise<OutcomeOf<T, R, L>> {
     return (await settle(endpoint, payload)) as OutcomeOf<T, R, L>;
   }
 
   async function settle<T, R extends RejectionReader>(
     endpoint: Endpoint<T, R, number | undefined>,
-    payload: Payload,
+    payload: Payload<T>,
   ): Promise<ApiOutcome<T, MessageOf<R>>> {
     const sendsToken = HEADER_SETS[endpoint.headers].includes('Authorization');
     const token = sendsToken ? options.token() : '';
@@ -195,7 +201,9 @@ export function createApiClient(options: ApiClientOptions) {
     const body = endpoint.replyCarriesToken ? WITHHELD_BODY : reply.body;
     try {
       if (endpoint.success.includes(status)) {
-        return { kind: 'success', status, body, reply: endpoint.reply(readObject(reply.body)) };
+        const { earlier } = payload;
+        const read = earlier !== undefined && earlier.body === reply.body ? earlier.reply : endpoint.reply(readObject(reply.body));
+        return { kind: 'success', status, body, reply: read };
       }
       const message = endpoint.rejection?.(readObject(reply.body)).message;
       return { kind: 'rejected', status, body, message: message as MessageOf<R> };
@@ -253,8 +261,12 @@ export function createApiClient(options: ApiClientOptions) {
     /** The customer API's home: the promotional banners. */
     customerHome: () => call(catalogue.customerHome),
 
-    /** The machine catalogue, searched on the server; an empty text returns all of it. */
-    machines: (search: string) => call(catalogue.machines, { query: `?search=${encodeURIComponent(search)}` }),
+    /**
+     * The machine catalogue, searched on the server; an empty text returns all of it. Successive
+     * searches often get the same list back: given the `earlier` answer, such a reply is not read again.
+     */
+    machines: (search: string, earlier?: ApiSuccess<MachinesReply>) =>
+      call(catalogue.machines, { query: `?search=${encodeURIComponent(search)}`, earlier }),
 
     /** All of the partner's orders. */
     mechanicOrders: () => call(catalogue.mechanicOrders),

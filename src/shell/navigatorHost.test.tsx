@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { captureLog } from './logger';
 import { Navigator, type OverlayOptions } from './navigator';
 import { NavigatorHost } from './navigatorHost';
+import { ShownWhile, usePageShown } from './pageShown';
 
 function Broken(): never {
   throw new Error('the screen broke');
@@ -63,6 +64,32 @@ describe('NavigatorHost', () => {
     expect(names(navigator)).toEqual(['/home']);
     fireEvent.keyDown(document, { key: 'Escape' });
     expect(names(navigator)).toEqual(['/home']);
+  });
+
+  it('tells a page whether it is on screen: not while a page is above it, still under a sheet', () => {
+    function Reporter({ name }: { name: string }) {
+      return <p>{`${name} ${usePageShown() ? 'shown' : 'hidden'}`}</p>;
+    }
+    const { navigator } = hostWith({
+      '/home': () => (
+        <>
+          <Reporter name="home" />
+          <ShownWhile shown={false}>
+            <Reporter name="tab away" />
+          </ShownWhile>
+        </>
+      ),
+      '/next': () => <Reporter name="next" />,
+    });
+    const seen = () => screen.getAllByText(/ (shown|hidden)$/).map((line) => line.textContent);
+    act(() => void navigator.open('/home'));
+    act(() => void navigator.showBottomSheet(() => <Reporter name="sheet" />));
+    expect(seen()).toEqual(['home shown', 'tab away hidden', 'sheet shown']);
+    act(() => navigator.back());
+    act(() => void navigator.open('/next'));
+    expect(seen()).toEqual(['home hidden', 'tab away hidden', 'next shown']);
+    act(() => navigator.back());
+    expect(seen()).toEqual(['home shown', 'tab away hidden']);
   });
 
   describe('a screen that throws', () => {

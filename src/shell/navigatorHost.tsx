@@ -4,6 +4,7 @@ import { useDialogFocus } from './dialogFocus';
 import { EntryContext } from './entryContext';
 import { nav, type Navigator, type StackEntry } from './navigator';
 import { useObservable } from './observable';
+import { ShownContext } from './pageShown';
 import { bindSystemBack } from '../platform/systemBack';
 import './navigatorHost.css';
 
@@ -42,7 +43,7 @@ export function NavigatorHost({ navigator = nav, homeRoute = '/bottommain' }: Na
         <EntryContext.Provider key={entry.id} value={entry}>
           {entry.kind === 'page' ? (
             <section className="nav-page" hidden={index < lastPage} inert={index !== entries.length - 1}>
-              {contained(entry, index === 0)}
+              <ShownContext.Provider value={index >= lastPage}>{contained(entry, index === 0)}</ShownContext.Provider>
             </section>
           ) : (
             <Overlay entry={entry} navigator={navigator} isTop={index === entries.length - 1}>

@@ -1,4 +1,5 @@
 import { memo, useEffect, useState } from 'react';
+import { afterNextPaint } from '../shell/afterPaint';
 import { safeRemoteUrl } from './remoteUrl';
 import './productCard.css';
 
@@ -11,6 +12,8 @@ export interface ProductCardProps {
   isSelected: boolean;
   /** Called with the new state when the partner taps the checkbox. */
   onChanged: (selected: boolean) => void;
+  /** False holds the picture back (while the list is changing fast); once drawn it stays. */
+  pictureWanted?: boolean;
 }
 
 /**
@@ -21,7 +24,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
   const { title, subtitle, description, isSelected, onChanged } = props;
   const image = safeRemoteUrl(props.image);
   const [failed, setFailed] = useState(false);
-  const showPicture = usePictureAfterFirstPaint();
+  const showPicture = usePictureWhenIdle(props.pictureWanted ?? true);
   return (
     <article className="product-card">
       <div className="product-card__picture">
@@ -45,15 +48,22 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
   );
 });
 
+/** The longest a picture waits for the page to fall idle. */
+const PICTURE_WAIT_MS = 500;
+
 /**
- * False for the card's first frame: a long list of cards paints at once and the pictures, which can
- * be costly to draw, fill in on the frame after.
+ * False until the picture is wanted and the page is next idle: a list of cards paints at once and the
+ * pictures, which can be costly to draw, fill in when nothing more urgent is waiting. Where the
+ * platform has no idle callback, they fill in after the next frame. Once true it stays true.
  */
-function usePictureAfterFirstPaint(): boolean {
+function usePictureWhenIdle(wanted: boolean): boolean {
   const [show, setShow] = useState(false);
+  const waiting = wanted && !show;
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setShow(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+    if (!waiting) return;
+    if (typeof requestIdleCallback !== 'function') return afterNextPaint(() => setShow(true));
+    const idle = requestIdleCallback(() => setShow(true), { timeout: PICTURE_WAIT_MS });
+    return () => cancelIdleCallback(idle);
+  }, [waiting]);
   return show;
 }

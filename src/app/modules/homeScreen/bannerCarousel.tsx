@@ -1,7 +1,8 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { SliderBanner } from '../../../app/models/sliderModel';
+import { usePageShown } from '../../../shell/pageShown';
 import { BannerPicture } from './bannerPicture';
 import { useNeighbourScale } from './useNeighbourScale';
 import { useTimedSlide } from './useTimedSlide';
@@ -19,6 +20,15 @@ export function BannerCarousel({ banners, label }: { banners: readonly SliderBan
   );
   useNeighbourScale(emblaApi);
   useTimedSlide(emblaApi);
+
+  // Off screen the banners stand still, and move on again from where they were when shown.
+  const shown = usePageShown();
+  useEffect(() => {
+    const autoplay = emblaApi?.plugins().autoplay;
+    if (autoplay === undefined) return;
+    if (!shown) autoplay.stop();
+    else if (!autoplay.isPlaying()) autoplay.play();
+  }, [emblaApi, shown]);
 
   return (
     <section className="banner-carousel" aria-roledescription="carousel" aria-label={label}>

@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { SupplierProfileController } from '../../../controller/supplierProfileModel';
 import { useRouteArgument } from '../../../shell/entryContext';
 import { log } from '../../../shell/logger';
+import { ShownWhile } from '../../../shell/pageShown';
 import { registry } from '../../../shell/registry';
 import { BottomNavBar, tabId, tabPanelId } from './bottomNavBar';
 import { initialTabIndex, isTabIndex } from './mainTabs';
@@ -49,7 +50,11 @@ export function MainPage({ pages }: { pages: MainPages }) {
                 className={shown ? 'main-page__slot' : 'main-page__slot main-page__slot--away'}
                 inert={!shown}
               >
-                {alive && <Page />}
+                {alive && (
+                  <ShownWhile shown={shown}>
+                    <Page />
+                  </ShownWhile>
+                )}
               </div>
             );
           })}

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { SupplierProfileController } from '../../../controller/supplierProfileModel';
+import { afterNextPaint } from '../../../shell/afterPaint';
 import { nav } from '../../../shell/navigator';
 import { useObservable } from '../../../shell/observable';
 import { registry } from '../../../shell/registry';
@@ -28,9 +29,8 @@ export function PersonalDetails() {
   const vendor = useObservable(profiles.vendor);
   const [expanded, setExpanded] = useState(false);
 
-  useEffect(() => {
-    void profiles.loadProfile();
-  }, [profiles]);
+  // The held profile is drawn first; the reload waits for that frame rather than delay it.
+  useEffect(() => afterNextPaint(() => void profiles.loadProfile()), [profiles]);
 
   if (vendor === undefined) {
     return (

@@ -85,4 +85,19 @@ describe('CatalogueSearch', () => {
     await backend.answer('z', found());
     expect(search.state.value.machines).toHaveLength(2);
   });
+
+  it('hands the answer on screen to the next search, and keeps the list itself when that answer comes back', async () => {
+    const earlier: unknown[] = [];
+    const answer = found(1, 2);
+    const search = new CatalogueSearch(async (_search, previous) => {
+      earlier.push(previous);
+      return answer;
+    }, (m) => m.id > 1);
+    await search.search('a');
+    const shown = search.state.value.machines;
+    await search.search('ab');
+    expect(earlier).toEqual([undefined, answer]);
+    expect(search.state.value).toMatchObject({ query: 'ab' });
+    expect(search.state.value.machines).toBe(shown);
+  });
 });

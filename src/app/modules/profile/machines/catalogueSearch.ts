@@ -1,4 +1,4 @@
-import type { ApiClient } from '../../../../api';
+import type { ApiClient, ApiSuccess, MachinesReply } from '../../../../api';
 import type { MachineModel } from '../../../../app/models/machineModel';
 import { log } from '../../../../shell/logger';
 import { Observable } from '../../../../shell/observable';
@@ -27,6 +27,8 @@ export class CatalogueSearch {
   private applied = 0;
   private lastText = '';
   private closed = false;
+  /** The answer behind the list on screen, handed to the next search so the same reply is not read twice. */
+  private shown: { readonly answer: ApiSuccess<MachinesReply>; readonly machines: readonly MachineModel[] } | undefined;
 
   constructor(
     private readonly machines: ApiClient['machines'],
@@ -37,12 +39,15 @@ export class CatalogueSearch {
     const query = text.trim();
     this.lastText = query;
     const order = ++this.sent;
-    const outcome = await this.machines(query);
+    const outcome = await this.machines(query, this.shown?.answer);
     if (this.closed || order < this.applied) return;
     this.applied = order;
     const current = this.state.value;
     if (outcome.kind === 'success') {
-      this.state.value = { machines: outcome.reply.data.filter(this.keep), isLoading: false, failed: false, query };
+      // The same list as on screen keeps its array, so no card is drawn again.
+      const machines = outcome.reply === this.shown?.answer.reply ? this.shown.machines : outcome.reply.data.filter(this.keep);
+      this.shown = { answer: outcome, machines };
+      this.state.value = { machines, isLoading: false, failed: false, query };
       return;
     }
     const error = outcome.kind === 'rejected' ? new Error('Failed to load machines') : outcome.error;

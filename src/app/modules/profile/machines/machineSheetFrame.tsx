@@ -14,6 +14,11 @@ import './machineSheets.css';
 /** Cards drawn at first (a screenful) and added per step as the list scrolls, so a long answer paints at once. */
 const FIRST_CARDS = 6;
 const CARDS_PER_STEP = 12;
+/**
+ * Pictures wait until the list has stood this long: while the partner types, each answer replaces the
+ * last, and drawing the pictures of a list about to go would only slow the next answer down.
+ */
+const PICTURE_PAUSE_MS = 300;
 
 /** How the cards' checkboxes read and change the ticks; both stay the same while the partner types. */
 export interface MachineTicks {
@@ -111,6 +116,12 @@ interface MachineListProps {
 const MachineList = memo(function MachineList({ machines, query, ticks }: MachineListProps) {
   const [shown, setShown] = useState({ of: machines, count: FIRST_CARDS });
   const [sentinel, setSentinel] = useState<HTMLElement | null>(null);
+  const [standing, setStanding] = useState<readonly MachineModel[] | undefined>(undefined);
+  useEffect(() => {
+    const pause = setTimeout(() => setStanding(machines), PICTURE_PAUSE_MS);
+    return () => clearTimeout(pause);
+  }, [machines]);
+  const picturesWanted = standing === machines;
   // A new answer starts again from the first step.
   const count = shown.of === machines ? shown.count : FIRST_CARDS;
   if (shown.of !== machines) setShown({ of: machines, count });
@@ -133,7 +144,12 @@ const MachineList = memo(function MachineList({ machines, query, ticks }: Machin
     <ul className="machine-sheet__list" aria-label="Machines" data-query={query}>
       {machines.slice(0, count).map((machine) => (
         <li key={machine.id}>
-          <MachineCard machine={machine} isSelected={ticks.isSelected(String(machine.id))} onToggle={ticks.onToggle} />
+          <MachineCard
+            machine={machine}
+            isSelected={ticks.isSelected(String(machine.id))}
+            onToggle={ticks.onToggle}
+            pictureWanted={picturesWanted}
+          />
         </li>
       ))}
       {count < machines.length && <li ref={setSentinel} className="machine-sheet__more" aria-hidden="true" />}
@@ -145,10 +161,11 @@ interface MachineCardProps {
   machine: MachineModel;
   isSelected: boolean;
   onToggle: (id: string, ticked: boolean) => void;
+  pictureWanted: boolean;
 }
 
-/** A catalogue machine on the shared product card; it redraws only when its tick changes. */
-const MachineCard = memo(function MachineCard({ machine, isSelected, onToggle }: MachineCardProps) {
+/** A catalogue machine on the shared product card; it redraws only when its tick changes or its picture may come. */
+const MachineCard = memo(function MachineCard({ machine, isSelected, onToggle, pictureWanted }: MachineCardProps) {
   return (
     <ProductCard
       image={machine.image}
@@ -157,6 +174,7 @@ const MachineCard = memo(function MachineCard({ machine, isSelected, onToggle }:
       subtitle={`Model No ${machine.modelName}`}
       isSelected={isSelected}
       onChanged={(ticked) => onToggle(String(machine.id), ticked)}
+      pictureWanted={pictureWanted}
     />
   );
 });
