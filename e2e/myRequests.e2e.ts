@@ -146,8 +146,10 @@ test.describe('My Requests', () => {
     const session = await sandbox.signIn();
     const orders = await ordersOf(sandbox, session);
     const broken = orders.find((o) => o.mechanic_status === 'New Request')!;
-    const logged: string[] = [];
-    page.on('console', (message) => logged.push(message.text()));
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
     await page.route('**/api/mechanic/mechanicOrders', async (route) => {
       const response = await route.fetch();
       const body = (await response.json()) as { data: Array<Record<string, unknown>> };
@@ -159,7 +161,8 @@ test.describe('My Requests', () => {
     await expect(cards(page)).toHaveCount(inProgress.length);
     await expect(card(page, broken)).toHaveCount(0);
     const index = orders.indexOf(broken);
-    expect(logged).toContainEqual(expect.stringContaining(`data[${index}].buyer_id: expected integer, got null`));
+    // What a production build writes: the error line with the path, and no value of the order.
+    expect(errors).toContain(`❌ Order left out: data[${index}].buyer_id: expected integer, got null`);
   });
 
   test('a long list draws its cards as the partner scrolls down to them', async ({ page, sandbox }) => {
