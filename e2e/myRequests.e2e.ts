@@ -137,7 +137,7 @@ test.describe('My Requests', () => {
       await expect(page.getByRole('heading', { name: 'My Requests' })).toBeHidden();
       failing = true;
       await page.goBack();
-      await expect(page.getByText('Could not load your requests')).toBeVisible();
+      await expect(page.getByText('Could not refresh the data.')).toBeVisible();
       await expect(card(page, newRequest)).toBeVisible();
     });
   });

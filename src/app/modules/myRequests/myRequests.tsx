@@ -5,6 +5,11 @@ import { getFilteredRequests, REQUEST_TABS, statusAction } from '../../../app/mo
 import { nav } from '../../../shell/navigator';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { colors } from '../../../themes/colors';
+import { requireOnline } from '../../../shell/requireOnline';
+import { LoadFailure } from '../../../widgets/freshData/loadFailure';
+import { OfflineBanner } from '../../../widgets/freshData/offlineBanner';
+import { PullToRefresh } from '../../../widgets/freshData/pullToRefresh';
+import { useReloadOnReconnect, useReloadOnReturn } from '../../../widgets/freshData/useReload';
 import { CostEntry } from './costEntry';
 import { RequestList } from './requestList';
 import { RequestTabs } from './requestTabs';
@@ -20,33 +25,44 @@ function unreadableNote(count: number): string {
   return count === 1 ? '1 order could not be shown.' : `${count} orders could not be shown.`;
 }
 
-/** The failure, with a way to try again; above the cards when some are still shown. */
-function LoadFailure({ onRetry, compact }: { onRetry: () => void; compact: boolean }) {
+/** In place of the cards when no list has come at all, with a way to try again. */
+function RequestsLoadFailure({ onRetry }: { onRetry: () => void }) {
   return (
-    <div className={compact ? 'load-failure load-failure--banner' : 'load-failure'} role="alert">
-      {!compact && <CloudOff className="load-failure__icon" aria-hidden="true" />}
-      <p className="load-failure__text">Could not load your requests</p>
-      <button type="button" className="load-failure__retry" style={{ color: colors.accent }} onClick={onRetry}>
+    <div className="requests-failure" role="alert">
+      <CloudOff className="requests-failure__icon" aria-hidden="true" />
+      <p className="requests-failure__text">Could not load your requests</p>
+      <button type="button" className="requests-failure__retry" style={{ color: colors.accent }} onClick={onRetry}>
         Try again
       </button>
     </div>
   );
 }
 
+interface TabCardsProps {
+  hidden: boolean;
+  orders: readonly OrderData[];
+  onAction: (order: OrderData) => void;
+  onRefresh: () => Promise<void>;
+  notes: ReactNode;
+}
+
 /** One tab's cards in a scroller of their own, which keeps its place while another tab is shown. */
-function TabCards({ hidden, orders, onAction, notes }: { hidden: boolean; orders: readonly OrderData[]; onAction: (order: OrderData) => void; notes: ReactNode }) {
+function TabCards({ hidden, orders, onAction, onRefresh, notes }: TabCardsProps) {
   const scroller = useRef<HTMLDivElement>(null);
   return (
-    <div ref={scroller} className="my-requests__scroller" hidden={hidden}>
+    <PullToRefresh className="my-requests__scroller" hidden={hidden} scrollerRef={scroller} onRefresh={onRefresh}>
       {notes}
       <RequestList orders={orders} onAction={onAction} scroller={scroller} />
-    </div>
+    </PullToRefresh>
   );
 }
 
 /** My Requests, the second tab of the main page: the partner's orders by status, each with its next step. */
 export function MyRequests() {
   const [list, fetchAndSetOrders] = useOrdersList();
+  // A customer may have answered while the partner was away or without signal.
+  useReloadOnReconnect(() => void fetchAndSetOrders());
+  useReloadOnReturn(() => void fetchAndSetOrders());
   // Kept for the life of the screen, so a dialog opened again shows what was chosen before.
   const [serviceStatus] = useState(() => new ServiceStatusFlow(new ServiceReportForm(), fetchAndSetOrders));
   const [costEntry] = useState(() => new CostEntry(fetchAndSetOrders));
@@ -86,11 +102,12 @@ export function MyRequests() {
 
   const notes = (
     <>
-      {list.failed && <LoadFailure onRetry={retry} compact />}
+      {list.failed && list.known && <LoadFailure hasData onRetry={retry} />}
       {list.unreadable > 0 && <p className="request-note">{unreadableNote(list.unreadable)}</p>}
     </>
   );
-  // A tab with no cards to show: the placeholders while a load runs, else the failure or "No Requests Found".
+  // A tab with no cards to show: the placeholders while a load runs, the failure when no list came at all,
+  // else "No Requests Found" (under the "could not refresh" line when a kept list is all there is).
   let emptyTab: ReactNode = null;
   if (shown.length === 0 && list.loading) {
     emptyTab = (
@@ -100,12 +117,12 @@ export function MyRequests() {
         ))}
       </div>
     );
-  } else if (shown.length === 0 && list.failed) {
-    emptyTab = <LoadFailure onRetry={retry} compact={false} />;
+  } else if (shown.length === 0 && list.failed && !list.known) {
+    emptyTab = <RequestsLoadFailure onRetry={() => requireOnline() && retry()} />;
   } else if (shown.length === 0) {
     emptyTab = (
       <>
-        {list.unreadable > 0 && <p className="request-note">{unreadableNote(list.unreadable)}</p>}
+        {notes}
         <p className="request-empty" style={AppTextStyles.size20GreyMedium}>
           No Requests Found
         </p>
@@ -119,15 +136,27 @@ export function MyRequests() {
         <h1 className="my-requests__title">My Requests</h1>
         <RequestTabs selected={tabIndex} onSelect={selectTab} panelId={panelId} />
       </header>
+      <OfflineBanner />
       <div id={panelId} className="my-requests__body" role="tabpanel" aria-label={REQUEST_TABS[tabIndex]?.label}>
         {tabLists.map(
           (orders, index) =>
             visited.has(index) &&
             orders.length > 0 && (
-              <TabCards key={index} hidden={index !== tabIndex} orders={orders} onAction={onAction} notes={notes} />
+              <TabCards
+                key={index}
+                hidden={index !== tabIndex}
+                orders={orders}
+                onAction={onAction}
+                onRefresh={fetchAndSetOrders}
+                notes={notes}
+              />
             ),
         )}
-        {shown.length === 0 && <div className="my-requests__scroller">{emptyTab}</div>}
+        {shown.length === 0 && (
+          <PullToRefresh className="my-requests__scroller" onRefresh={fetchAndSetOrders}>
+            {emptyTab}
+          </PullToRefresh>
+        )}
       </div>
     </div>
   );

@@ -1,0 +1,163 @@
+import type { Page } from '@playwright/test';
+import { countRequests, leaveAndReturn, loseSignal, pullDown } from './fieldActions';
+import { expect, test, type SandboxFixture } from './fixtures';
+import { offlineBanner, offlineSnack } from './offline';
+import { listOrders, orderIn, requestCard } from './orderScreens';
+import { launchApp, type Session } from './support';
+
+const LIST = '/api/mechanic/mechanicOrders';
+const cards = (page: Page) => page.getByRole('article');
+const orderIds = (page: Page) => cards(page).getByText(/^Order ID: /);
+const dialog = (page: Page, name: string) => page.getByRole('dialog').filter({ has: page.getByRole('heading', { name, exact: true }) });
+
+async function openMyRequests(page: Page, session: Session): Promise<void> {
+  await launchApp(page, session);
+  await page.getByRole('tab', { name: 'My Requests' }).click();
+  await expect(cards(page).first()).toBeVisible();
+}
+
+/** Raises a new request for the partner through the sandbox's customer console; answers its order number. */
+async function raiseRequest(page: Page, sandbox: SandboxFixture, session: Session): Promise<string> {
+  const before = new Set((await listOrders(sandbox.url, session)).map((o) => o.id));
+  const consolePage = await page.context().newPage();
+  try {
+    await consolePage.goto(`${sandbox.url}/sandbox`);
+    const form = consolePage.locator('form[action="/sandbox/requests"]');
+    const partner = form.getByLabel('Partner');
+    const value = await partner.locator('option', { hasText: session.phone }).getAttribute('value');
+    await partner.selectOption(value!);
+    await form.getByLabel('Customer name').fill('Field Test Customer');
+    await form.getByLabel('Customer mobile').fill('9876500000');
+    await form.getByLabel('Address').fill('12 Mill Road');
+    await form.getByLabel('PIN code').fill('560001');
+    await form.getByLabel('Visit date').fill('2030-03-20');
+    await form.getByRole('button', { name: 'Raise request' }).click();
+    await consolePage.waitForLoadState();
+  } finally {
+    await consolePage.close();
+  }
+  const raised = (await listOrders(sandbox.url, session)).find((o) => !before.has(o.id));
+  expect(raised).toBeDefined();
+  return raised!.order_id_counter;
+}
+
+test.describe('My Requests in the field', () => {
+  test('pull to refresh asks again and shows a request raised meanwhile', async ({ page, sandbox }) => {
+    const session = await sandbox.signIn();
+    await openMyRequests(page, session);
+    const before = await orderIds(page).allTextContents();
+    const counter = await raiseRequest(page, sandbox, session);
+    await expect(page.getByText(`Order ID: ${counter}`)).toHaveCount(0);
+    const sent = countRequests(page, LIST);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**${LIST}`, async (route) => {
+      await held;
+      await route.fallback();
+    });
+
+    await pullDown(page, cards(page).first().getByRole('heading'), 250);
+    await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
+    await expect.poll(() => sent[LIST]).toBe(1);
+    // What is shown stays until the new list replaces it.
+    await expect(orderIds(page)).toHaveText(before);
+    release();
+    await expect(page.getByText(`Order ID: ${counter}`)).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
+  });
+
+  test('back after more than 30 s away the list reloads; after 10 s it does not', async ({ page, sandbox }) => {
+    const session = await sandbox.signIn();
+    await openMyRequests(page, session);
+    const sent = countRequests(page, LIST);
+    await leaveAndReturn(page, 10_000);
+    await page.waitForLoadState('networkidle');
+    expect(sent[LIST]).toBe(0);
+
+    const counter = await raiseRequest(page, sandbox, session);
+    await leaveAndReturn(page, 31_000);
+    await expect.poll(() => sent[LIST]).toBe(1);
+    await expect(page.getByText(`Order ID: ${counter}`)).toBeVisible();
+  });
+
+  test('offline: the banner shows, a report says so at once and keeps the code, coming back reloads', async ({ page, sandbox, context }) => {
+    const session = await sandbox.signIn();
+    const order = await orderIn(sandbox.url, session, 'Service in Progress');
+    await openMyRequests(page, session);
+    const sent = countRequests(page, LIST, '/api/mechanic/verifyOtpStatus', '/api/mechanic/updateBookingStatus');
+    await (await requestCard(page, order)).getByRole('button').click();
+    await dialog(page, 'Status of Service').getByRole('checkbox', { name: 'I have completed the service' }).check();
+    await dialog(page, 'Status of Service').getByRole('button', { name: 'Update' }).click();
+    const code = dialog(page, 'Confirmation').getByPlaceholder('Enter 4 digits of OTP');
+    await code.fill('1234');
+
+    await context.setOffline(true);
+    await expect(offlineBanner(page)).toBeVisible();
+    await dialog(page, 'Confirmation').getByRole('button', { name: 'Service Complete Confirmation' }).click();
+    await expect(offlineSnack(page)).toBeVisible();
+    await expect(code).toHaveValue('1234');
+    expect([sent['/api/mechanic/verifyOtpStatus'], sent['/api/mechanic/updateBookingStatus']]).toEqual([0, 0]);
+
+    await context.setOffline(false);
+    await expect(offlineBanner(page)).toHaveCount(0);
+    await expect.poll(() => sent[LIST]).toBe(1);
+  });
+
+  test('offline, "Send Payment Link" says so at once and keeps the costs typed', async ({ page, sandbox, context }) => {
+    const session = await sandbox.signIn();
+    const order = await orderIn(sandbox.url, session, 'Service Complete');
+    await openMyRequests(page, session);
+    const sent = countRequests(page, '/api/mechanic/updateCosts');
+    await (await requestCard(page, order)).getByRole('button', { name: 'Fill Payment Amount' }).click();
+    const costs = dialog(page, 'Enter payment details');
+    await costs.getByPlaceholder('Enter Labor Charges').fill('150');
+    await costs.getByPlaceholder('Enter Parts Cost').fill('50');
+    await context.setOffline(true);
+    await costs.getByRole('button', { name: 'Send Payment Link' }).click();
+    await expect(offlineSnack(page)).toBeVisible();
+    await expect(costs.getByPlaceholder('Enter Labor Charges')).toHaveValue('150');
+    await expect(costs.getByPlaceholder('Enter Parts Cost')).toHaveValue('50');
+    expect(sent['/api/mechanic/updateCosts']).toBe(0);
+  });
+
+  test('a start without signal shows the list kept from last time, under the banner', async ({ page, sandbox, context }) => {
+    await openMyRequests(page, await sandbox.signIn());
+    const shown = await orderIds(page).allTextContents();
+    await loseSignal(page, context);
+    const profileAsked = page.waitForRequest('**/api/mechanic/getProfile');
+    await page.reload();
+    await profileAsked;
+    await page.clock.runFor(2100);
+    await page.getByRole('tab', { name: 'My Requests' }).click();
+    await expect(orderIds(page)).toHaveText(shown);
+    await expect(offlineBanner(page)).toBeVisible();
+    await expect(page.getByText('Could not refresh the data.')).toHaveCount(0);
+    await expect(page.getByText('Could not load your requests')).toHaveCount(0);
+  });
+
+  test('the kept list shows before the network answers; a failed refresh online says so over it', async ({ page, sandbox }) => {
+    await openMyRequests(page, await sandbox.signIn());
+    const shown = await orderIds(page).allTextContents();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**${LIST}`, async (route) => {
+      await held;
+      await route.fulfill({ status: 500, json: { message: 'Server Error' } });
+    });
+    const profileAsked = page.waitForRequest('**/api/mechanic/getProfile');
+    await page.reload();
+    await profileAsked;
+    await page.clock.runFor(2100);
+    await page.getByRole('tab', { name: 'My Requests' }).click();
+    await expect(orderIds(page)).toHaveText(shown);
+    release();
+    await expect(page.getByRole('status').filter({ hasText: 'Could not refresh the data.' })).toBeVisible();
+    await expect(orderIds(page)).toHaveText(shown);
+
+    await page.unrouteAll();
+    const sent = countRequests(page, LIST);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => sent[LIST]).toBe(1);
+    await expect(page.getByText('Could not refresh the data.')).toHaveCount(0);
+  });
+});
