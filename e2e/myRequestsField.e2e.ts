@@ -161,3 +161,61 @@ test.describe('My Requests in the field', () => {
     await expect(page.getByText('Could not refresh the data.')).toHaveCount(0);
   });
 });
+
+test.describe('searching My Requests', () => {
+  const IN_PROGRESS = ['New Request', 'Confirmed', 'Awaiting Confirmation', 'Service in Progress', 'Service Complete', 'Rejected', 'Awaiting Payment', 'Payment Pending', 'Payment Received'];
+  const search = (page: Page) => page.getByRole('searchbox', { name: 'Search by order, machine, model or client' });
+
+  test('narrows the tab by order number, machine, model and client, sends nothing, and clears', async ({ page, sandbox }) => {
+    const session = await sandbox.signIn();
+    const all = await listOrders(sandbox.url, session);
+    const inProgress = all.filter((o) => IN_PROGRESS.includes(o.mechanic_status));
+    const renamed = inProgress[1]!;
+    // One client with an accented name, found by its plain spelling.
+    await page.route(`**${LIST}`, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: Array<{ id: number; request_visit: Record<string, unknown> | null }> };
+      const data = body.data.map((o) => (o.id === renamed.id ? { ...o, request_visit: { ...o.request_visit, full_name: 'Zoë Núñez' } } : o));
+      await route.fulfill({ response, json: { ...body, data } });
+    });
+    await openMyRequests(page, session);
+    const shownIds = (orders: typeof all) => orders.map((o) => `Order ID: ${o.order_id_counter}`);
+    await expect(orderIds(page)).toHaveText(shownIds(inProgress));
+    const sent = countRequests(page, LIST);
+
+    const machine = inProgress[0]!.cart!.machine;
+    const model = (inProgress[2]!.cart!.machine as { model_name?: string }).model_name!;
+    const cases: ReadonlyArray<readonly [string, (o: (typeof all)[number]) => boolean]> = [
+      [inProgress[3]!.order_id_counter.toLowerCase(), (o) => o.id === inProgress[3]!.id],
+      [machine.name.toUpperCase(), (o) => o.cart?.machine.name.toLowerCase().includes(machine.name.toLowerCase()) === true],
+      [model, (o) => (o.cart?.machine as { model_name?: string } | undefined)?.model_name?.toLowerCase().includes(model.toLowerCase()) === true],
+      ['zoe nunez', (o) => o.id === renamed.id],
+    ];
+    for (const [query, matches] of cases) {
+      await search(page).fill(query);
+      const expected = inProgress.filter(matches);
+      expect(expected.length, query).toBeGreaterThan(0);
+      await expect(orderIds(page), query).toHaveText(shownIds(expected));
+    }
+
+    await search(page).fill('no such machine anywhere');
+    await expect(page.getByText('No Requests Found')).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Clear search' }).click();
+    await expect(search(page)).toHaveValue('');
+    await expect(search(page)).toBeFocused();
+    await expect(orderIds(page)).toHaveText(shownIds(inProgress));
+    await expect(page.getByRole('button', { name: 'Clear search' })).toHaveCount(0);
+    expect(sent[LIST]).toBe(0);
+  });
+
+  test('the search holds across tabs and narrows each one', async ({ page, sandbox }) => {
+    const session = await sandbox.signIn();
+    const closed = await orderIn(sandbox.url, session, 'Closed');
+    await openMyRequests(page, session);
+    await search(page).fill(closed.order_id_counter);
+    await expect(page.getByText('No Requests Found')).toBeVisible();
+    await page.getByRole('tab', { name: 'Complete', exact: true }).click();
+    await expect(orderIds(page)).toHaveText([`Order ID: ${closed.order_id_counter}`]);
+  });
+});

@@ -1,4 +1,4 @@
-import { useCallback, useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import CloudOff from '@material-symbols/svg-400/rounded/cloud_off.svg?react';
 import type { OrderData } from '../../../app/models/orderModel';
 import { getFilteredRequests, REQUEST_TABS, statusAction } from '../../../app/models/requestStatus';
@@ -12,6 +12,8 @@ import { PullToRefresh } from '../../../widgets/freshData/pullToRefresh';
 import { useReloadOnReconnect, useReloadOnReturn } from '../../../widgets/freshData/useReload';
 import { CostEntry } from './costEntry';
 import { RequestList } from './requestList';
+import { ordersMatching, searchKeysOf, type SearchKeys } from './requestSearch';
+import { RequestSearchField } from './requestSearchField';
 import { RequestTabs } from './requestTabs';
 import { ServiceReportForm } from './serviceReportForm';
 import { ServiceStatusFlow } from './serviceStatusFlow';
@@ -38,24 +40,50 @@ function RequestsLoadFailure({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+function NoRequestsFound() {
+  return (
+    <p className="request-empty" style={AppTextStyles.size20GreyMedium}>
+      No Requests Found
+    </p>
+  );
+}
+
 interface TabCardsProps {
   hidden: boolean;
+  /** All of the tab's orders. */
   orders: readonly OrderData[];
+  searchKeys: SearchKeys;
+  query: string;
   onAction: (order: OrderData) => void;
   onRefresh: () => Promise<void>;
   notes: ReactNode;
 }
 
-/** One tab's cards in a scroller of their own, which keeps its place while another tab is shown. */
-function TabCards({ hidden, orders, onAction, onRefresh, notes }: TabCardsProps) {
+/**
+ * One tab's cards in a scroller of their own, which keeps its place while another tab is shown. A hidden
+ * tab leaves the search alone until it is shown again, so typing redraws only the tab in view. The tab
+ * stays while a search matches none of its orders, so clearing the search brings the cards straight back.
+ */
+const TabCards = memo(function TabCards({ hidden, orders, searchKeys, query, onAction, onRefresh, notes }: TabCardsProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  const [applied, setApplied] = useState(query);
+  if (!hidden && applied !== query) setApplied(query);
+  const matching = useMemo(() => ordersMatching(orders, searchKeys, applied), [orders, searchKeys, applied]);
+  // Each search's results start at the top.
+  useEffect(() => {
+    scroller.current?.scrollTo({ top: 0 });
+  }, [applied]);
   return (
     <PullToRefresh className="my-requests__scroller" hidden={hidden} scrollerRef={scroller} onRefresh={onRefresh}>
       {notes}
-      <RequestList orders={orders} onAction={onAction} scroller={scroller} />
+      {matching.length > 0 ? (
+        <RequestList orders={matching} startOver={applied} onAction={onAction} scroller={scroller} />
+      ) : (
+        <NoRequestsFound />
+      )}
     </PullToRefresh>
   );
-}
+});
 
 /** My Requests, the second tab of the main page: the partner's orders by status, each with its next step. */
 export function MyRequests() {
@@ -70,8 +98,11 @@ export function MyRequests() {
   // A tab's cards stay drawn once shown, so coming back to it is only a matter of showing them again.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const panelId = useId();
+  const [query, setQuery] = useState('');
   const tabLists = useMemo(() => REQUEST_TABS.map((_, index) => getFilteredRequests(list.orders, index)), [list.orders]);
-  const shown = tabLists[tabIndex] ?? [];
+  const searchKeys = useMemo(() => searchKeysOf(list.orders), [list.orders]);
+  // The search narrows the tab's cards; the placeholders and the failure are about the tab itself.
+  const tabEmpty = (tabLists[tabIndex] ?? []).length === 0;
   const selectTab = (index: number) => {
     setTabIndex(index);
     setVisited((before) => (before.has(index) ? before : new Set(before).add(index)));
@@ -100,16 +131,20 @@ export function MyRequests() {
   );
   const retry = () => void fetchAndSetOrders();
 
-  const notes = (
-    <>
-      {list.failed && list.known && <LoadFailure hasData onRetry={retry} />}
-      {list.unreadable > 0 && <p className="request-note">{unreadableNote(list.unreadable)}</p>}
-    </>
+  // The same element until the list's state changes, so that typing in the search leaves hidden tabs alone.
+  const notes = useMemo(
+    () => (
+      <>
+        {list.failed && list.known && <LoadFailure hasData onRetry={() => void fetchAndSetOrders()} />}
+        {list.unreadable > 0 && <p className="request-note">{unreadableNote(list.unreadable)}</p>}
+      </>
+    ),
+    [list.failed, list.known, list.unreadable, fetchAndSetOrders],
   );
-  // A tab with no cards to show: the placeholders while a load runs, the failure when no list came at all,
-  // else "No Requests Found" (under the "could not refresh" line when a kept list is all there is).
+  // A tab with no orders: the placeholders while a load runs, the failure when no list came at all, else
+  // "No Requests Found" (under the "could not refresh" line when a kept list is all there is).
   let emptyTab: ReactNode = null;
-  if (shown.length === 0 && list.loading) {
+  if (tabEmpty && list.loading) {
     emptyTab = (
       <div className="request-placeholders" aria-label="Loading your requests" role="status">
         {PLACEHOLDER_CARDS.map((key) => (
@@ -117,15 +152,13 @@ export function MyRequests() {
         ))}
       </div>
     );
-  } else if (shown.length === 0 && list.failed && !list.known) {
+  } else if (tabEmpty && list.failed && !list.known) {
     emptyTab = <RequestsLoadFailure onRetry={() => requireOnline() && retry()} />;
-  } else if (shown.length === 0) {
+  } else if (tabEmpty) {
     emptyTab = (
       <>
         {notes}
-        <p className="request-empty" style={AppTextStyles.size20GreyMedium}>
-          No Requests Found
-        </p>
+        <NoRequestsFound />
       </>
     );
   }
@@ -134,6 +167,7 @@ export function MyRequests() {
     <div className="my-requests">
       <header className="my-requests__bar">
         <h1 className="my-requests__title">My Requests</h1>
+        <RequestSearchField query={query} onChange={setQuery} />
         <RequestTabs selected={tabIndex} onSelect={selectTab} panelId={panelId} />
       </header>
       <OfflineBanner />
@@ -146,13 +180,15 @@ export function MyRequests() {
                 key={index}
                 hidden={index !== tabIndex}
                 orders={orders}
+                searchKeys={searchKeys}
+                query={query}
                 onAction={onAction}
                 onRefresh={fetchAndSetOrders}
                 notes={notes}
               />
             ),
         )}
-        {shown.length === 0 && (
+        {tabEmpty && (
           <PullToRefresh className="my-requests__scroller" onRefresh={fetchAndSetOrders}>
             {emptyTab}
           </PullToRefresh>
