@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { countRequests, leaveAndReturn, loseSignal, pullDown } from './fieldActions';
 import { expect, test, type SandboxFixture } from './fixtures';
 import { offlineBanner, offlineSnack } from './offline';
@@ -217,5 +218,125 @@ test.describe('searching My Requests', () => {
     await expect(page.getByText('No Requests Found')).toBeVisible();
     await page.getByRole('tab', { name: 'Complete', exact: true }).click();
     await expect(orderIds(page)).toHaveText([`Order ID: ${closed.order_id_counter}`]);
+  });
+});
+
+test.describe('My Requests with assistive technology', () => {
+  test('every state passes axe', async ({ page, sandbox }) => {
+    let reply: 'live' | 'held' | 'empty' | 'failed' = 'held';
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**${LIST}`, async (route) => {
+      if (reply === 'held') await held;
+      if (reply === 'empty') return route.fulfill({ status: 200, json: { data: [] } });
+      if (reply === 'failed') return route.fulfill({ status: 500, json: { message: 'Server Error' } });
+      return route.fallback();
+    });
+    await launchApp(page, await sandbox.signIn());
+    await page.getByRole('tab', { name: 'My Requests' }).click();
+    await expect(page.getByRole('status', { name: 'Loading your requests' })).toBeVisible();
+    await expectAccessible(page, 'My Requests while loading');
+    reply = 'live';
+    release();
+    for (const name of ['In Progress', 'Complete', 'Unfulfilled', 'Not Selected']) {
+      await page.getByRole('tab', { name, exact: true }).click();
+      await expect(cards(page).first()).toBeVisible();
+      await expectAccessible(page, `the ${name} tab`);
+    }
+    await page.getByRole('tab', { name: 'In Progress', exact: true }).click();
+    await page.getByRole('searchbox').fill('lathe');
+    await expectAccessible(page, 'a search');
+    await page.getByRole('searchbox').fill('no such machine');
+    await expect(page.getByText('No Requests Found')).toBeVisible();
+    await expectAccessible(page, 'a search that finds nothing');
+    await page.getByRole('button', { name: 'Clear search' }).click();
+
+    reply = 'failed';
+    await pullDown(page, cards(page).first().getByRole('heading'), 250);
+    await expect(page.getByRole('status').filter({ hasText: 'Could not refresh the data.' })).toBeVisible();
+    await expectAccessible(page, 'a failed refresh over the list');
+    reply = 'empty';
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByRole('paragraph').filter({ hasText: 'No Requests Found' })).toBeVisible();
+    await expectAccessible(page, 'an empty list');
+  });
+
+  test('a failed first load passes axe', async ({ page, sandbox }) => {
+    await page.route(`**${LIST}`, (route) => route.abort('connectionreset'));
+    await launchApp(page, await sandbox.signIn());
+    await page.getByRole('tab', { name: 'My Requests' }).click();
+    await expect(page.getByRole('alert')).toHaveText(/Could not load your requests/);
+    await expectAccessible(page, 'a failed load');
+  });
+
+  test('the report and cost dialogs pass axe', async ({ page, sandbox }) => {
+    const session = await sandbox.signIn();
+    const inService = await orderIn(sandbox.url, session, 'Service in Progress');
+    const complete = await orderIn(sandbox.url, session, 'Service Complete');
+    await openMyRequests(page, session);
+    const status = dialog(page, 'Status of Service');
+    const openStatus = async (outcome: string) => {
+      await (await requestCard(page, inService)).getByRole('button').click();
+      await expect(status).toBeVisible();
+      await status.getByRole('checkbox', { name: outcome }).check();
+      await status.getByRole('button', { name: 'Update' }).click();
+    };
+    // The service dialogs close by their cross (a tap beside them does not); the sheet by Escape.
+    const closeAll = async () => {
+      await expect(async () => {
+        const top = page.getByRole('dialog').last();
+        const cross = top.getByRole('button', { name: 'Close', exact: true });
+        if ((await cross.count()) > 0) await cross.first().click({ timeout: 500 });
+        else await page.keyboard.press('Escape');
+        await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 500 });
+      }).toPass();
+    };
+    await (await requestCard(page, inService)).getByRole('button').click();
+    await expectAccessible(page, 'the Status of Service dialog');
+    await closeAll();
+
+    await openStatus('I need to reschedule the service');
+    await expect(dialog(page, 'Reschedule Visit')).toBeVisible();
+    await expectAccessible(page, 'the reschedule sheet');
+    await closeAll();
+
+    await openStatus('I will not to be able to complete the service');
+    await expect(dialog(page, 'Reason')).toBeVisible();
+    await expectAccessible(page, 'the reason dialog');
+    await closeAll();
+
+    await (await requestCard(page, complete)).getByRole('button', { name: 'Fill Payment Amount' }).click();
+    await expect(dialog(page, 'Enter payment details')).toBeVisible();
+    await expectAccessible(page, 'the cost entry');
+    await closeAll();
+
+    // Only its button closes the code dialog, so it comes last.
+    await openStatus('I have completed the service');
+    await expect(dialog(page, 'Confirmation')).toBeVisible();
+    await expectAccessible(page, 'the code confirmation');
+  });
+
+  test('reads in swipe order: title, search, tabs, then each card with its button after its text', async ({ page, sandbox }) => {
+    await openMyRequests(page, await sandbox.signIn());
+    const tree = await page.locator('.my-requests').ariaSnapshot();
+    // The outline, one line per node, and where each part starts in it.
+    const lines = tree.split('\n').map((line) => line.trim());
+    const at = (pattern: RegExp) => lines.findIndex((line) => pattern.test(line));
+    const order = [at(/^- heading "My Requests"/), at(/^- searchbox "Search by order/), at(/^- tab "In Progress"/), at(/^- tab "Not Selected"/), at(/^- tabpanel/)];
+    expect(order.every((index) => index >= 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+
+    // Each card: its heading, its texts and then its button, which closes the card.
+    const cardStarts = lines.flatMap((line, index) => (line.startsWith('- article ') ? [index] : []));
+    expect(cardStarts.length).toBeGreaterThan(3);
+    const shownIds = await orderIds(page).allTextContents();
+    for (const [n, start] of cardStarts.entries()) {
+      const end = cardStarts[n + 1] ?? lines.length;
+      const card = lines.slice(start + 1, end).filter((line) => !line.startsWith('- listitem'));
+      expect(card[0]).toMatch(/^- heading /);
+      expect(card.join(' ')).toContain(shownIds[n]!);
+      expect(card.findIndex((line) => line.startsWith('- button '))).toBe(card.length - 1);
+      expect(card.join(' ')).toMatch(/Score: 50%.*- button/);
+    }
   });
 });
