@@ -1,6 +1,7 @@
 import type { OrderData } from '../../../app/models/orderModel';
 import { api } from '../../../controller/appApi';
 import { lastKnown, requestListSlot } from '../../../controller/lastKnown';
+import { whenIdle } from '../../../platform/idle';
 import { log, logError } from '../../../shell/logger';
 
 /** One kept list is enough: the four tabs are filtered from the one reply. */
@@ -18,7 +19,8 @@ export async function fetchMyOrders(): Promise<OrdersLoad> {
   const outcome = await api.mechanicOrders();
   switch (outcome.kind) {
     case 'success':
-      void lastKnown.save(MY_REQUESTS_SLOT, outcome.body);
+      // Keeping a long list copies megabytes on the main thread: it waits until the cards are drawn.
+      whenIdle(() => void lastKnown.save(MY_REQUESTS_SLOT, outcome.body), 5000);
       // A summary, not the body: a long list is megabytes, which the console takes a second to print.
       log('Orders reply: ', String(outcome.reply.data.length), ' orders, ', String(outcome.body.length), ' characters');
       // The message names the member's path and what kind of value it held, never the value itself.
