@@ -1,5 +1,6 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { DEMO_PHONE, DEV_OTP } from '../sandbox/domain/devCodes';
+import { countRequests, leaveAndReturn, loseSignal, pullDown } from './fieldActions';
 import { expect, test } from './fixtures';
 import { offlineBanner, offlineSnack } from './offline';
 import { launchApp, type Session } from './support';
@@ -8,35 +9,11 @@ const OFFLINE = 'You are offline';
 const summaryCards = (page: Page) => page.getByRole('region', { name: 'Booking Summary' }).getByRole('listitem');
 const banners = (page: Page) => page.getByRole('region', { name: 'Banners', exact: true }).getByRole('group');
 
-/** Counts the requests whose path ends with each of `paths`. */
-function countRequests(page: Page, ...paths: string[]): Record<string, number> {
-  const counts = Object.fromEntries(paths.map((path) => [path, 0]));
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path in counts) counts[path]! += 1;
-  });
-  return counts;
-}
-
 async function openHome(page: Page, session: Session): Promise<void> {
   await launchApp(page, session);
   await expect(page.getByText(`${session.name} 👋`)).toBeVisible();
   await expect(summaryCards(page).first()).toBeVisible();
   await expect(banners(page).first()).toBeVisible();
-}
-
-/**
- * A phone without signal: the app shell comes from the built files (as from the service worker, which the
- * tests block), every API call fails as a dropped connection does, and the browser reports itself offline.
- */
-async function loseSignal(page: Page, context: BrowserContext): Promise<void> {
-  const dist = process.env.E2E_DIST_DIR ?? 'dist';
-  await page.route('**/*', async (route) => {
-    const { pathname } = new URL(route.request().url());
-    if (pathname.startsWith('/api/') || pathname.startsWith('/media/')) return route.abort('internetdisconnected');
-    await route.fulfill({ path: `${dist}${pathname === '/' ? '/index.html' : pathname}` }).catch(() => route.abort('internetdisconnected'));
-  });
-  await context.setOffline(true);
 }
 
 /** What the browser keeps: every localStorage value and every IndexedDB record of every database. */
@@ -59,18 +36,6 @@ async function browserStorage(page: Page): Promise<string> {
     }
     return texts.join('\n');
   });
-}
-
-/** Pretends the app went to the background and, `awayMs` later on the page's clock, came back. */
-async function leaveAndReturn(page: Page, awayMs: number): Promise<void> {
-  const setVisibility = (state: 'hidden' | 'visible') =>
-    page.evaluate((value) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  await setVisibility('hidden');
-  await page.clock.fastForward(awayMs);
-  await setVisibility('visible');
 }
 
 test.describe('field-ready', () => {
@@ -241,21 +206,12 @@ test.describe('field-ready', () => {
       await route.fulfill({ response, json: { ...reply, status_counts: { 'New Request': 9 } } });
     });
 
-    const box = (await page.getByRole('heading', { name: 'Booking Summary' }).boundingBox())!;
-    const cdp = await page.context().newCDPSession(page);
-    const at = (y: number) => [{ x: box.x + 40, y }];
-    const pull = async (distance: number) => {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.y) });
-      for (let step = 1; step <= 10; step += 1) {
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.y + (step * distance) / 10) });
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    };
+    const summary = page.getByRole('heading', { name: 'Booking Summary' });
     // A short pull springs back without asking.
-    await pull(60);
+    await pullDown(page, summary, 60);
     await page.waitForLoadState('networkidle');
     expect(sent).toEqual({ '/api/mechanic/home': 0, '/api/customer/home': 0 });
-    await pull(250);
+    await pullDown(page, summary, 250);
 
     await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
     await expect.poll(() => sent['/api/customer/home']).toBe(1);

@@ -132,7 +132,7 @@ test.describe('My Requests', () => {
       await expect(page.getByRole('heading', { name: 'My Requests' })).toBeHidden();
       failing = true;
       await page.goBack();
-      await expect(page.getByText('Could not load your requests')).toBeVisible();
+      await expect(page.getByText('Could not refresh the data.')).toBeVisible();
       await expect(card(page, newRequest)).toBeVisible();
     });
   });
@@ -141,8 +141,10 @@ test.describe('My Requests', () => {
     const session = await sandbox.signIn();
     const orders = await ordersOf(sandbox, session);
     const broken = orders.find((o) => o.mechanic_status === 'New Request')!;
-    const logged: string[] = [];
-    page.on('console', (message) => logged.push(message.text()));
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
     await page.route('**/api/mechanic/mechanicOrders', async (route) => {
       const response = await route.fetch();
       const body = (await response.json()) as { data: Array<Record<string, unknown>> };
@@ -153,9 +155,9 @@ test.describe('My Requests', () => {
     const inProgress = orders.filter((o) => TABS[0]![1].includes(o.mechanic_status) && o.id !== broken.id);
     await expect(cards(page)).toHaveCount(inProgress.length);
     await expect(card(page, broken)).toHaveCount(0);
-    // The built app keeps reply contents out of the console; development builds name what broke
-    // (fetchMyOrders.test.ts).
-    expect(logged.join('\n')).not.toMatch(/buyer_id|Order left out/);
+    const index = orders.indexOf(broken);
+    // What a production build writes: the error line with the path, and no value of the order.
+    expect(errors).toContain(`❌ Order left out: data[${index}].buyer_id: expected integer, got null`);
   });
 
   test('a long list draws its cards as the partner scrolls down to them', async ({ page, sandbox }) => {

@@ -94,6 +94,7 @@ try {
     record({ name: 'My Requests, 2,000 orders: reply → first cards painted', value: `${requests.firstCardsMs.toFixed(0)} ms`, budget: '≤ 100 ms', ok: requests.firstCardsMs <= 100 });
     record({ name: 'My Requests, 2,000 orders: tab switch', value: `${requests.tabSwitchMs.toFixed(0)} ms`, budget: '≤ 50 ms', ok: requests.tabSwitchMs <= 50 });
     // A frame that meets its vsync measures 16.6 to 16.8 ms here; a missed one is 33 ms.
+    record({ name: 'My Requests, 2,000 orders: search, slowest keystroke', value: `${requests.keystrokeMs.toFixed(0)} ms`, budget: '≤ 50 ms', ok: requests.keystrokeMs <= 50 });
     record({ name: 'My Requests, 2,000 orders: p95 frame while scrolling', value: `${requests.p95FrameMs.toFixed(1)} ms`, budget: '≤ 16.7 ms', ok: requests.p95FrameMs < 16.9 });
   } finally {
     await browser.close();

@@ -14,6 +14,8 @@ export interface MyRequestsFigures {
   readonly tabSwitchMs: number;
   /** The 95th-percentile frame while the longest tab scrolls. */
   readonly p95FrameMs: number;
+  /** The slowest keystroke (key → the narrowed cards painted) while a machine name is typed into the search. */
+  readonly keystrokeMs: number;
 }
 
 type TapTiming = PerformanceEventTiming & { readonly interactionId: number };
@@ -27,7 +29,7 @@ interface BenchWindow {
  * text: the bench runs through a transform that would add helpers to a function the page cannot see.
  */
 const SCROLL_FRAMES = `new Promise((resolve) => {
-  const body = document.querySelector('.my-requests__body');
+  const body = document.querySelector('.my-requests__scroller:not([hidden])');
   const frames = [];
   let last;
   requestAnimationFrame(function step(at) {
@@ -47,25 +49,78 @@ async function signIn(url: string): Promise<{ token: string; name: string; id: n
   return ((await (await post('verify-otp/login', { phone: DEMO_PHONE, otp: DEV_OTP })).json()) as { data: never }).data;
 }
 
-/** The longest interaction of the tap on `tab`, from Event Timing (input delay, handlers, the next paint). */
-async function tapDuration(page: Page, tab: string): Promise<number> {
+/** Event Timing reports no interaction shorter than this. */
+const EVENT_TIMING_FLOOR_MS = 16;
+
+/**
+ * The longest Event Timing entry of the interactions since `clearTimings`. With `noneIsQuick`, an
+ * interaction that left no entry counts as the shortest one Event Timing would report.
+ */
+async function longestInteraction(page: Page, what: string, noneIsQuick = false): Promise<number> {
+  const longest = await page.evaluate(() => {
+    const entries = (window as unknown as BenchWindow).__tapEntries.filter((entry) => entry.interactionId !== 0);
+    return entries.length === 0 ? undefined : Math.max(...entries.map((entry) => entry.duration));
+  });
+  if (longest !== undefined) return longest;
+  if (noneIsQuick) return EVENT_TIMING_FLOOR_MS;
+  throw new Error(`${what} left no Event Timing entry`);
+}
+
+async function clearTimings(page: Page): Promise<void> {
   await page.evaluate(() => {
     (window as unknown as BenchWindow).__tapEntries.length = 0;
   });
+}
+
+/**
+ * Types `text` into the search a key at a time, then deletes it again, and answers the slowest keystroke:
+ * each key's interaction runs from the key press through the filtering to the next paint.
+ */
+async function slowestKeystroke(page: Page, text: string): Promise<number> {
+  const box = await page.getByRole('searchbox').boundingBox();
+  if (box === null) throw new Error('no search field');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const keys = [...text.split(''), ...text.split('').map(() => 'Backspace')];
+  let slowest = 0;
+  for (const [index, key] of keys.entries()) {
+    // Typed in full, the search must have narrowed the cards to that machine: a quick keystroke that
+    // drew nothing would measure nothing.
+    if (index === text.length) await assertNarrowedTo(page, text);
+    await page.waitForTimeout(150);
+    await clearTimings(page);
+    await page.keyboard.press(key);
+    await page.waitForTimeout(250);
+    slowest = Math.max(slowest, await longestInteraction(page, `the key "${key}"`, true));
+  }
+  return slowest;
+}
+
+async function assertNarrowedTo(page: Page, text: string): Promise<void> {
+  const titles = await page.locator('.my-requests__scroller:not([hidden]) .request-card__title').allTextContents();
+  if (titles.length === 0 || titles.some((title) => !title.toLowerCase().includes(text))) {
+    throw new Error(`the search for "${text}" did not narrow the cards to it`);
+  }
+}
+
+/** The longest interaction of the tap on `tab`, from Event Timing (input delay, handlers, the next paint). */
+async function tapDuration(page: Page, tab: string): Promise<number> {
+  await clearTimings(page);
   // The tap goes straight to the touch screen: a locator's checks would run scripts inside the measurement.
   const box = await page.getByRole('tab', { name: tab, exact: true }).boundingBox();
   if (box === null) throw new Error(`no "${tab}" tab`);
   await page.waitForTimeout(300);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForTimeout(400);
-  return page.evaluate(() => {
-    const tap = (window as unknown as BenchWindow).__tapEntries.filter((entry) => entry.interactionId !== 0);
-    if (tap.length === 0) throw new Error('the tap left no Event Timing entry');
-    return Math.max(...tap.map((entry) => entry.duration));
-  });
+  return longestInteraction(page, `the tap on "${tab}"`);
 }
 
-async function oneRun(browser: Browser, url: string, session: Awaited<ReturnType<typeof signIn>>, reply: string): Promise<MyRequestsFigures> {
+async function oneRun(
+  browser: Browser,
+  url: string,
+  session: Awaited<ReturnType<typeof signIn>>,
+  reply: string,
+  searchText: string,
+): Promise<MyRequestsFigures> {
   const page = await coldPage(browser);
   try {
     await page.addInitScript((stored) => {
@@ -98,7 +153,8 @@ async function oneRun(browser: Browser, url: string, session: Awaited<ReturnType
     const tabSwitchMs = Math.max(await tapDuration(page, 'Complete'), await tapDuration(page, 'In Progress'));
 
     const p95FrameMs = await page.evaluate<number>(SCROLL_FRAMES);
-    return { firstCardsMs, tabSwitchMs, p95FrameMs };
+    const keystrokeMs = await slowestKeystroke(page, searchText);
+    return { firstCardsMs, tabSwitchMs, p95FrameMs, keystrokeMs };
   } finally {
     await page.context().close();
   }
@@ -107,19 +163,22 @@ async function oneRun(browser: Browser, url: string, session: Awaited<ReturnType
 /** My Requests over a sandbox whose list reply holds `count` orders: medians of cold runs. */
 export async function myRequestsFigures(browser: Browser, count: number): Promise<MyRequestsFigures> {
   const reply = await ordersReplyText(count);
+  // A machine name the list holds, typed as a partner would: each letter narrows the 2,000 a little more.
+  const searchText = (JSON.parse(reply) as { data: Array<{ cart: { machine: { name: string } } }> }).data[0]!.cart.machine.name.toLowerCase();
   const dataDir = mkdtempSync(join(tmpdir(), 'zt-bench-requests-'));
   const sandbox = await startSandbox({ port: 0, dataDir, distDir: 'dist', log: false });
   try {
     const session = await signIn(sandbox.url);
     const runs: MyRequestsFigures[] = [];
     await repeat(RUNS, async () => {
-      runs.push(await oneRun(browser, sandbox.url, session, reply));
+      runs.push(await oneRun(browser, sandbox.url, session, reply, searchText));
       return 0;
     });
     return {
       firstCardsMs: median(runs.map((run) => run.firstCardsMs)),
       tabSwitchMs: median(runs.map((run) => run.tabSwitchMs)),
       p95FrameMs: median(runs.map((run) => run.p95FrameMs)),
+      keystrokeMs: median(runs.map((run) => run.keystrokeMs)),
     };
   } finally {
     await sandbox.close();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import './freshData.css';
 
 /** How far the finger must pull (after damping) for a release to refresh. */
@@ -17,13 +17,19 @@ const DAMPING = 0.5;
 export function PullToRefresh({
   onRefresh,
   className,
+  hidden,
+  scrollerRef,
   children,
 }: {
   onRefresh: () => Promise<unknown>;
   className: string;
+  hidden?: boolean;
+  /** For a caller that needs the scroller itself (to watch what scrolls into view, say). */
+  scrollerRef?: RefObject<HTMLDivElement | null>;
   children: ReactNode;
 }) {
-  const scroller = useRef<HTMLDivElement>(null);
+  const ownScroller = useRef<HTMLDivElement>(null);
+  const scroller = scrollerRef ?? ownScroller;
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const latest = useRef({ onRefresh, refreshing });
@@ -83,12 +89,12 @@ export function PullToRefresh({
       element.removeEventListener('touchend', end);
       element.removeEventListener('touchcancel', end);
     };
-  }, []);
+  }, [scroller]);
 
   const shown = refreshing || pull > 0;
   const offset = refreshing ? REST_PX : pull - INDICATOR_PX;
   return (
-    <div ref={scroller} className={`pull-refresh ${className}`}>
+    <div ref={scroller} className={`pull-refresh ${className}`} hidden={hidden}>
       <div className="pull-refresh__anchor">
         {shown && (
           <div

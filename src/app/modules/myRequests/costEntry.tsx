@@ -3,6 +3,7 @@ import { api } from '../../../controller/appApi';
 import { log } from '../../../shell/logger';
 import { nav } from '../../../shell/navigator';
 import { registry } from '../../../shell/registry';
+import { requireOnline } from '../../../shell/requireOnline';
 import { snackbar } from '../../../shell/snackbar';
 import { COST_DIALOG_EDGE, CostEntryDialog } from './costEntryDialog';
 import { showServiceDialog } from './serviceDialogFrame';
@@ -23,6 +24,8 @@ export class CostEntry {
         <CostEntryDialog
           visitingCharge={visitingCharge}
           onSend={(dialog, { labour, parts }) => {
+            // Offline the dialog stays with the costs typed, for a tap once the signal is back.
+            if (!requireOnline()) return;
             nav.close(dialog);
             void this.sendInvoice(orderId, labour, parts);
           }}

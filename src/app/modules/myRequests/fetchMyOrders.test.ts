@@ -21,15 +21,10 @@ async function loadLogged(mode: LogMode) {
 }
 
 describe('fetchMyOrders with a malformed order', () => {
-  it('keeps the others and, in a development build, logs what broke by its path', async () => {
-    const { load, lines } = await loadLogged('development');
+  // The line names the member's path and the kind of value it held, never the value: production builds write it too.
+  it.each<LogMode>(['development', 'production'])('keeps the others and, in a %s build, logs what broke by its path', async (mode) => {
+    const { load, lines } = await loadLogged(mode);
     expect(load).toMatchObject({ kind: 'loaded', unreadable: 1 });
-    expect(lines).toContainEqual('❌ Order left out: DecodeError: data[1].buyer_id: expected integer, got null');
-  });
-
-  it('logs nothing of the reply in a production build', async () => {
-    const { load, lines } = await loadLogged('production');
-    expect(load).toMatchObject({ kind: 'loaded', unreadable: 1 });
-    expect(lines).toEqual([]);
+    expect(lines).toContainEqual('❌ Order left out: data[1].buyer_id: expected integer, got null');
   });
 });

@@ -1,10 +1,15 @@
 import type { OrderData } from '../../../app/models/orderModel';
 import { api } from '../../../controller/appApi';
-import { log } from '../../../shell/logger';
+import { lastKnown, requestListSlot } from '../../../controller/lastKnown';
+import { whenIdle } from '../../../platform/idle';
+import { log, logError } from '../../../shell/logger';
+
+/** One kept list is enough: the four tabs are filtered from the one reply. */
+export const MY_REQUESTS_SLOT = requestListSlot('all');
 
 /** How one load of the list ended. */
 export type OrdersLoad =
-  /** `unreadable` orders broke a rule and are left out; each is logged with its path. */
+  /** `unreadable` orders broke a rule and are left out; each is logged as an error with its path. */
   | { readonly kind: 'loaded'; readonly orders: readonly OrderData[]; readonly unreadable: number }
   /** No list at all: a refusal, no connection, or a reply whose "data" is not a list. */
   | { readonly kind: 'failed' };
@@ -14,9 +19,12 @@ export async function fetchMyOrders(): Promise<OrdersLoad> {
   const outcome = await api.mechanicOrders();
   switch (outcome.kind) {
     case 'success':
+      // Keeping a long list copies megabytes on the main thread: it waits until the cards are drawn.
+      whenIdle(() => void lastKnown.save(MY_REQUESTS_SLOT, outcome.body), 5000);
       // A summary, not the body: a long list is megabytes, which the console takes a second to print.
       log('Orders reply: ', String(outcome.reply.data.length), ' orders, ', String(outcome.body.length), ' characters');
-      for (const error of outcome.reply.unreadable) log('❌ Order left out: ', error);
+      // The message names the member's path and what kind of value it held, never the value itself.
+      for (const error of outcome.reply.unreadable) logError(`❌ Order left out: ${error.message}`);
       return { kind: 'loaded', orders: outcome.reply.data, unreadable: outcome.reply.unreadable.length };
     case 'rejected':
       log('❌ Failed to fetch orders: ', String(outcome.status));

@@ -1,12 +1,19 @@
-import { useCallback, useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import CloudOff from '@material-symbols/svg-400/rounded/cloud_off.svg?react';
 import type { OrderData } from '../../../app/models/orderModel';
 import { getFilteredRequests, REQUEST_TABS, statusAction } from '../../../app/models/requestStatus';
 import { nav } from '../../../shell/navigator';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { colors } from '../../../themes/colors';
+import { requireOnline } from '../../../shell/requireOnline';
+import { LoadFailure } from '../../../widgets/freshData/loadFailure';
+import { OfflineBanner } from '../../../widgets/freshData/offlineBanner';
+import { PullToRefresh } from '../../../widgets/freshData/pullToRefresh';
+import { useReloadOnReconnect, useReloadOnReturn } from '../../../widgets/freshData/useReload';
 import { CostEntry } from './costEntry';
 import { RequestList } from './requestList';
+import { ordersMatching, searchKeysOf, type SearchKeys } from './requestSearch';
+import { RequestSearchField } from './requestSearchField';
 import { RequestTabs } from './requestTabs';
 import { ServiceReportForm } from './serviceReportForm';
 import { ServiceStatusFlow } from './serviceStatusFlow';
@@ -20,33 +27,70 @@ function unreadableNote(count: number): string {
   return count === 1 ? '1 order could not be shown.' : `${count} orders could not be shown.`;
 }
 
-/** The failure, with a way to try again; above the cards when some are still shown. */
-function LoadFailure({ onRetry, compact }: { onRetry: () => void; compact: boolean }) {
+/** In place of the cards when no list has come at all, with a way to try again. */
+function RequestsLoadFailure({ onRetry }: { onRetry: () => void }) {
   return (
-    <div className={compact ? 'load-failure load-failure--banner' : 'load-failure'} role="alert">
-      {!compact && <CloudOff className="load-failure__icon" aria-hidden="true" />}
-      <p className="load-failure__text">Could not load your requests</p>
-      <button type="button" className="load-failure__retry" style={{ color: colors.accent }} onClick={onRetry}>
+    <div className="requests-failure" role="alert">
+      <CloudOff className="requests-failure__icon" aria-hidden="true" />
+      <p className="requests-failure__text">Could not load your requests</p>
+      <button type="button" className="requests-failure__retry" style={{ color: colors.accent }} onClick={onRetry}>
         Try again
       </button>
     </div>
   );
 }
 
-/** One tab's cards in a scroller of their own, which keeps its place while another tab is shown. */
-function TabCards({ hidden, orders, onAction, notes }: { hidden: boolean; orders: readonly OrderData[]; onAction: (order: OrderData) => void; notes: ReactNode }) {
-  const scroller = useRef<HTMLDivElement>(null);
+function NoRequestsFound() {
   return (
-    <div ref={scroller} className="my-requests__scroller" hidden={hidden}>
-      {notes}
-      <RequestList orders={orders} onAction={onAction} scroller={scroller} />
-    </div>
+    <p className="request-empty" style={AppTextStyles.size20GreyMedium}>
+      No Requests Found
+    </p>
   );
 }
+
+interface TabCardsProps {
+  hidden: boolean;
+  /** All of the tab's orders. */
+  orders: readonly OrderData[];
+  searchKeys: SearchKeys;
+  query: string;
+  onAction: (order: OrderData) => void;
+  onRefresh: () => Promise<void>;
+  notes: ReactNode;
+}
+
+/**
+ * One tab's cards in a scroller of their own, which keeps its place while another tab is shown. A hidden
+ * tab leaves the search alone until it is shown again, so typing redraws only the tab in view. The tab
+ * stays while a search matches none of its orders, so clearing the search brings the cards straight back.
+ */
+const TabCards = memo(function TabCards({ hidden, orders, searchKeys, query, onAction, onRefresh, notes }: TabCardsProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const [applied, setApplied] = useState(query);
+  if (!hidden && applied !== query) setApplied(query);
+  const matching = useMemo(() => ordersMatching(orders, searchKeys, applied), [orders, searchKeys, applied]);
+  // Each search's results start at the top.
+  useEffect(() => {
+    scroller.current?.scrollTo({ top: 0 });
+  }, [applied]);
+  return (
+    <PullToRefresh className="my-requests__scroller" hidden={hidden} scrollerRef={scroller} onRefresh={onRefresh}>
+      {notes}
+      {matching.length > 0 ? (
+        <RequestList orders={matching} startOver={applied} onAction={onAction} scroller={scroller} />
+      ) : (
+        <NoRequestsFound />
+      )}
+    </PullToRefresh>
+  );
+});
 
 /** My Requests, the second tab of the main page: the partner's orders by status, each with its next step. */
 export function MyRequests() {
   const [list, fetchAndSetOrders] = useOrdersList();
+  // A customer may have answered while the partner was away or without signal.
+  useReloadOnReconnect(() => void fetchAndSetOrders());
+  useReloadOnReturn(() => void fetchAndSetOrders());
   // Kept for the life of the screen, so a dialog opened again shows what was chosen before.
   const [serviceStatus] = useState(() => new ServiceStatusFlow(new ServiceReportForm(), fetchAndSetOrders));
   const [costEntry] = useState(() => new CostEntry(fetchAndSetOrders));
@@ -54,8 +98,11 @@ export function MyRequests() {
   // A tab's cards stay drawn once shown, so coming back to it is only a matter of showing them again.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const panelId = useId();
+  const [query, setQuery] = useState('');
   const tabLists = useMemo(() => REQUEST_TABS.map((_, index) => getFilteredRequests(list.orders, index)), [list.orders]);
-  const shown = tabLists[tabIndex] ?? [];
+  const searchKeys = useMemo(() => searchKeysOf(list.orders), [list.orders]);
+  // The search narrows the tab's cards; the placeholders and the failure are about the tab itself.
+  const tabEmpty = (tabLists[tabIndex] ?? []).length === 0;
   const selectTab = (index: number) => {
     setTabIndex(index);
     setVisited((before) => (before.has(index) ? before : new Set(before).add(index)));
@@ -84,15 +131,20 @@ export function MyRequests() {
   );
   const retry = () => void fetchAndSetOrders();
 
-  const notes = (
-    <>
-      {list.failed && <LoadFailure onRetry={retry} compact />}
-      {list.unreadable > 0 && <p className="request-note">{unreadableNote(list.unreadable)}</p>}
-    </>
+  // The same element until the list's state changes, so that typing in the search leaves hidden tabs alone.
+  const notes = useMemo(
+    () => (
+      <>
+        {list.failed && list.known && <LoadFailure hasData onRetry={() => void fetchAndSetOrders()} />}
+        {list.unreadable > 0 && <p className="request-note">{unreadableNote(list.unreadable)}</p>}
+      </>
+    ),
+    [list.failed, list.known, list.unreadable, fetchAndSetOrders],
   );
-  // A tab with no cards to show: the placeholders while a load runs, else the failure or "No Requests Found".
+  // A tab with no orders: the placeholders while a load runs, the failure when no list came at all, else
+  // "No Requests Found" (under the "could not refresh" line when a kept list is all there is).
   let emptyTab: ReactNode = null;
-  if (shown.length === 0 && list.loading) {
+  if (tabEmpty && list.loading) {
     emptyTab = (
       <div className="request-placeholders" aria-label="Loading your requests" role="status">
         {PLACEHOLDER_CARDS.map((key) => (
@@ -100,15 +152,13 @@ export function MyRequests() {
         ))}
       </div>
     );
-  } else if (shown.length === 0 && list.failed) {
-    emptyTab = <LoadFailure onRetry={retry} compact={false} />;
-  } else if (shown.length === 0) {
+  } else if (tabEmpty && list.failed && !list.known) {
+    emptyTab = <RequestsLoadFailure onRetry={() => requireOnline() && retry()} />;
+  } else if (tabEmpty) {
     emptyTab = (
       <>
-        {list.unreadable > 0 && <p className="request-note">{unreadableNote(list.unreadable)}</p>}
-        <p className="request-empty" style={AppTextStyles.size20GreyMedium}>
-          No Requests Found
-        </p>
+        {notes}
+        <NoRequestsFound />
       </>
     );
   }
@@ -117,17 +167,32 @@ export function MyRequests() {
     <div className="my-requests">
       <header className="my-requests__bar">
         <h1 className="my-requests__title">My Requests</h1>
+        <RequestSearchField query={query} onChange={setQuery} />
         <RequestTabs selected={tabIndex} onSelect={selectTab} panelId={panelId} />
       </header>
+      <OfflineBanner />
       <div id={panelId} className="my-requests__body" role="tabpanel" aria-label={REQUEST_TABS[tabIndex]?.label}>
         {tabLists.map(
           (orders, index) =>
             visited.has(index) &&
             orders.length > 0 && (
-              <TabCards key={index} hidden={index !== tabIndex} orders={orders} onAction={onAction} notes={notes} />
+              <TabCards
+                key={index}
+                hidden={index !== tabIndex}
+                orders={orders}
+                searchKeys={searchKeys}
+                query={query}
+                onAction={onAction}
+                onRefresh={fetchAndSetOrders}
+                notes={notes}
+              />
             ),
         )}
-        {shown.length === 0 && <div className="my-requests__scroller">{emptyTab}</div>}
+        {tabEmpty && (
+          <PullToRefresh className="my-requests__scroller" onRefresh={fetchAndSetOrders}>
+            {emptyTab}
+          </PullToRefresh>
+        )}
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { actionText, statusColor } from '../../../app/models/requestStatus';
 import { AppTextStyles } from '../../../themes/appTextStyles';
-import { VerticalScoreBar } from './verticalScoreBar';
+import { spokenScore, VerticalScoreBar } from './verticalScoreBar';
 import './requestCard.css';
 
 export interface RequestCardProps {
@@ -55,6 +55,7 @@ export const RequestCard = memo(function RequestCard(props: RequestCardProps) {
             {status}
           </span>
         </p>
+        <span className="visually-hidden">{spokenScore(score)}</span>
         <button type="button" className="request-card__action" onClick={onTap}>
           {actionText(status)}
         </button>

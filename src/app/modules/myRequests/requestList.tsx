@@ -30,6 +30,8 @@ const OrderCard = memo(function OrderCard({ order, onAction }: { order: OrderDat
 
 export interface RequestListProps {
   orders: readonly OrderData[];
+  /** When it changes (a new search), the list starts again from its first cards. */
+  startOver: string;
   onAction: (order: OrderData) => void;
   /** The element the list scrolls in, whose end decides when more cards are drawn. */
   scroller: RefObject<HTMLElement | null>;
@@ -39,8 +41,13 @@ export interface RequestListProps {
  * The cards of one tab. A long list is drawn as the partner scrolls towards its end, so a tab of two
  * thousand orders opens as fast as one of ten; cards off screen skip layout and paint.
  */
-export function RequestList({ orders, onAction, scroller }: RequestListProps) {
+export const RequestList = memo(function RequestList({ orders, startOver, onAction, scroller }: RequestListProps) {
   const [drawn, setDrawn] = useState(FIRST_CARDS);
+  const [drawnFor, setDrawnFor] = useState(startOver);
+  if (drawnFor !== startOver) {
+    setDrawnFor(startOver);
+    setDrawn(FIRST_CARDS);
+  }
   const end = useRef<HTMLDivElement>(null);
   const more = drawn < orders.length;
 
@@ -60,11 +67,11 @@ export function RequestList({ orders, onAction, scroller }: RequestListProps) {
   return (
     <>
       <ul className="request-list">
-        {orders.slice(0, drawn).map((order, index) => (
-          <OrderCard key={`${order.id}:${index}`} order={order} onAction={onAction} />
+        {orders.slice(0, drawn).map((order) => (
+          <OrderCard key={order.id} order={order} onAction={onAction} />
         ))}
       </ul>
       {more && <div ref={end} className="request-list__end" />}
     </>
   );
-}
+});

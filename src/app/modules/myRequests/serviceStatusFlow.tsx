@@ -4,6 +4,7 @@ import { ProfileController } from '../../../controller/profileController';
 import { log } from '../../../shell/logger';
 import { nav, type StackEntry } from '../../../shell/navigator';
 import { registry } from '../../../shell/registry';
+import { requireOnline } from '../../../shell/requireOnline';
 import { snackbar } from '../../../shell/snackbar';
 import { CodeConfirmationDialog } from './codeConfirmationDialog';
 import { ReasonDialog } from './reasonDialog';
@@ -109,6 +110,8 @@ export class ServiceStatusFlow {
           code={this.form.code}
           buttonText={CONFIRM_BUTTON[report.data]}
           onConfirm={(dialog) => {
+            // Offline the dialog stays, with the code typed, for a tap once the signal is back.
+            if (!requireOnline()) return;
             nav.close(dialog);
             void this.send(report);
           }}

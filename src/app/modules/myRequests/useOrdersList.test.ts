@@ -1,17 +1,58 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import type { OrdersReply } from '../../../api';
 import type { OrderData } from '../../../app/models/orderModel';
 import type { OrdersLoad } from './fetchMyOrders';
 import { useOrdersList } from './useOrdersList';
 
 const pending: Array<(load: OrdersLoad) => void> = [];
 vi.mock('./fetchMyOrders', () => ({
+  MY_REQUESTS_SLOT: { name: 'requests/all', endpoint: 'mechanicOrders' },
   fetchMyOrders: () => new Promise<OrdersLoad>((resolve) => pending.push(resolve)),
 }));
 
-const loaded = (...ids: number[]): OrdersLoad => ({ kind: 'loaded', orders: ids.map((id) => ({ id }) as OrderData), unreadable: 0 });
+/** What the device kept: in memory already (`inMemory`), or read from storage when `readKept` resolves. */
+const device = vi.hoisted(() => ({
+  inMemory: undefined as OrdersReply | undefined,
+  readKept: undefined as ((reply: OrdersReply | undefined) => void) | undefined,
+}));
+vi.mock('../../../controller/lastKnown', () => ({
+  lastKnown: {
+    peek: () => device.inMemory,
+    read: () => new Promise((resolve) => (device.readKept = resolve)),
+  },
+}));
+
+const orders = (...ids: number[]) => ids.map((id) => ({ id }) as OrderData);
+const loaded = (...ids: number[]): OrdersLoad => ({ kind: 'loaded', orders: orders(...ids), unreadable: 0 });
+const kept = (...ids: number[]): OrdersReply => ({ data: orders(...ids), unreadable: [] });
+const idsOf = (list: { orders: readonly OrderData[] }) => list.orders.map((o) => o.id);
 
 describe('useOrdersList', () => {
+  it('starts with the list kept in memory, still loading, until the live answer replaces it', async () => {
+    pending.length = 0;
+    device.inMemory = kept(3, 4);
+    const { result } = renderHook(() => useOrdersList());
+    device.inMemory = undefined;
+    expect(result.current[0]).toMatchObject({ loading: true, known: true });
+    expect(idsOf(result.current[0])).toEqual([3, 4]);
+    await act(async () => pending[0]!(loaded(5)));
+    expect(idsOf(result.current[0])).toEqual([5]);
+  });
+
+  it('reads the device\'s copy when memory has none; read after a live answer, it changes nothing', async () => {
+    pending.length = 0;
+    const first = renderHook(() => useOrdersList());
+    await act(async () => device.readKept!(kept(3)));
+    expect(first.result.current[0]).toMatchObject({ loading: true, known: true });
+    expect(idsOf(first.result.current[0])).toEqual([3]);
+
+    const second = renderHook(() => useOrdersList());
+    await act(async () => pending[1]!(loaded(9)));
+    await act(async () => device.readKept!(kept(3)));
+    expect(idsOf(second.result.current[0])).toEqual([9]);
+  });
+
   it('overlapping loads: the last to end wins, the first to end clears the loading flag', async () => {
     pending.length = 0;
     const { result } = renderHook(() => useOrdersList());

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { OrdersReply } from '../../../api';
 import type { OrderData } from '../../../app/models/orderModel';
-import { fetchMyOrders } from './fetchMyOrders';
+import { lastKnown } from '../../../controller/lastKnown';
+import { fetchMyOrders, MY_REQUESTS_SLOT } from './fetchMyOrders';
 
 export interface OrdersList {
   readonly orders: readonly OrderData[];
@@ -10,25 +12,36 @@ export interface OrdersList {
   readonly failed: boolean;
   /** Orders of the last list that could not be read. */
   readonly unreadable: number;
+  /** A list is shown, loaded now or kept on the device from an earlier visit (it may be empty). */
+  readonly known: boolean;
 }
 
-/** The first load starts as the screen opens, so the screen starts out loading. */
-const OPENING: OrdersList = { orders: [], loading: true, failed: false, unreadable: 0 };
+function keptList(kept: OrdersReply | undefined): OrdersList {
+  // The first load starts as the screen opens, so the screen starts out loading.
+  if (kept === undefined) return { orders: [], loading: true, failed: false, unreadable: 0, known: false };
+  return { orders: kept.data, loading: true, failed: false, unreadable: kept.unreadable.length, known: true };
+}
 
 /**
- * The screen's orders and `fetchAndSetOrders`, its reload. Loads are neither queued nor cancelled: the
- * last one to end wins, and a load ending after the screen has closed changes nothing.
+ * The screen's orders and `fetchAndSetOrders`, its reload. It starts with the list kept on this device
+ * from the last load, so the screen shows it before the network answers; the first live answer replaces
+ * it. Loads are neither queued nor cancelled: the last one to end wins, and a load ending after the
+ * screen has closed changes nothing.
  */
 export function useOrdersList(): [OrdersList, () => Promise<void>] {
-  const [list, setList] = useState(OPENING);
+  const [opening] = useState(() => keptList(lastKnown.peek(MY_REQUESTS_SLOT)));
+  const [list, setList] = useState(opening);
   const mounted = useRef(false);
+  // Once a live list is in, the kept copy must not overwrite it.
+  const fresh = useRef(false);
 
   const storeNextLoad = useCallback(async () => {
     const load = await fetchMyOrders();
     if (!mounted.current) return;
+    if (load.kind === 'loaded') fresh.current = true;
     setList((current) =>
       load.kind === 'loaded'
-        ? { orders: load.orders, loading: false, failed: false, unreadable: load.unreadable }
+        ? { orders: load.orders, loading: false, failed: false, unreadable: load.unreadable, known: true }
         : { ...current, loading: false, failed: true },
     );
   }, []);
@@ -41,10 +54,17 @@ export function useOrdersList(): [OrdersList, () => Promise<void>] {
   useEffect(() => {
     mounted.current = true;
     void storeNextLoad();
+    // Not yet in memory: read the device's copy, unless a live answer beats it.
+    if (!opening.known) {
+      void lastKnown.read(MY_REQUESTS_SLOT).then((kept) => {
+        if (!mounted.current || fresh.current || kept === undefined) return;
+        setList((current) => ({ ...keptList(kept), loading: current.loading, failed: current.failed }));
+      });
+    }
     return () => {
       mounted.current = false;
     };
-  }, [storeNextLoad]);
+  }, [storeNextLoad, opening]);
 
   return [list, fetchAndSetOrders];
 }
