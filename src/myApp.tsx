@@ -3,7 +3,6 @@ import { NavigatorHost } from './shell/navigatorHost';
 import { LoadingOverlayHost } from './shell/loadingOverlay';
 import { SnackbarHost } from './shell/snackbar';
 import { preloadRoutes } from './routes/appPages';
-import { preloadFonts } from './themes/fonts';
 import { SizeConfig } from './themes/sizeConfig';
 
 /** The application root: records the screen size on every render, then draws the stack and overlays. */
@@ -14,12 +13,8 @@ export function MyApp() {
     document.getElementById('boot-splash')?.remove();
     // What loaded before this mark is what the first screen needed (read by the benchmark).
     performance.mark('zt:first-screen');
-    // The screens after the splash load while it runs (the rest once it has made way), and the font
-    // faces they use with them.
-    const preload = setTimeout(() => {
-      void preloadRoutes();
-      preloadFonts();
-    });
+    // The screens after the splash load while it runs (the rest, and every font face, once it has made way).
+    const preload = setTimeout(() => void preloadRoutes());
     return () => {
       window.removeEventListener('resize', redraw);
       clearTimeout(preload);

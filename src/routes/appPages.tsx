@@ -3,6 +3,7 @@ import { ProfileController } from '../controller/profileController';
 import { nav, type RouteScreen } from '../shell/navigator';
 import { registry } from '../shell/registry';
 import { preloadFirstPictures } from './firstPictures';
+import { preloadFonts } from '../themes/fonts';
 import { SplashScreenBinding } from '../app/modules/splashscreen/bindings/splashScreenBinding';
 import { splashDestination, SplashScreenView } from '../app/modules/splashscreen/views/splashScreenView';
 
@@ -87,8 +88,8 @@ function preload(names: (name: string) => boolean): void {
 
 /**
  * While the splash runs, fetches the screen it is about to open and the one after that; every other
- * screen once that screen has replaced the splash and painted, so a first load asks for nothing its
- * first screen does not show before that paint.
+ * screen, and every font face, once that screen has replaced the splash and painted, so a first load
+ * asks for nothing its first screen does not show before that paint.
  */
 export async function preloadRoutes(): Promise<void> {
   const session = registry.find(ProfileController);
@@ -102,7 +103,12 @@ export async function preloadRoutes(): Promise<void> {
   const afterSplash = () => {
     if (nav.entries.value.some((entry) => entry.name === '/splashscreen')) return;
     stop();
-    requestAnimationFrame(() => setTimeout(() => preload((name) => !first.has(name))));
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        preload((name) => !first.has(name));
+        preloadFonts();
+      }),
+    );
   };
   const stop = nav.entries.subscribe(afterSplash);
   afterSplash();
