@@ -48,3 +48,21 @@ export async function pullDown(page: Page, from: Locator, distance: number): Pro
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** The keys of what the app keeps on the device (its IndexedDB table), for waiting on a write it makes when idle. */
+export async function keptKeys(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('zt-partner');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    try {
+      if (!db.objectStoreNames.contains('last-known')) return [];
+      const keys = db.transaction('last-known').objectStore('last-known').getAllKeys();
+      return await new Promise<string[]>((resolve) => (keys.onsuccess = () => resolve(keys.result.map(String))));
+    } finally {
+      db.close();
+    }
+  });
+}

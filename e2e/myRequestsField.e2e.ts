@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { countRequests, leaveAndReturn, loseSignal, pullDown } from './fieldActions';
+import { countRequests, keptKeys, leaveAndReturn, loseSignal, pullDown } from './fieldActions';
 import { expect, test, type SandboxFixture } from './fixtures';
 import { offlineBanner, offlineSnack } from './offline';
 import { listOrders, orderIn, requestCard } from './orderScreens';
@@ -124,6 +124,7 @@ test.describe('My Requests in the field', () => {
   test('a start without signal shows the list kept from last time, under the banner', async ({ page, sandbox, context }) => {
     await openMyRequests(page, await sandbox.signIn());
     const shown = await orderIds(page).allTextContents();
+    await expect.poll(() => keptKeys(page)).toContainEqual(expect.stringMatching(/\/requests\/all$/));
     await loseSignal(page, context);
     const profileAsked = page.waitForRequest('**/api/mechanic/getProfile');
     await page.reload();
@@ -139,6 +140,8 @@ test.describe('My Requests in the field', () => {
   test('the kept list shows before the network answers; a failed refresh online says so over it', async ({ page, sandbox }) => {
     await openMyRequests(page, await sandbox.signIn());
     const shown = await orderIds(page).allTextContents();
+    // The list is kept once the browser is idle; the reload must come after that.
+    await expect.poll(() => keptKeys(page)).toContainEqual(expect.stringMatching(/\/requests\/all$/));
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route(`**${LIST}`, async (route) => {

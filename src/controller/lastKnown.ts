@@ -1,4 +1,4 @@
-import { decodeReply, type ReplyOf } from '../api';
+import type { decodeReply as DecodeReply, ReplyOf } from '../api';
 import type { Vendor } from '../app/models/vendorModel';
 import { deviceTextStore, type DeviceTextStore } from '../platform/deviceStore';
 import { log } from '../shell/logger';
@@ -29,6 +29,16 @@ export function requestListSlot(list: string): LastKnownSlot<'mechanicOrders'> {
   return { name: `requests/${list}`, endpoint: 'mechanicOrders' };
 }
 
+interface Decoders {
+  readonly decodeReply: typeof DecodeReply;
+}
+let decoders: Decoders | undefined;
+/** The reply rules load with the API client, not with the start chunk that holds this store. */
+async function loadDecoders(): Promise<Decoders> {
+  decoders ??= await import('../api');
+  return decoders;
+}
+
 /**
  * The last successful reply of each kept load, as its raw text, per partner, so a start without signal
  * shows what was there before. Reading decodes with the endpoint's own rules; a text that no longer
@@ -50,6 +60,7 @@ export class LastKnownData {
     if (partner === undefined) return;
     const key = keyOf(partner, slot);
     this.inMemory.set(key, body);
+    void loadDecoders();
     await this.store.set(key, body);
   }
 
@@ -71,13 +82,16 @@ export class LastKnownData {
   async read<K extends KeptEndpoint>(slot: LastKnownSlot<K>): Promise<ReplyOf<K> | undefined> {
     const partner = this.partner();
     if (partner === undefined) return undefined;
-    return this.decode(slot, await this.store.get(keyOf(partner, slot)));
+    const text = await this.store.get(keyOf(partner, slot));
+    await loadDecoders();
+    return this.decode(slot, text);
   }
 
   /** Reads the kept texts of `slots` into memory, so that a screen's first paint can `peek` them. */
   async preload(slots: readonly LastKnownSlot<KeptEndpoint>[]): Promise<void> {
     const partner = this.partner();
     if (partner === undefined) return;
+    await loadDecoders();
     for (const slot of slots) {
       const key = keyOf(partner, slot);
       const text = await this.store.get(key);
@@ -85,7 +99,10 @@ export class LastKnownData {
     }
   }
 
-  /** What `read` gives, at once, from memory: what was preloaded or saved during this run. */
+  /**
+   * What `read` gives, at once, from memory: what was preloaded or saved during this run (nothing until
+   * the reply rules have loaded, which `preload` waits for).
+   */
   peek<K extends KeptEndpoint>(slot: LastKnownSlot<K>): ReplyOf<K> | undefined {
     const partner = this.partner();
     return partner === undefined ? undefined : this.decode(slot, this.inMemory.get(keyOf(partner, slot)));
@@ -102,9 +119,9 @@ export class LastKnownData {
   }
 
   private decode<K extends KeptEndpoint>(slot: LastKnownSlot<K>, text: string | undefined): ReplyOf<K> | undefined {
-    if (text === undefined) return undefined;
+    if (text === undefined || decoders === undefined) return undefined;
     try {
-      return decodeReply(slot.endpoint, text);
+      return decoders.decodeReply(slot.endpoint, text);
     } catch (error) {
       log('Last-known data unreadable: ', slot.name, ' ', error);
       return undefined;
