@@ -9,6 +9,9 @@ import { launchApp, type Session } from './support';
 const LIST = '/api/mechanic/mechanicOrders';
 const cards = (page: Page) => page.getByRole('article');
 const orderIds = (page: Page) => cards(page).getByText(/^Order ID: /);
+/** The first cards' order numbers: the list draws more cards as it settles, so only the leading ones are compared. */
+const LEADING = 5;
+const leadingIds = async (page: Page) => (await orderIds(page).allTextContents()).slice(0, LEADING);
 const dialog = (page: Page, name: string) => page.getByRole('dialog').filter({ has: page.getByRole('heading', { name, exact: true }) });
 
 async function openMyRequests(page: Page, session: Session): Promise<void> {
@@ -123,7 +126,7 @@ test.describe('My Requests in the field', () => {
 
   test('a start without signal shows the list kept from last time, under the banner', async ({ page, sandbox, context }) => {
     await openMyRequests(page, await sandbox.signIn());
-    const shown = await orderIds(page).allTextContents();
+    const shown = await leadingIds(page);
     await expect.poll(() => keptKeys(page)).toContainEqual(expect.stringMatching(/\/requests\/all$/));
     await loseSignal(page, context);
     const profileAsked = page.waitForRequest('**/api/mechanic/getProfile');
@@ -131,7 +134,7 @@ test.describe('My Requests in the field', () => {
     await profileAsked;
     await page.clock.runFor(2100);
     await page.getByRole('tab', { name: 'My Requests' }).click();
-    await expect(orderIds(page)).toHaveText(shown);
+    await expect.poll(() => leadingIds(page)).toEqual(shown);
     await expect(offlineBanner(page)).toBeVisible();
     await expect(page.getByText('Could not refresh the data.')).toHaveCount(0);
     await expect(page.getByText('Could not load your requests')).toHaveCount(0);
@@ -139,7 +142,7 @@ test.describe('My Requests in the field', () => {
 
   test('the kept list shows before the network answers; a failed refresh online says so over it', async ({ page, sandbox }) => {
     await openMyRequests(page, await sandbox.signIn());
-    const shown = await orderIds(page).allTextContents();
+    const shown = await leadingIds(page);
     // The list is kept once the browser is idle; the reload must come after that.
     await expect.poll(() => keptKeys(page)).toContainEqual(expect.stringMatching(/\/requests\/all$/));
     let release!: () => void;
@@ -153,10 +156,10 @@ test.describe('My Requests in the field', () => {
     await profileAsked;
     await page.clock.runFor(2100);
     await page.getByRole('tab', { name: 'My Requests' }).click();
-    await expect(orderIds(page)).toHaveText(shown);
+    await expect.poll(() => leadingIds(page)).toEqual(shown);
     release();
     await expect(page.getByRole('status').filter({ hasText: 'Could not refresh the data.' })).toBeVisible();
-    await expect(orderIds(page)).toHaveText(shown);
+    await expect.poll(() => leadingIds(page)).toEqual(shown);
 
     await page.unrouteAll();
     const sent = countRequests(page, LIST);
