@@ -50,7 +50,10 @@ test.describe('dashboard', () => {
   });
 
   test('after logout, Home shows the banners and sends no partner request', async ({ page, sandbox }) => {
+    // The counts are asked for once the start's profile loads have gone out: only later calls are counted.
+    const countsAsked = page.waitForRequest('**/api/mechanic/home');
     await openHome(page, await sandbox.signIn());
+    await countsAsked;
     await page.getByRole('tab', { name: 'Account' }).click();
     const partnerCalls: string[] = [];
     page.on('request', (request) => {

@@ -49,7 +49,7 @@ test.describe('My Requests in the field', () => {
   test('pull to refresh asks again and shows a request raised meanwhile', async ({ page, sandbox }) => {
     const session = await sandbox.signIn();
     await openMyRequests(page, session);
-    const before = await orderIds(page).allTextContents();
+    const before = await leadingIds(page);
     const counter = await raiseRequest(page, sandbox, session);
     await expect(page.getByText(`Order ID: ${counter}`)).toHaveCount(0);
     const sent = countRequests(page, LIST);
@@ -64,7 +64,7 @@ test.describe('My Requests in the field', () => {
     await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
     await expect.poll(() => sent[LIST]).toBe(1);
     // What is shown stays until the new list replaces it.
-    await expect(orderIds(page)).toHaveText(before);
+    await expect.poll(() => leadingIds(page)).toEqual(before);
     release();
     await expect(page.getByText(`Order ID: ${counter}`)).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
