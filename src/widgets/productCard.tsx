@@ -33,9 +33,9 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
         )}
       </div>
       <div className="product-card__text">
-        <h3 className="product-card__title">{title}</h3>
-        {subtitle !== '' && <p className="product-card__subtitle">{subtitle}</p>}
-        {description !== '' && <p className="product-card__description">{description}</p>}
+        <h3 className="product-card__title two-lines">{title}</h3>
+        {subtitle !== '' && <p className="product-card__subtitle two-lines">{subtitle}</p>}
+        {description !== '' && <p className="product-card__description two-lines">{description}</p>}
         <input
           type="checkbox"
           className="product-card__check"

@@ -36,10 +36,10 @@ export function GreetingBar() {
         <AvatarPicture key={vendor?.profile ?? ''} url={safeRemoteUrl(vendor?.profile)} />
       </button>
       <div className="greeting-bar__text">
-        <p className="greeting-bar__line" style={AppTextStyles.size12GreyMedium}>
+        <p className="greeting-bar__line two-lines" style={AppTextStyles.size12GreyMedium}>
           Welcome Back
         </p>
-        <p className="greeting-bar__line">
+        <p className="greeting-bar__line two-lines">
           <span style={AppTextStyles.size14BlackSemiBold}>{name}</span>
           <span className="greeting-bar__wave"> 👋</span>
         </p>

@@ -37,7 +37,7 @@ export const RequestCard = memo(function RequestCard(props: RequestCardProps) {
   return (
     <article className="request-card request-card-frame" aria-label={machineName === '' ? undefined : machineName}>
       <div className="request-card__main">
-        <h3 className="request-card__title">{machineName}</h3>
+        <h3 className="request-card__title two-lines">{machineName}</h3>
         <div className="request-card__facts">
           <div className="request-card__half">
             <Fact icon="category" text={`Order ID: ${orderNumber}`} />
