@@ -172,6 +172,19 @@ describe('reply members', () => {
     ]);
   });
 
+  it('orders read as they arrive: the same outcome, and the orders so far handed over on the way', async () => {
+    const body = { data: [sampleOrder(), { ...sampleOrder(), buyer_id: null }, { ...sampleOrder(), id: 12 }] };
+    const whole = await answer(json(200, body), (a) => a.mechanicOrders());
+    const soFar: number[][] = [];
+    const sliced = await answer(json(200, body), (a) => a.mechanicOrders((partial) => soFar.push(partial.data.map((o) => o.id))));
+    expect(sliced).toEqual(whole);
+    expect(soFar.at(-1)).toEqual([11, 12]);
+    // A refusal is not read as orders; broken text fails as it does when read whole.
+    expect(await answer(json(500, body), (a) => a.mechanicOrders(() => undefined))).toMatchObject({ kind: 'rejected', status: 500 });
+    const broken = await answer({ status: 200, body: '{"data": [{"id": 1}, {"id": }]}' }, (a) => a.mechanicOrders(() => undefined));
+    expect(broken).toMatchObject({ kind: 'failed', status: 200 });
+  });
+
   it.each([
     ['an empty list', []],
     ['null', null],

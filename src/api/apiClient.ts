@@ -3,12 +3,15 @@ import { isJsonObject } from './decode';
 import { DecodeError, kindOf } from './decodeError';
 import { readJson, type JsonObject } from './jsonReader';
 import type { ApiOutcome, ApiSuccess, UntimedOutcome } from './outcome';
-import type { MachinesReply } from './replies';
+import { nextTask } from '../platform/idle';
+import type { SlicedReading, SlicedReply } from './listInSlices';
+import { ordersInSlices, type MachinesReply, type OrdersReply } from './replies';
 import {
   exchange,
   globalTimers,
   TIMED_OUT,
   xhrUpload,
+  type BodyReader,
   type Fetch,
   type Timers,
   type Upload,
@@ -93,7 +96,12 @@ interface Payload<T = unknown> {
    * then, rather than read again: the same text reads to the same members, so the rules still hold.
    */
   readonly earlier?: ApiSuccess<T>;
+  /** A long list read a slice at a time, the reply so far handed to `onSlice` between slices. */
+  readonly inSlices?: { readonly sliced: SlicedReply<T>; readonly onSlice: (partial: T) => void };
 }
+
+/** How long one slice of a long reply is read before the page gets its turn. */
+const SLICE_MS = 6;
 
 type OutcomeOf<T, R extends RejectionReader, L extends number | undefined> = L extends number
   ? ApiOutcome<T, MessageOf<R>>
@@ -153,9 +161,9 @@ export function createApiClient(options: ApiClientOptions) {
     }
   }
 
-  function wireRequest(
-    endpoint: Endpoint<unknown, RejectionReader, number | undefined>,
-    payload: Payload,
+  function wireRequest<T>(
+    endpoint: Endpoint<T, RejectionReader, number | undefined>,
+    payload: Payload<T>,
     token: string,
   ): WireRequest {
     const base = endpoint.base === 'mechanic' ? mechanicApiBase : customerApiBase;
@@ -182,6 +190,22 @@ export function createApiClient(options: ApiClientOptions) {
   ): Promise<ApiOutcome<T, MessageOf<R>>> {
     const sendsToken = HEADER_SETS[endpoint.headers].includes('Authorization');
     const token = sendsToken ? options.token() : '';
+    // A long list's success is read as it arrives; a failure to read it is reported once the body is in.
+    const { inSlices } = payload;
+    let reading: SlicedReading<T> | undefined;
+    let readingFailure: { error: unknown } | undefined;
+    const readInSlices: BodyReader | undefined =
+      inSlices &&
+      ((status) => {
+        if (!endpoint.success.includes(status)) return undefined;
+        const slicing = { onSlice: inSlices.onSlice, nextTask, sliceMs: SLICE_MS, now: () => performance.now() };
+        const started = inSlices.sliced.start(slicing);
+        reading = started;
+        return async (text) => {
+          if (readingFailure !== undefined) return;
+          await started.feed(text).catch((error: unknown) => (readingFailure = { error }));
+        };
+      });
     let reply;
     try {
       const request = wireRequest(endpoint, payload, token);
@@ -190,7 +214,7 @@ export function createApiClient(options: ApiClientOptions) {
       reply =
         onUploadProgress !== undefined && upload !== undefined && limit === undefined
           ? await upload(request, onUploadProgress)
-          : await exchange(fetch, request, limit);
+          : await exchange(fetch, request, limit, readInSlices);
     } catch (error) {
       return { kind: 'failed', error: asError(error) };
     }
@@ -202,7 +226,14 @@ export function createApiClient(options: ApiClientOptions) {
     try {
       if (endpoint.success.includes(status)) {
         const { earlier } = payload;
-        const read = earlier !== undefined && earlier.body === reply.body ? earlier.reply : endpoint.reply(readObject(reply.body));
+        const readWhole = () => endpoint.reply(readObject(reply.body));
+        let read: T;
+        if (earlier !== undefined && earlier.body === reply.body) read = earlier.reply;
+        else if (reading === undefined) read = readWhole();
+        else {
+          if (readingFailure !== undefined) throw readingFailure.error;
+          read = reading.finish() ?? readWhole();
+        }
         return { kind: 'success', status, body, reply: read };
       }
       const message = endpoint.rejection?.(readObject(reply.body)).message;
@@ -268,8 +299,12 @@ export function createApiClient(options: ApiClientOptions) {
     machines: (search: string, earlier?: ApiSuccess<MachinesReply>) =>
       call(catalogue.machines, { query: `?search=${encodeURIComponent(search)}`, earlier }),
 
-    /** All of the partner's orders. */
-    mechanicOrders: () => call(catalogue.mechanicOrders),
+    /**
+     * All of the partner's orders. With `onSlice`, a long list is read a slice at a time and the orders
+     * read so far are handed over between slices, so the first ones can be shown at once.
+     */
+    mechanicOrders: (onSlice?: (partial: OrdersReply) => void) =>
+      call(catalogue.mechanicOrders, { inSlices: onSlice && { sliced: ordersInSlices, onSlice } }),
 
     /** One order. */
     mechanicOrderDetail: ({ order_id }: { order_id: number }) =>

@@ -120,7 +120,8 @@ const DOT = 0x2e;
 const LOWER_E = 0x65;
 const UPPER_E = 0x45;
 
-function closingQuote(text: string, open: number): number {
+/** The index of the quote that closes the string opened at `open`, or -1 when it is never closed. */
+export function closingQuote(text: string, open: number): number {
   let close = text.indexOf('"', open + 1);
   while (close > 0) {
     let backslashes = 0;

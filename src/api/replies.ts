@@ -22,6 +22,7 @@ import {
   type Rule,
 } from './decode';
 import type { DecodeError } from './decodeError';
+import { slicedReply, type SlicedReply } from './listInSlices';
 
 // The members each endpoint reads from its reply, declared like the records. Replies carry more; what
 // is not listed here is not looked at.
@@ -140,11 +141,17 @@ export interface OrdersReply {
   /** Why each other order could not be read, with its path from the reply (`data[3].buyer_id`). */
   readonly unreadable: readonly DecodeError[];
 }
-const ordersData = record({ data: readableList(requiredObject(OrderData.fromJson)) });
+const orderElement = requiredObject(OrderData.fromJson);
+const ordersData = record({ data: readableList(orderElement) });
 export const ordersReply: ObjectDecoder<OrdersReply> = (object) => {
   const { items, unreadable } = ordersData(object).data;
   return { data: items, unreadable: unreadable.map((error) => error.within('data')) };
 };
+/** The same reading an order at a time, so a long list shows its first orders early. */
+export const ordersInSlices: SlicedReply<OrdersReply> = slicedReply('data', orderElement, ({ items, unreadable }) => ({
+  data: items,
+  unreadable,
+}));
 
 /** A "data" that is not an object (an empty list, null) means there is no such order: it is not decoded. */
 export interface OrderDetailReply {

@@ -32,12 +32,19 @@ export type Fetch = (input: string, init: RequestInit) => Promise<Response>;
  * `limitMs` of the start; otherwise the request is aborted and the result is `TIMED_OUT`, so a reply
  * that comes later is never read.
  */
+/**
+ * Asked with the reply's status once its head is in: a reader for the body's text as it arrives, piece
+ * by piece, or undefined to have the body read whole.
+ */
+export type BodyReader = (status: number) => ((text: string) => Promise<void>) | undefined;
+
 export async function exchange(
   fetch: Fetch,
   request: WireRequest,
   limit?: { readonly ms: number; readonly timers: Timers },
+  readBody?: BodyReader,
 ): Promise<WireReply | typeof TIMED_OUT> {
-  if (limit === undefined) return send(fetch, request);
+  if (limit === undefined) return send(fetch, request, undefined, readBody);
   const abort = new AbortController();
   let handle: unknown;
   const timedOut = new Promise<typeof TIMED_OUT>((resolve) => {
@@ -47,20 +54,37 @@ export async function exchange(
     }, limit.ms);
   });
   try {
-    return await Promise.race([send(fetch, request, abort.signal), timedOut]);
+    return await Promise.race([send(fetch, request, abort.signal, readBody), timedOut]);
   } finally {
     limit.timers.clearTimeout(handle);
   }
 }
 
-async function send(fetch: Fetch, request: WireRequest, signal?: AbortSignal): Promise<WireReply> {
+async function send(fetch: Fetch, request: WireRequest, signal?: AbortSignal, readBody?: BodyReader): Promise<WireReply> {
   const response = await fetch(request.url, {
     method: request.method,
     headers: request.headers.map(([name, value]): [string, string] => [name, value]),
     body: request.body,
     signal,
   });
-  return { status: response.status, body: await response.text() };
+  const reader = readBody?.(response.status);
+  if (reader === undefined || response.body === null) {
+    const body = await response.text();
+    await reader?.(body);
+    return { status: response.status, body };
+  }
+  const stream = response.body.getReader();
+  const decoder = new TextDecoder();
+  const pieces: string[] = [];
+  for (;;) {
+    const { done, value } = await stream.read();
+    const text = done ? decoder.decode() : decoder.decode(value, { stream: true });
+    if (text !== '') {
+      pieces.push(text);
+      await reader(text);
+    }
+    if (done) return { status: response.status, body: pieces.join('') };
+  }
 }
 
 /** How much of a request body has gone out: bytes sent of the body's total. */

@@ -14,9 +14,20 @@ export type OrdersLoad =
   /** No list at all: a refusal, no connection, or a reply whose "data" is not a list. */
   | { readonly kind: 'failed' };
 
-/** All of the partner's orders, in the order the backend sent them. Never throws. */
-export async function fetchMyOrders(): Promise<OrdersLoad> {
-  const outcome = await api.mechanicOrders();
+/** The orders read so far of a long list still being read. */
+export interface OrdersSoFar {
+  readonly orders: readonly OrderData[];
+  readonly unreadable: number;
+}
+
+/**
+ * All of the partner's orders, in the order the backend sent them. A long list is read a slice at a
+ * time, what has been read so far handed to `onSoFar` between slices. Never throws.
+ */
+export async function fetchMyOrders(onSoFar?: (soFar: OrdersSoFar) => void): Promise<OrdersLoad> {
+  const outcome = await api.mechanicOrders(
+    onSoFar && ((partial) => onSoFar({ orders: partial.data, unreadable: partial.unreadable.length })),
+  );
   switch (outcome.kind) {
     case 'success':
       // Keeping a long list copies megabytes on the main thread: it waits until the cards are drawn.

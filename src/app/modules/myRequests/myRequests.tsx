@@ -1,10 +1,11 @@
-import { memo, useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import CloudOff from '@material-symbols/svg-400/rounded/cloud_off.svg?react';
 import type { OrderData } from '../../../app/models/orderModel';
 import { getFilteredRequests, REQUEST_TABS, statusAction } from '../../../app/models/requestStatus';
 import { nav } from '../../../shell/navigator';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { colors } from '../../../themes/colors';
+import { whenIdle } from '../../../platform/idle';
 import { requireOnline } from '../../../shell/requireOnline';
 import { LoadFailure } from '../../../widgets/freshData/loadFailure';
 import { OfflineBanner } from '../../../widgets/freshData/offlineBanner';
@@ -12,7 +13,7 @@ import { PullToRefresh } from '../../../widgets/freshData/pullToRefresh';
 import { useReloadOnReconnect, useReloadOnReturn } from '../../../widgets/freshData/useReload';
 import { CostEntry } from './costEntry';
 import { RequestList } from './requestList';
-import { ordersMatching, searchKeysOf, type SearchKeys } from './requestSearch';
+import { ordersMatching, prepareSearch } from './requestSearch';
 import { RequestSearchField } from './requestSearchField';
 import { RequestTabs } from './requestTabs';
 import { ServiceReportForm } from './serviceReportForm';
@@ -52,7 +53,6 @@ interface TabCardsProps {
   hidden: boolean;
   /** All of the tab's orders. */
   orders: readonly OrderData[];
-  searchKeys: SearchKeys;
   query: string;
   onAction: (order: OrderData) => void;
   onRefresh: () => Promise<void>;
@@ -64,11 +64,11 @@ interface TabCardsProps {
  * tab leaves the search alone until it is shown again, so typing redraws only the tab in view. The tab
  * stays while a search matches none of its orders, so clearing the search brings the cards straight back.
  */
-const TabCards = memo(function TabCards({ hidden, orders, searchKeys, query, onAction, onRefresh, notes }: TabCardsProps) {
+const TabCards = memo(function TabCards({ hidden, orders, query, onAction, onRefresh, notes }: TabCardsProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const [applied, setApplied] = useState(query);
   if (!hidden && applied !== query) setApplied(query);
-  const matching = useMemo(() => ordersMatching(orders, searchKeys, applied), [orders, searchKeys, applied]);
+  const matching = useMemo(() => ordersMatching(orders, applied), [orders, applied]);
   // Each search's results start at the top.
   useEffect(() => {
     scroller.current?.scrollTo({ top: 0 });
@@ -96,13 +96,19 @@ export function MyRequests() {
   const [costEntry] = useState(() => new CostEntry(fetchAndSetOrders));
   const [tabIndex, setTabIndex] = useState(0);
   // A tab's cards stay drawn once shown, so coming back to it is only a matter of showing them again.
+  // Once the list is in, the other tabs are drawn too, one at a time while the page is idle.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const panelId = useId();
   const [query, setQuery] = useState('');
   const tabLists = useMemo(() => REQUEST_TABS.map((_, index) => getFilteredRequests(list.orders, index)), [list.orders]);
-  const searchKeys = useMemo(() => searchKeysOf(list.orders), [list.orders]);
   // The search narrows the tab's cards; the placeholders and the failure are about the tab itself.
   const tabEmpty = (tabLists[tabIndex] ?? []).length === 0;
+  useEffect(() => {
+    if (list.loading) return;
+    const next = tabLists.findIndex((orders, index) => orders.length > 0 && !visited.has(index));
+    if (next >= 0) return whenIdle(() => startTransition(() => setVisited((before) => new Set(before).add(next))));
+    return whenIdle(() => prepareSearch(list.orders));
+  }, [list.loading, list.orders, tabLists, visited]);
   const selectTab = (index: number) => {
     setTabIndex(index);
     setVisited((before) => (before.has(index) ? before : new Set(before).add(index)));
@@ -180,7 +186,6 @@ export function MyRequests() {
                 key={index}
                 hidden={index !== tabIndex}
                 orders={orders}
-                searchKeys={searchKeys}
                 query={query}
                 onAction={onAction}
                 onRefresh={fetchAndSetOrders}

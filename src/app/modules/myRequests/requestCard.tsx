@@ -21,14 +21,12 @@ const FACT = AppTextStyles.size11GreyMedium;
 
 type Icon = 'category' | 'location';
 
-/** Icons are CSS backgrounds of small bitmaps: drawing a vector picture on every card made painting slow. */
-function Fact({ icon, text }: { icon: Icon; text: string }) {
-  return (
-    <span className="request-card__fact" style={FACT}>
-      <span className={`request-card__icon request-card__icon--${icon}`} aria-hidden="true" />
-      <span className="request-card__fact-text">{text}</span>
-    </span>
-  );
+/**
+ * One line of the card with its icon. The icon is the line's own background (a small bitmap): an
+ * element less per line keeps a screenful of cards quick to lay out.
+ */
+function Fact({ icon, text, end = false }: { icon: Icon; text: string; end?: boolean }) {
+  return <span className={`request-card__fact request-card__fact--${icon}${end ? ' request-card__fact--end' : ''}`}>{text}</span>;
 }
 
 /** One order in the list: machine, order number, booking type, visit date, model, status and its action. */
@@ -38,18 +36,13 @@ export const RequestCard = memo(function RequestCard(props: RequestCardProps) {
     <article className="request-card request-card-frame" aria-label={machineName === '' ? undefined : machineName}>
       <div className="request-card__main">
         <h3 className="request-card__title two-lines">{machineName}</h3>
-        <div className="request-card__facts">
-          <div className="request-card__half">
-            <Fact icon="category" text={`Order ID: ${orderNumber}`} />
-            <Fact icon="category" text={bookingType} />
-          </div>
-          <div className="request-card__half request-card__half--end">
-            <Fact icon="location" text={visitDate} />
-            <Fact icon="category" text={`Model No ${modelName}`} />
-          </div>
+        <div className="request-card__facts" style={FACT}>
+          <Fact icon="category" text={`Order ID: ${orderNumber}`} />
+          <Fact icon="category" text={bookingType} />
+          <Fact icon="location" text={visitDate} end />
+          <Fact icon="category" text={`Model No ${modelName}`} end />
         </div>
-        <p className="request-card__status">
-          <span className="request-card__icon request-card__icon--category" aria-hidden="true" />
+        <p className="request-card__status request-card__fact--category">
           <span style={FACT}>Status: </span>
           <span className="request-card__status-text" style={{ color: statusColor(status) }}>
             {status}

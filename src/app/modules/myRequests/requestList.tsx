@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, startTransition, useEffect, useRef, useState, type RefObject } from 'react';
 import type { OrderData } from '../../../app/models/orderModel';
 import { RequestCard } from './requestCard';
 import './myRequests.css';
@@ -6,9 +6,9 @@ import './myRequests.css';
 /** The card's fixed score: the backend does not rate orders yet. */
 const CARD_SCORE = 0.5;
 
-/** Cards drawn at first, and how many more each time the end of the drawn ones comes near. */
-const FIRST_CARDS = 10;
-const MORE_CARDS = 10;
+/** Cards drawn at first (a screenful), and how many more each time the end of the drawn ones comes near. */
+const FIRST_CARDS = 4;
+const MORE_CARDS = 4;
 
 const OrderCard = memo(function OrderCard({ order, onAction }: { order: OrderData; onAction: (order: OrderData) => void }) {
   const machine = order.cart?.machine;
@@ -38,8 +38,9 @@ export interface RequestListProps {
 }
 
 /**
- * The cards of one tab. A long list is drawn as the partner scrolls towards its end, so a tab of two
- * thousand orders opens as fast as one of ten; cards off screen skip layout and paint.
+ * The cards of one tab. A long list is drawn as the partner scrolls towards its end, a few cards at a
+ * time ahead of the visible ones, so a tab of two thousand orders opens as fast as one of ten. (Cards
+ * skipping their layout off screen, by `content-visibility`, made every scrolling frame lay out again.)
  */
 export const RequestList = memo(function RequestList({ orders, startOver, onAction, scroller }: RequestListProps) {
   const [drawn, setDrawn] = useState(FIRST_CARDS);
@@ -56,7 +57,8 @@ export const RequestList = memo(function RequestList({ orders, startOver, onActi
     if (!more || sentinel === null) return;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setDrawn((count) => count + MORE_CARDS);
+        // A few at a time and interruptible, so neither a scrolling frame nor a tap waits for them.
+        if (entries.some((entry) => entry.isIntersecting)) startTransition(() => setDrawn((count) => count + MORE_CARDS));
       },
       { root: scroller.current, rootMargin: '0px 0px 2000px 0px' },
     );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { OrderData } from '../../../app/models/orderModel';
-import { foldForSearch, ordersMatching, searchKeysOf } from './requestSearch';
+import { foldForSearch, ordersMatching } from './requestSearch';
 
 function order(id: number, counter: string, machine: string, model: string, client: string | undefined): OrderData {
   return {
@@ -16,8 +16,7 @@ const orders = [
   order(2, 'ZT000102', 'Drill Press', 'DP-9', 'Priya Nair'),
   order(3, 'ZT000203', 'Lathe Mini', 'LM-1', undefined),
 ];
-const keys = searchKeysOf(orders);
-const idsFor = (query: string) => ordersMatching(orders, keys, query).map((o) => o.id);
+const idsFor = (query: string) => ordersMatching(orders, query).map((o) => o.id);
 
 describe('My Requests search', () => {
   it.each([
@@ -36,7 +35,7 @@ describe('My Requests search', () => {
   });
 
   it('a blank query gives the list itself', () => {
-    expect(ordersMatching(orders, keys, '   ')).toBe(orders);
+    expect(ordersMatching(orders, '   ')).toBe(orders);
   });
 
   it('folds case and combining marks, precomposed or not', () => {

@@ -2,13 +2,18 @@ import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { OrdersReply } from '../../../api';
 import type { OrderData } from '../../../app/models/orderModel';
-import type { OrdersLoad } from './fetchMyOrders';
+import type { OrdersLoad, OrdersSoFar } from './fetchMyOrders';
 import { useOrdersList } from './useOrdersList';
 
 const pending: Array<(load: OrdersLoad) => void> = [];
+const soFarOf: Array<(soFar: OrdersSoFar) => void> = [];
 vi.mock('./fetchMyOrders', () => ({
   MY_REQUESTS_SLOT: { name: 'requests/all', endpoint: 'mechanicOrders' },
-  fetchMyOrders: () => new Promise<OrdersLoad>((resolve) => pending.push(resolve)),
+  fetchMyOrders: (onSoFar: (soFar: OrdersSoFar) => void) =>
+    new Promise<OrdersLoad>((resolve) => {
+      pending.push(resolve);
+      soFarOf.push(onSoFar);
+    }),
 }));
 
 /** What the device kept: in memory already (`inMemory`), or read from storage when `readKept` resolves. */
@@ -79,5 +84,33 @@ describe('useOrdersList', () => {
     unmount();
     await act(async () => pending[2]!(loaded(8)));
     expect(result.current[0]).toBe(shown);
+  });
+
+  it('a long answer shows its first orders while still loading; failing after all, it shows the last whole list', async () => {
+    pending.length = 0;
+    soFarOf.length = 0;
+    const { result } = renderHook(() => useOrdersList());
+    await act(async () => pending[0]!(loaded(1, 2)));
+    act(() => void result.current[1]());
+    act(() => soFarOf[1]!({ orders: orders(5), unreadable: 1 }));
+    expect(result.current[0]).toMatchObject({ loading: true, unreadable: 1 });
+    expect(idsOf(result.current[0])).toEqual([5]);
+    // Shown at most every so often: an immediate next part waits for the end.
+    act(() => soFarOf[1]!({ orders: orders(5, 6), unreadable: 1 }));
+    expect(idsOf(result.current[0])).toEqual([5]);
+    await act(async () => pending[1]!({ kind: 'failed' }));
+    expect(result.current[0]).toMatchObject({ loading: false, failed: true, unreadable: 0 });
+    expect(idsOf(result.current[0])).toEqual([1, 2]);
+  });
+
+  it('only the newest load shows what it has read so far', async () => {
+    pending.length = 0;
+    soFarOf.length = 0;
+    const { result } = renderHook(() => useOrdersList());
+    act(() => void result.current[1]());
+    act(() => soFarOf[0]!({ orders: orders(1), unreadable: 0 }));
+    expect(idsOf(result.current[0])).toEqual([]);
+    act(() => soFarOf[1]!({ orders: orders(2), unreadable: 0 }));
+    expect(idsOf(result.current[0])).toEqual([2]);
   });
 });

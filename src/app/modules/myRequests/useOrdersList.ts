@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { OrdersReply } from '../../../api';
 import type { OrderData } from '../../../app/models/orderModel';
 import { lastKnown } from '../../../controller/lastKnown';
-import { fetchMyOrders, MY_REQUESTS_SLOT } from './fetchMyOrders';
+import { fetchMyOrders, MY_REQUESTS_SLOT, type OrdersSoFar } from './fetchMyOrders';
 
 export interface OrdersList {
   readonly orders: readonly OrderData[];
@@ -22,11 +22,15 @@ function keptList(kept: OrdersReply | undefined): OrdersList {
   return { orders: kept.data, loading: true, failed: false, unreadable: kept.unreadable.length, known: true };
 }
 
+/** While a long list is read, what has been read so far is shown at most this often after its first orders. */
+const SO_FAR_EVERY_MS = 200;
+
 /**
  * The screen's orders and `fetchAndSetOrders`, its reload. It starts with the list kept on this device
  * from the last load, so the screen shows it before the network answers; the first live answer replaces
- * it. Loads are neither queued nor cancelled: the last one to end wins, and a load ending after the
- * screen has closed changes nothing.
+ * it. A long answer shows its first orders while the rest is read (the screen stays loading until the
+ * end). Loads are neither queued nor cancelled: the last one to end wins, only the newest shows what it
+ * has read so far, and a load ending after the screen has closed changes nothing.
  */
 export function useOrdersList(): [OrdersList, () => Promise<void>] {
   const [opening] = useState(() => keptList(lastKnown.peek(MY_REQUESTS_SLOT)));
@@ -34,16 +38,30 @@ export function useOrdersList(): [OrdersList, () => Promise<void>] {
   const mounted = useRef(false);
   // Once a live list is in, the kept copy must not overwrite it.
   const fresh = useRef(false);
+  // The last whole list, shown again when a load that showed part of its answer fails after all.
+  const whole = useRef<Pick<OrdersList, 'orders' | 'unreadable' | 'known'>>(opening);
+  const started = useRef(0);
 
   const storeNextLoad = useCallback(async () => {
-    const load = await fetchMyOrders();
+    const load = ++started.current;
+    let shownAt: number | undefined;
+    const showSoFar = (soFar: OrdersSoFar) => {
+      if (!mounted.current || load !== started.current) return;
+      const now = performance.now();
+      if (shownAt !== undefined && now - shownAt < SO_FAR_EVERY_MS) return;
+      shownAt = now;
+      fresh.current = true;
+      setList((current) => ({ ...current, orders: soFar.orders, unreadable: soFar.unreadable, known: true }));
+    };
+    const outcome = await fetchMyOrders(showSoFar);
     if (!mounted.current) return;
-    if (load.kind === 'loaded') fresh.current = true;
-    setList((current) =>
-      load.kind === 'loaded'
-        ? { orders: load.orders, loading: false, failed: false, unreadable: load.unreadable, known: true }
-        : { ...current, loading: false, failed: true },
-    );
+    if (outcome.kind === 'loaded') {
+      fresh.current = true;
+      whole.current = { orders: outcome.orders, unreadable: outcome.unreadable, known: true };
+      setList({ ...whole.current, loading: false, failed: false });
+    } else {
+      setList((current) => ({ ...current, ...whole.current, loading: false, failed: true }));
+    }
   }, []);
 
   const fetchAndSetOrders = useCallback(async () => {
@@ -58,7 +76,9 @@ export function useOrdersList(): [OrdersList, () => Promise<void>] {
     if (!opening.known) {
       void lastKnown.read(MY_REQUESTS_SLOT).then((kept) => {
         if (!mounted.current || fresh.current || kept === undefined) return;
-        setList((current) => ({ ...keptList(kept), loading: current.loading, failed: current.failed }));
+        const keptNow = keptList(kept);
+        whole.current = keptNow;
+        setList((current) => ({ ...keptNow, loading: current.loading, failed: current.failed }));
       });
     }
     return () => {
