@@ -69,9 +69,18 @@ const TabCards = memo(function TabCards({ hidden, orders, query, onAction, onRef
   const [applied, setApplied] = useState(query);
   if (!hidden && applied !== query) setApplied(query);
   const matching = useMemo(() => ordersMatching(orders, applied), [orders, applied]);
-  // Each search's results start at the top.
+  // Each search's results start at the top. Where the list is known to be there already, it is left
+  // alone: asking the scroller to move makes the browser lay the new cards out there and then.
+  const scrolled = useRef(false);
   useEffect(() => {
-    scroller.current?.scrollTo({ top: 0 });
+    const element = scroller.current;
+    if (element === null) return;
+    const note = () => (scrolled.current = element.scrollTop > 0);
+    element.addEventListener('scroll', note, { passive: true });
+    return () => element.removeEventListener('scroll', note);
+  }, []);
+  useEffect(() => {
+    if (scrolled.current) scroller.current?.scrollTo({ top: 0 });
   }, [applied]);
   return (
     <PullToRefresh className="my-requests__scroller" hidden={hidden} scrollerRef={scroller} onRefresh={onRefresh}>
@@ -137,7 +146,8 @@ export function MyRequests() {
   );
   const retry = () => void fetchAndSetOrders();
 
-  // The same element until the list's state changes, so that typing in the search leaves hidden tabs alone.
+  // The same element until the list's state changes, so that typing in the search leaves hidden tabs alone;
+  // only the tab in view shows it, so the page says it once.
   const notes = useMemo(
     () => (
       <>
@@ -189,7 +199,7 @@ export function MyRequests() {
                 query={query}
                 onAction={onAction}
                 onRefresh={fetchAndSetOrders}
-                notes={notes}
+                notes={index === tabIndex ? notes : null}
               />
             ),
         )}
