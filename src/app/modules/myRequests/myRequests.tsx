@@ -88,7 +88,7 @@ const TabCards = memo(function TabCards({ hidden, orders, query, onAction, onRef
       {matching.length > 0 ? (
         <RequestList orders={matching} startOver={applied} onAction={onAction} scroller={scroller} />
       ) : (
-        <NoRequestsFound />
+        !hidden && <NoRequestsFound />
       )}
     </PullToRefresh>
   );
