@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { DEMO_PHONE, DEV_OTP } from '../../sandbox/domain/devCodes.ts';
 import { startSandbox } from '../../sandbox/server.ts';
-import { coldPage, median, repeat, RUNS } from './browser.ts';
+import { coldPage, median, repeat, RUNS, settled } from './browser.ts';
 import { ordersReplyText } from './decode.ts';
 
 export interface MyRequestsFigures {
@@ -102,13 +102,16 @@ async function assertNarrowedTo(page: Page, text: string): Promise<void> {
   }
 }
 
-/** The longest interaction of the tap on `tab`, from Event Timing (input delay, handlers, the next paint). */
+/**
+ * The longest interaction of the tap on `tab`, from Event Timing (input delay, handlers, the next paint),
+ * tapped once the page has settled, as a partner taps after reading the cards.
+ */
 async function tapDuration(page: Page, tab: string): Promise<number> {
-  await clearTimings(page);
   // The tap goes straight to the touch screen: a locator's checks would run scripts inside the measurement.
   const box = await page.getByRole('tab', { name: tab, exact: true }).boundingBox();
   if (box === null) throw new Error(`no "${tab}" tab`);
-  await page.waitForTimeout(300);
+  await settled(page);
+  await clearTimings(page);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForTimeout(400);
   return longestInteraction(page, `the tap on "${tab}"`);
