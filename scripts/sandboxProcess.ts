@@ -13,6 +13,8 @@ export interface SandboxProcess {
   url: string;
   /** A bearer token of the demo partner. */
   token: string;
+  /** The demo partner's sign-in answer: what the app keeps of a session. */
+  signIn: { token: string; name: string; id: number; phone: string; is_profile: number };
   stop(): Promise<void>;
 }
 
@@ -44,8 +46,8 @@ export async function startSandboxProcess(orders: number): Promise<SandboxProces
     const post = (path: string, body: object) =>
       fetch(`${url}/api/mechanic/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
     await post('send-otp/login', { phone: DEMO_PHONE });
-    const { data } = (await (await post('verify-otp/login', { phone: DEMO_PHONE, otp: DEV_OTP })).json()) as { data: { token: string } };
-    return { url, token: data.token, stop };
+    const { data } = (await (await post('verify-otp/login', { phone: DEMO_PHONE, otp: DEV_OTP })).json()) as { data: SandboxProcess['signIn'] };
+    return { url, token: data.token, signIn: data, stop };
   } catch (error) {
     await stop();
     throw error;

@@ -5,10 +5,12 @@ import type { Browser, Page } from '@playwright/test';
 import { DEMO_PHONE, DEV_OTP } from '../../sandbox/domain/devCodes.ts';
 import { startSandbox } from '../../sandbox/server.ts';
 import { coldPage, median, repeat, RUNS, settled } from './browser.ts';
+import { startSandboxProcess } from '../sandboxProcess.ts';
 import { ordersReplyText } from './decode.ts';
+import { openUninspectedPage } from './uninspectedPage.ts';
 
 export interface MyRequestsFigures {
-  /** The list reply's last byte → the first cards painted. */
+  /** The list reply's last byte → the first cards painted, in a page without network inspection. */
   readonly firstCardsMs: number;
   /** A tap on a tab → the next paint, the worse of "Complete" and back to the longest tab. */
   readonly tabSwitchMs: number;
@@ -117,47 +119,71 @@ async function tapDuration(page: Page, tab: string): Promise<number> {
   return longestInteraction(page, `the tap on "${tab}"`);
 }
 
+type Session = Awaited<ReturnType<typeof signIn>>;
+
+/**
+ * Set up before the app's scripts: the signed-in session, the Event Timing entries, and the paint of the
+ * first card (the frame after the one in which it was added). Written as text for both page drivers.
+ */
+function signedInWithWatches(session: Session): string {
+  const stored = { token: session.token, name: session.name, id: String(session.id), phone: session.phone, isNewUser: 'false', isProfile: String(session.is_profile) };
+  return `(() => {
+    for (const [key, value] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem('CapacitorStorage.' + key, value);
+    window.__tapEntries = [];
+    new PerformanceObserver((list) => window.__tapEntries.push(...list.getEntries())).observe({ type: 'event', durationThreshold: 0 });
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('.request-card') === null) return;
+      observer.disconnect();
+      requestAnimationFrame(() => requestAnimationFrame((at) => (window.__firstCardAt = at)));
+    }).observe(document, { childList: true, subtree: true });
+  })()`;
+}
+
+/** The list reply's last byte → the first card painted, text to evaluate in the page. */
+const FIRST_CARDS_AFTER_REPLY = `(() => {
+  const reply = performance.getEntriesByType('resource').find((entry) => entry.name.endsWith('/mechanicOrders'));
+  if (reply === undefined) throw new Error('no timing for the list reply');
+  return window.__firstCardAt - reply.responseEnd;
+})()`;
+
+/**
+ * Reply → first cards without the test driver's network inspection, which keeps and decodes a copy of
+ * the megabytes of the reply on the page's main thread (see uninspectedPage.ts). The orders come from a
+ * sandbox holding them, as nothing can stand in for its reply without inspecting the network.
+ */
+async function firstCardsMs(url: string, session: Session): Promise<number> {
+  const page = await openUninspectedPage(url, signedInWithWatches(session));
+  try {
+    await page.tap('.bottom-bar [role="tab"][aria-label="My Requests"]');
+    await page.waitFor('window.__firstCardAt !== undefined');
+    return await page.evaluate<number>(FIRST_CARDS_AFTER_REPLY);
+  } finally {
+    await page.close();
+  }
+}
+
 async function oneRun(
   browser: Browser,
   url: string,
-  session: Awaited<ReturnType<typeof signIn>>,
+  session: Session,
   reply: string,
   searchText: string,
-): Promise<MyRequestsFigures> {
+): Promise<Omit<MyRequestsFigures, 'firstCardsMs'>> {
   const page = await coldPage(browser);
   try {
-    await page.addInitScript((stored) => {
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-      const bench = window as unknown as BenchWindow;
-      bench.__tapEntries = [];
-      new PerformanceObserver((list) => bench.__tapEntries.push(...(list.getEntries() as TapTiming[]))).observe({
-        type: 'event',
-        durationThreshold: 0,
-      } as PerformanceObserverInit);
-      // The first card's paint: the frame after the one in which it was added.
-      new MutationObserver((_, observer) => {
-        if (document.querySelector('.request-card') === null) return;
-        observer.disconnect();
-        requestAnimationFrame(() => requestAnimationFrame((at) => (bench.__firstCardAt = at)));
-      }).observe(document, { childList: true, subtree: true });
-    }, { token: session.token, name: session.name, id: String(session.id), phone: session.phone, isNewUser: 'false', isProfile: String(session.is_profile) });
+    await page.addInitScript(signedInWithWatches(session));
     await page.route('**/api/mechanic/mechanicOrders', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: reply }));
     await page.goto(url);
     await page.getByRole('tab', { name: 'My Requests' }).tap({ timeout: 15_000 });
     await page.locator('.request-card').first().waitFor({ timeout: 15_000 });
     await page.waitForFunction(() => (window as unknown as BenchWindow).__firstCardAt !== undefined);
-    const firstCardsMs = await page.evaluate(() => {
-      const replyEntry = performance.getEntriesByType('resource').find((entry) => entry.name.endsWith('/mechanicOrders'));
-      if (replyEntry === undefined) throw new Error('no timing for the list reply');
-      return (window as unknown as BenchWindow).__firstCardAt! - (replyEntry as PerformanceResourceTiming).responseEnd;
-    });
 
     // The first visit of a tab draws its cards; the way back shows the longest tab's cards again.
     const tabSwitchMs = Math.max(await tapDuration(page, 'Complete'), await tapDuration(page, 'In Progress'));
 
     const p95FrameMs = await page.evaluate<number>(SCROLL_FRAMES);
     const keystrokeMs = await slowestKeystroke(page, searchText);
-    return { firstCardsMs, tabSwitchMs, p95FrameMs, keystrokeMs };
+    return { tabSwitchMs, p95FrameMs, keystrokeMs };
   } finally {
     await page.context().close();
   }
@@ -170,20 +196,23 @@ export async function myRequestsFigures(browser: Browser, count: number): Promis
   const searchText = (JSON.parse(reply) as { data: Array<{ cart: { machine: { name: string } } }> }).data[0]!.cart.machine.name.toLowerCase();
   const dataDir = mkdtempSync(join(tmpdir(), 'zt-bench-requests-'));
   const sandbox = await startSandbox({ port: 0, dataDir, distDir: 'dist', log: false });
+  const holding = await startSandboxProcess(count);
   try {
+    const first = median(await repeat(RUNS, () => firstCardsMs(holding.url, holding.signIn)));
     const session = await signIn(sandbox.url);
-    const runs: MyRequestsFigures[] = [];
+    const runs: Array<Omit<MyRequestsFigures, 'firstCardsMs'>> = [];
     await repeat(RUNS, async () => {
       runs.push(await oneRun(browser, sandbox.url, session, reply, searchText));
       return 0;
     });
     return {
-      firstCardsMs: median(runs.map((run) => run.firstCardsMs)),
+      firstCardsMs: first,
       tabSwitchMs: median(runs.map((run) => run.tabSwitchMs)),
       p95FrameMs: median(runs.map((run) => run.p95FrameMs)),
       keystrokeMs: median(runs.map((run) => run.keystrokeMs)),
     };
   } finally {
+    await holding.stop();
     await sandbox.close();
     rmSync(dataDir, { recursive: true, force: true });
   }

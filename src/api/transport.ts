@@ -76,16 +76,27 @@ async function send(fetch: Fetch, request: WireRequest, signal?: AbortSignal, re
   const stream = response.body.getReader();
   const decoder = new TextDecoder();
   const pieces: string[] = [];
+  const hand = async (text: string) => {
+    if (text === '') return;
+    pieces.push(text);
+    await reader(text);
+  };
   for (;;) {
     const { done, value } = await stream.read();
-    const text = done ? decoder.decode() : decoder.decode(value, { stream: true });
-    if (text !== '') {
-      pieces.push(text);
-      await reader(text);
+    if (done) {
+      await hand(decoder.decode());
+      return { status: response.status, body: pieces.join('') };
     }
-    if (done) return { status: response.status, body: pieces.join('') };
+    // The browser hands over what it has, often half a megabyte at once: decoded a bit at a time,
+    // the first of it is read before the rest is even text.
+    for (let at = 0; at < value.length; at += DECODED_AT_ONCE) {
+      await hand(decoder.decode(value.subarray(at, at + DECODED_AT_ONCE), { stream: true }));
+    }
   }
 }
+
+/** Bytes of a streamed body turned into text in one go. */
+const DECODED_AT_ONCE = 64 * 1024;
 
 /** How much of a request body has gone out: bytes sent of the body's total. */
 export interface UploadProgress {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { OrdersReply } from '../../../api';
 import type { OrderData } from '../../../app/models/orderModel';
 import { lastKnown } from '../../../controller/lastKnown';
@@ -49,9 +50,13 @@ export function useOrdersList(): [OrdersList, () => Promise<void>] {
       if (!mounted.current || load !== started.current) return;
       const now = performance.now();
       if (shownAt !== undefined && now - shownAt < SO_FAR_EVERY_MS) return;
+      const first = shownAt === undefined;
       shownAt = now;
       fresh.current = true;
-      setList((current) => ({ ...current, orders: soFar.orders, unreadable: soFar.unreadable, known: true }));
+      const show = () => setList((current) => ({ ...current, orders: soFar.orders, unreadable: soFar.unreadable, known: true }));
+      // The first orders are drawn there and then, not after the tasks reading the rest.
+      if (first) flushSync(show);
+      else show();
     };
     const outcome = await fetchMyOrders(showSoFar);
     if (!mounted.current) return;
