@@ -60,7 +60,7 @@ export const RequestList = memo(function RequestList({ orders, startOver, onActi
         // A few at a time and interruptible, so neither a scrolling frame nor a tap waits for them.
         if (entries.some((entry) => entry.isIntersecting)) startTransition(() => setDrawn((count) => count + MORE_CARDS));
       },
-      { root: scroller.current, rootMargin: '0px 0px 600px 0px' },
+      { root: scroller.current, rootMargin: '0px 0px 2000px 0px' },
     );
     observer.observe(sentinel);
     return () => observer.disconnect();
