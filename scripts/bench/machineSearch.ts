@@ -132,6 +132,9 @@ async function openPicker(page: Page): Promise<void> {
       requestAnimationFrame(() => setTimeout(() => watch.shown.push({ query, paintedAt: performance.now() })));
     }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-query'] });
   });
+  // The first wait for a function sets up the test driver's own script in the page; that belongs to
+  // no keystroke, so it is done here rather than inside the first one timed.
+  await page.waitForFunction(() => true);
 }
 
 const readWatch = (page: Page) =>
