@@ -114,7 +114,7 @@ interface MachineListProps {
 /**
  * The cards, drawn a step at a time as the end of the list comes near. Typing redraws nothing here
  * until an answer arrives. Cards are kept by place: a new answer changes the text of the cards on
- * screen rather than building new ones, and a machine that stays in its place draws nothing.
+ * screen rather than building new ones, and a machine that keeps its place changes nothing on screen.
  */
 const MachineList = memo(function MachineList({ machines, query, ticks }: MachineListProps) {
   const [shown, setShown] = useState({ of: machines, count: FIRST_CARDS });
