@@ -1,4 +1,4 @@
-import type { Db } from './database';
+import { prepared, type Db } from './database';
 import { absolute } from '../http/publicOrigin';
 
 export interface MachineRow {
@@ -32,19 +32,32 @@ export interface CategoryRow {
   updated_at: string;
 }
 
-/** Where a machine's picture is served. */
+/** Where a machine's picture is served; the catalogue search writes the same address in SQL. */
 export const machineImagePath = (machineId: number) => `/media/machines/${machineId}.svg`;
 
-/** Catalogue entries whose name or model number contains `search`, ignoring case; all when empty. */
-export function searchMachines(db: Db, search: string): Array<MachineRow & { category_name: string }> {
+/**
+ * The JSON array of catalogue entries (the customer `machines` endpoint's `data`) whose name or model number
+ * contains `search`, ignoring case; all when empty. SQLite writes the text itself: with a thousand
+ * machines, reading rows into objects and stringifying them costs several times the query.
+ */
+export function searchCatalogueJson(db: Db, search: string, origin: string): string {
   const pattern = `%${search.replace(/[\\%_]/g, (ch) => `\\${ch}`)}%`;
-  return db
-    .prepare(
-      `SELECT m.*, c.category_name FROM machines m JOIN categories c ON c.id = m.category_id
-       WHERE m.name LIKE @pattern ESCAPE '\\' OR m.model_name LIKE @pattern ESCAPE '\\'
-       ORDER BY c.sort, m.id`,
-    )
-    .all({ pattern }) as Array<MachineRow & { category_name: string }>;
+  return prepared(
+    db,
+    `SELECT json_group_array(json_object(
+       'id', m.id, 'name', m.name, 'model_name', m.model_name, 'other_name', m.other_name, 'category', c.category_name,
+       'image', @origin || '/media/machines/' || m.id || '.svg', 'visiting_charge', m.visiting_charge,
+       'discount', m.discount, 'discount_type', m.discount_type,
+       -- The visiting charge less the discount, in whole rupees.
+       'afterDiscount', MAX(0, CAST(ROUND(CASE m.discount_type
+         WHEN 'percent' THEN CAST(m.visiting_charge AS REAL) * (1 - m.discount / 100.0)
+         ELSE CAST(m.visiting_charge AS REAL) - m.discount END) AS INTEGER))
+     ) ORDER BY c.sort, m.id)
+     FROM machines m JOIN categories c ON c.id = m.category_id
+     WHERE m.name LIKE @pattern ESCAPE '\\' OR m.model_name LIKE @pattern ESCAPE '\\'`,
+  )
+    .pluck()
+    .get({ pattern, origin }) as string;
 }
 
 export function findMachine(db: Db, id: number): MachineRow | undefined {
@@ -61,29 +74,6 @@ export function allCategories(db: Db): CategoryRow[] {
 
 export function allMachines(db: Db): MachineRow[] {
   return db.prepare('SELECT * FROM machines ORDER BY id').all() as MachineRow[];
-}
-
-/** Visiting charge less the discount, in whole rupees, as the catalogue's `afterDiscount`. */
-function afterDiscount(machine: MachineRow): number {
-  const charge = Number(machine.visiting_charge);
-  const reduced = machine.discount_type === 'percent' ? charge * (1 - machine.discount / 100) : charge - machine.discount;
-  return Math.max(0, Math.round(reduced));
-}
-
-/** A catalogue entry as the customer `machines` endpoint hands it out. */
-export function catalogueEntryJson(machine: MachineRow & { category_name: string }, origin: string) {
-  return {
-    id: machine.id,
-    name: machine.name,
-    model_name: machine.model_name,
-    other_name: machine.other_name,
-    category: machine.category_name,
-    image: absolute(origin, machineImagePath(machine.id)),
-    visiting_charge: machine.visiting_charge,
-    discount: machine.discount,
-    discount_type: machine.discount_type,
-    afterDiscount: afterDiscount(machine),
-  };
 }
 
 /** A machine as the profile's `machines` list and the order's cart carry it. */

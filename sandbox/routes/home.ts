@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import type { PartnerEnv, SandboxDeps } from '../deps';
-import { catalogueEntryJson, searchMachines } from '../db/catalogue';
+import { searchCatalogueJson } from '../db/catalogue';
 import { statusCounts } from '../db/orders';
 import { requirePartner } from '../http/auth';
 import { absolute, publicOrigin } from '../http/publicOrigin';
@@ -31,8 +31,8 @@ export function customerRoutes(deps: SandboxDeps) {
   routes.get('/machines', (c) => {
     const search = (c.req.query('search') ?? '').trim().slice(0, MAX_SEARCH_LENGTH);
     const origin = publicOrigin(c, deps.listenOrigin());
-    const machines = searchMachines(deps.db, search).map((machine) => catalogueEntryJson(machine, origin));
-    return c.json({ status: true, message: 'Machines loaded.', data: machines });
+    const machines = searchCatalogueJson(deps.db, search, origin);
+    return c.body(`{"status":true,"message":"Machines loaded.","data":${machines}}`, 200, { 'Content-Type': 'application/json' });
   });
 
   return routes;

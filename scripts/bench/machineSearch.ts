@@ -56,14 +56,18 @@ async function signIn(url: string): Promise<Record<string, string>> {
   return { token, name, id: String(id), phone, isNewUser: 'false', isProfile: String(is_profile) };
 }
 
-/** A cold phone-sized page, signed in, on the Account tab of the main page. */
+/**
+ * A cold phone-sized page, signed in, on the Account tab of the main page. The way there is tapped, as
+ * on a phone: a mouse click would leave a pointer resting over the screen, and every later change
+ * under it would have the browser work out hovering for a pointer a phone does not have.
+ */
 async function signedInPage(browser: Browser, url: string, session: Record<string, string>): Promise<Page> {
   const page = await coldPage(browser);
   await page.addInitScript((values) => {
     for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
   }, session);
   await page.goto(url);
-  await page.getByRole('tab', { name: 'Account' }).click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Account' }).tap({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Profile', exact: true }).waitFor();
   await page.waitForLoadState('networkidle');
   await settled(page);
@@ -107,13 +111,13 @@ interface SearchWatch {
   shown: Array<{ query: string; paintedAt: number }>;
 }
 
-/** Opens the picker and records, in the page, keystrokes and the answers painted after them. */
+/** Opens the picker, tapping as on a phone, and records in the page keystrokes and the answers painted after them. */
 async function openPicker(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Profile', exact: true }).click();
-  await page.getByRole('button', { name: 'Edit Profile' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'List of Machines' }).click();
+  await page.getByRole('button', { name: 'Profile', exact: true }).tap();
+  await page.getByRole('button', { name: 'Edit Profile' }).tap();
+  await page.getByRole('button', { name: 'Continue' }).tap();
+  await page.getByRole('button', { name: 'Next' }).tap();
+  await page.getByRole('button', { name: 'List of Machines' }).tap();
   await page.locator('[data-query=""]').waitFor({ timeout: 15_000 });
   await page.getByRole('searchbox').focus();
   await page.evaluate(() => {
@@ -132,6 +136,9 @@ async function openPicker(page: Page): Promise<void> {
       requestAnimationFrame(() => setTimeout(() => watch.shown.push({ query, paintedAt: performance.now() })));
     }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-query'] });
   });
+  // The first wait for a function sets up the test driver's own script in the page; that belongs to
+  // no keystroke, so it is done here rather than inside the first one timed.
+  await page.waitForFunction(() => true);
 }
 
 const readWatch = (page: Page) =>

@@ -27,4 +27,13 @@ describe('ProductCard', () => {
     await frames();
     expect(picture()).not.toBeNull();
   });
+
+  it('holds the picture back again when handed another machine', async () => {
+    const { rerender } = render(<ProductCard {...props} pictureWanted />);
+    await waitFor(() => expect(picture()).not.toBeNull());
+    rerender(<ProductCard {...props} title="Heat Press" image="https://pictures.example/heat.png" pictureWanted={false} />);
+    await frames();
+    expect(screen.getByRole('heading', { name: 'Heat Press' })).toBeTruthy();
+    expect(picture()).toBeNull();
+  });
 });

@@ -18,20 +18,15 @@ export interface ProductCardProps {
 
 /**
  * One machine: its picture, title, model line and description, with a checkbox at the bottom right. A
- * picture that cannot be loaded leaves its square empty; the rest of the card is unaffected.
+ * picture that cannot be loaded leaves its square empty; the rest of the card is unaffected. A card
+ * handed another machine keeps its elements and changes its text; its picture starts afresh.
  */
 export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
   const { title, subtitle, description, isSelected, onChanged } = props;
   const image = safeRemoteUrl(props.image);
-  const [failed, setFailed] = useState(false);
-  const showPicture = usePictureWhenIdle(props.pictureWanted ?? true);
   return (
     <article className="product-card">
-      <div className="product-card__picture">
-        {showPicture && image !== undefined && !failed && (
-          <img src={image} alt="" loading="lazy" decoding="async" onError={() => setFailed(true)} />
-        )}
-      </div>
+      <CardPicture key={image} image={image} wanted={props.pictureWanted ?? true} />
       <div className="product-card__text">
         <h3 className="product-card__title two-lines">{title}</h3>
         {subtitle !== '' && <p className="product-card__subtitle two-lines">{subtitle}</p>}
@@ -47,6 +42,18 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
     </article>
   );
 });
+
+function CardPicture({ image, wanted }: { image: string | undefined; wanted: boolean }) {
+  const [failed, setFailed] = useState(false);
+  const showPicture = usePictureWhenIdle(wanted);
+  return (
+    <div className="product-card__picture">
+      {showPicture && image !== undefined && !failed && (
+        <img src={image} alt="" loading="lazy" decoding="async" onError={() => setFailed(true)} />
+      )}
+    </div>
+  );
+}
 
 /** The longest a picture waits for the page to fall idle. */
 const PICTURE_WAIT_MS = 500;

@@ -40,19 +40,12 @@ export interface MachineSheetFrameProps {
  * change of the text.
  */
 export function MachineSheetFrame({ title, search, emptyText, ticks }: MachineSheetFrameProps) {
-  const state = useObservable(search.state);
-  const [text, setText] = useState('');
-
   useEffect(() => {
     void search.search('');
     return () => search.close();
   }, [search]);
 
-  const onChange = (next: string) => {
-    setText(next);
-    void search.search(next);
-  };
-
+  // The field keeps its own text: a keystroke draws nothing here, and only the answer below redraws.
   return (
     <div className="machine-sheet" style={{ height: SizeConfig.screenHeight * 0.9 }}>
       <header className="machine-sheet__header">
@@ -68,13 +61,22 @@ export function MachineSheetFrame({ title, search, emptyText, ticks }: MachineSh
           placeholder="Search by model number or machine name"
           aria-label="Search by model number or machine name"
           enterKeyHint="done"
-          value={text}
-          onChange={(event) => onChange(event.target.value)}
+          onChange={(event) => void search.search(event.target.value)}
           onKeyDown={(event) => {
             if (event.key === 'Enter') event.currentTarget.blur();
           }}
         />
       </label>
+      <CatalogueAnswer search={search} emptyText={emptyText} ticks={ticks} />
+    </div>
+  );
+}
+
+/** The latest answer: a spinner until the first, then its cards or the empty text, under any failure. */
+function CatalogueAnswer({ search, emptyText, ticks }: Omit<MachineSheetFrameProps, 'title'>) {
+  const state = useObservable(search.state);
+  return (
+    <>
       {state.failed && <LoadFailure onRetry={() => void search.retry()} />}
       {state.isLoading ? (
         <div className="machine-sheet__centre">
@@ -87,7 +89,7 @@ export function MachineSheetFrame({ title, search, emptyText, ticks }: MachineSh
       ) : (
         <MachineList machines={state.machines} query={state.query} ticks={ticks} />
       )}
-    </div>
+    </>
   );
 }
 
@@ -111,17 +113,19 @@ interface MachineListProps {
 
 /**
  * The cards, drawn a step at a time as the end of the list comes near. Typing redraws nothing here
- * until an answer arrives; a machine in both answers keeps its card.
+ * until an answer arrives. Cards are kept by place: a new answer changes the text of the cards on
+ * screen rather than building new ones, and a machine that keeps its place changes nothing on screen.
  */
 const MachineList = memo(function MachineList({ machines, query, ticks }: MachineListProps) {
   const [shown, setShown] = useState({ of: machines, count: FIRST_CARDS });
   const [sentinel, setSentinel] = useState<HTMLElement | null>(null);
-  const [standing, setStanding] = useState<readonly MachineModel[] | undefined>(undefined);
+  // Every answer starts the pause again, the same list for a longer text too: the partner is still typing.
+  const [standing, setStanding] = useState<{ machines: readonly MachineModel[]; query: string | undefined }>();
   useEffect(() => {
-    const pause = setTimeout(() => setStanding(machines), PICTURE_PAUSE_MS);
+    const pause = setTimeout(() => setStanding({ machines, query }), PICTURE_PAUSE_MS);
     return () => clearTimeout(pause);
-  }, [machines]);
-  const picturesWanted = standing === machines;
+  }, [machines, query]);
+  const picturesWanted = standing?.machines === machines && standing.query === query;
   // A new answer starts again from the first step.
   const count = shown.of === machines ? shown.count : FIRST_CARDS;
   if (shown.of !== machines) setShown({ of: machines, count });
@@ -142,8 +146,8 @@ const MachineList = memo(function MachineList({ machines, query, ticks }: Machin
 
   return (
     <ul className="machine-sheet__list" aria-label="Machines" data-query={query}>
-      {machines.slice(0, count).map((machine) => (
-        <li key={machine.id}>
+      {machines.slice(0, count).map((machine, index) => (
+        <li key={index}>
           <MachineCard
             machine={machine}
             isSelected={ticks.isSelected(String(machine.id))}
