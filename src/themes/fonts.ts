@@ -1,3 +1,5 @@
+import { whenIdle } from '../platform/idle';
+
 /** The text sizes, in px, the stylesheets and `AppTextStyles` set (the rare larger ones aside). */
 const TYPE_SCALE_PX = [10, 11, 12, 13, 14, 15, 16, 17, 18, 20];
 
@@ -20,15 +22,10 @@ export function preloadFonts(): void {
     // A face the first screen used is loaded already, yet only at the sizes it drew.
     const loaded = face.status === 'unloaded' ? face.load() : face.loaded;
     loaded.then(
-      () => whenIdle(() => keepAtEverySize(face)),
+      () => void whenIdle(() => keepAtEverySize(face), 2000),
       () => undefined,
     );
   });
-}
-
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
-  else setTimeout(work);
 }
 
 let keeper: HTMLElement | undefined;
