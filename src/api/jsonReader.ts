@@ -1,4 +1,5 @@
 import { parse as losslessParse } from 'lossless-json';
+import { BACKSLASH, DOT, LOWER_E, MINUS, PLUS, QUOTE, UPPER_E } from './jsonCharCodes';
 
 /**
  * A JSON number written with a fraction or an exponent (`5.0`, `1e2`, `99.5`). It is never an
@@ -111,14 +112,6 @@ function unusualNumberSpans(text: string): number[] {
   }
   return spans;
 }
-
-const QUOTE = 0x22;
-const BACKSLASH = 0x5c;
-const MINUS = 0x2d;
-const PLUS = 0x2b;
-const DOT = 0x2e;
-const LOWER_E = 0x65;
-const UPPER_E = 0x45;
 
 /** The index of the quote that closes the string opened at `open`, or -1 when it is never closed. */
 export function closingQuote(text: string, open: number): number {

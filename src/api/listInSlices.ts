@@ -1,5 +1,6 @@
 import { isJsonObject, type ReadableList, type Rule } from './decode';
 import { DecodeError } from './decodeError';
+import { CLOSE_BRACE, CLOSE_BRACKET, COLON, COMMA, OPEN_BRACE, OPEN_BRACKET, QUOTE, SPACE } from './jsonCharCodes';
 import { closingQuote, JsonSyntaxError, readJson } from './jsonReader';
 
 /** A reply made of one long list, read a slice at a time as its text comes in (see `slicedReply`). */
@@ -215,13 +216,5 @@ function skipSpaceOrIncomplete(text: string, at: number): number {
   return next;
 }
 
-const QUOTE = 0x22;
-const COMMA = 0x2c;
-const COLON = 0x3a;
-const OPEN_BRACE = 0x7b;
-const CLOSE_BRACE = 0x7d;
-const OPEN_BRACKET = 0x5b;
-const CLOSE_BRACKET = 0x5d;
-const SPACE = new Set([0x20, 0x09, 0x0a, 0x0d]);
 const ENDS_SCALAR = new Set([COMMA, CLOSE_BRACE, CLOSE_BRACKET, ...SPACE]);
 const OPENS_VALUE = new Set([QUOTE, OPEN_BRACE, OPEN_BRACKET]);
