@@ -26,7 +26,7 @@ type Icon = 'category' | 'location';
  * element less per line keeps a screenful of cards quick to lay out.
  */
 function Fact({ icon, text, end = false }: { icon: Icon; text: string; end?: boolean }) {
-  return <span className={`request-card__fact request-card__fact--${icon}${end ? ' request-card__fact--end' : ''}`}>{text}</span>;
+  return <span className={`request-card__fact request-card__icon-${icon}${end ? ' request-card__fact--end' : ''}`}>{text}</span>;
 }
 
 /** One order in the list: machine, order number, booking type, visit date, model, status and its action. */
@@ -42,7 +42,7 @@ export const RequestCard = memo(function RequestCard(props: RequestCardProps) {
           <Fact icon="location" text={visitDate} end />
           <Fact icon="category" text={`Model No ${modelName}`} end />
         </div>
-        <p className="request-card__status request-card__fact--category">
+        <p className="request-card__status request-card__icon-category">
           <span style={FACT}>Status: </span>
           <span className="request-card__status-text" style={{ color: statusColor(status) }}>
             {status}
