@@ -43,6 +43,9 @@ test.describe('My Requests', () => {
       const expected = orders.filter((o) => statuses.includes(o.mechanic_status)).map((o) => `Order ID: ${o.order_id_counter}`);
       expect(expected.length).toBeGreaterThan(0);
       await expect(cards(page).getByText(/^Order ID: /)).toHaveText(expected);
+      // The other tabs stay drawn beside it, out of sight, of the screen reader and of the keyboard.
+      await expect(page.locator('.my-requests__page[aria-hidden] .request-card')).not.toHaveCount(0);
+      await expect(page.locator('.my-requests__page[aria-hidden] :is(button, [tabindex]):not([tabindex="-1"])')).toHaveCount(0);
     }
   });
 
@@ -171,7 +174,7 @@ test.describe('My Requests', () => {
     await openMyRequests(page, await sandbox.signIn());
     await expect(cards(page).first()).toBeVisible();
     const last = page.getByText('Order ID: LONG119');
-    const scroller = page.getByRole('tabpanel', { name: 'In Progress' }).locator('> :not([hidden])');
+    const scroller = page.getByRole('tabpanel', { name: 'In Progress' }).locator('.my-requests__scroller:not([aria-hidden])');
     await expect(async () => {
       await scroller.evaluate((element) => element.scrollBy(0, 4000));
       await expect(last).toBeVisible({ timeout: 200 });

@@ -29,6 +29,27 @@ export async function settled(page: Page): Promise<void> {
 }
 
 /**
+ * Waits until the page has run no long task (over 50 ms) for `windowMs`, as the page has once the
+ * work that a screen started in the background (drawing ahead, say) is done.
+ */
+export async function quietFor(page: Page, windowMs: number): Promise<void> {
+  // Written as text: the bench runs through a transform that would add helpers the page cannot see.
+  await page.evaluate(`new Promise((resolve) => {
+    let lastEnd = performance.now();
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) lastEnd = Math.max(lastEnd, entry.startTime + entry.duration);
+    });
+    observer.observe({ type: 'longtask' });
+    const check = () => {
+      if (performance.now() - lastEnd < ${windowMs}) return void setTimeout(check, 100);
+      observer.disconnect();
+      resolve();
+    };
+    setTimeout(check, 100);
+  })`);
+}
+
+/**
  * Taps the middle of what `target` finds, straight through the touch screen. A locator's own tap first
  * runs its checks in the page (visible, stable over two frames, hit by the point) and listens to the
  * tap's events, which would count towards the app's input delay.

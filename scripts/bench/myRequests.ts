@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { DEMO_PHONE, DEV_OTP } from '../../sandbox/domain/devCodes.ts';
 import { startSandbox } from '../../sandbox/server.ts';
-import { coldPage, median, repeat, RUNS, settled } from './browser.ts';
+import { coldPage, median, quietFor, repeat, RUNS, settled } from './browser.ts';
 import { startSandboxProcess } from '../sandboxProcess.ts';
 import { ordersReplyText } from './decode.ts';
 import { openUninspectedPage } from './uninspectedPage.ts';
@@ -31,7 +31,7 @@ interface BenchWindow {
  * text: the bench runs through a transform that would add helpers to a function the page cannot see.
  */
 const SCROLL_FRAMES = `new Promise((resolve) => {
-  const body = document.querySelector('.my-requests__scroller:not([hidden])');
+  const body = document.querySelector('.my-requests__scroller:not([aria-hidden])');
   const frames = [];
   let last;
   requestAnimationFrame(function step(at) {
@@ -98,7 +98,7 @@ async function slowestKeystroke(page: Page, text: string): Promise<number> {
 }
 
 async function assertNarrowedTo(page: Page, text: string): Promise<void> {
-  const titles = await page.locator('.my-requests__scroller:not([hidden]) .request-card__title').allTextContents();
+  const titles = await page.locator('.my-requests__scroller:not([aria-hidden]) .request-card__title').allTextContents();
   if (titles.length === 0 || titles.some((title) => !title.toLowerCase().includes(text))) {
     throw new Error(`the search for "${text}" did not narrow the cards to it`);
   }
@@ -106,12 +106,14 @@ async function assertNarrowedTo(page: Page, text: string): Promise<void> {
 
 /**
  * The longest interaction of the tap on `tab`, from Event Timing (input delay, handlers, the next paint),
- * tapped once the page has settled, as a partner taps after reading the cards.
+ * tapped once the page has settled, as a partner taps after reading the cards: the list's reading and
+ * the cards drawn ahead in the background are done.
  */
 async function tapDuration(page: Page, tab: string): Promise<number> {
   // The tap goes straight to the touch screen: a locator's checks would run scripts inside the measurement.
   const box = await page.getByRole('tab', { name: tab, exact: true }).boundingBox();
   if (box === null) throw new Error(`no "${tab}" tab`);
+  await quietFor(page, 1000);
   await settled(page);
   await clearTimings(page);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);

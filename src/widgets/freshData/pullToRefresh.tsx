@@ -17,13 +17,14 @@ const DAMPING = 0.5;
 export function PullToRefresh({
   onRefresh,
   className,
-  hidden,
+  offstage = false,
   scrollerRef,
   children,
 }: {
   onRefresh: () => Promise<unknown>;
   className: string;
-  hidden?: boolean;
+  /** Kept drawn but out of view: hidden from assistive technology and out of the keyboard's reach. */
+  offstage?: boolean;
   /** For a caller that needs the scroller itself (to watch what scrolls into view, say). */
   scrollerRef?: RefObject<HTMLDivElement | null>;
   children: ReactNode;
@@ -94,7 +95,7 @@ export function PullToRefresh({
   const shown = refreshing || pull > 0;
   const offset = refreshing ? REST_PX : pull - INDICATOR_PX;
   return (
-    <div ref={scroller} className={`pull-refresh ${className}`} hidden={hidden}>
+    <div ref={scroller} className={`pull-refresh ${className}`} aria-hidden={offstage || undefined} tabIndex={offstage ? -1 : undefined}>
       <div className="pull-refresh__anchor">
         {shown && (
           <div

@@ -83,10 +83,10 @@ const TabCards = memo(function TabCards({ hidden, orders, query, onAction, onRef
     if (scrolled.current) scroller.current?.scrollTo({ top: 0 });
   }, [applied]);
   return (
-    <PullToRefresh className="my-requests__scroller" hidden={hidden} scrollerRef={scroller} onRefresh={onRefresh}>
+    <PullToRefresh className="my-requests__page my-requests__scroller" offstage={hidden} scrollerRef={scroller} onRefresh={onRefresh}>
       {notes}
       {matching.length > 0 ? (
-        <RequestList orders={matching} startOver={applied} onAction={onAction} scroller={scroller} />
+        <RequestList orders={matching} startOver={applied} onAction={onAction} scroller={scroller} inView={!hidden} />
       ) : (
         !hidden && <NoRequestsFound />
       )}
@@ -188,26 +188,31 @@ export function MyRequests() {
       </header>
       <OfflineBanner />
       <div id={panelId} className="my-requests__body" role="tabpanel" aria-label={REQUEST_TABS[tabIndex]?.label}>
-        {tabLists.map(
-          (orders, index) =>
-            visited.has(index) &&
-            orders.length > 0 && (
-              <TabCards
-                key={index}
-                hidden={index !== tabIndex}
-                orders={orders}
-                query={query}
-                onAction={onAction}
-                onRefresh={fetchAndSetOrders}
-                notes={index === tabIndex ? notes : null}
-              />
-            ),
-        )}
-        {tabEmpty && (
-          <PullToRefresh className="my-requests__scroller" onRefresh={fetchAndSetOrders}>
-            {emptyTab}
-          </PullToRefresh>
-        )}
+        <div className="my-requests__pages" style={{ transform: `translateX(${-100 * tabIndex}%)` }}>
+          {tabLists.map((orders, index) => {
+            if (visited.has(index) && orders.length > 0) {
+              return (
+                <TabCards
+                  key={index}
+                  hidden={index !== tabIndex}
+                  orders={orders}
+                  query={query}
+                  onAction={onAction}
+                  onRefresh={fetchAndSetOrders}
+                  notes={index === tabIndex ? notes : null}
+                />
+              );
+            }
+            if (index === tabIndex) {
+              return (
+                <PullToRefresh key={index} className="my-requests__page my-requests__scroller" onRefresh={fetchAndSetOrders}>
+                  {emptyTab}
+                </PullToRefresh>
+              );
+            }
+            return <div key={index} className="my-requests__page" aria-hidden="true" />;
+          })}
+        </div>
       </div>
     </div>
   );

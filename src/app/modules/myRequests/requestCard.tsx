@@ -15,6 +15,8 @@ export interface RequestCardProps {
   status: string;
   /** Only the card's button runs it; the rest of the card takes no taps. */
   onTap: () => void;
+  /** False while the card's tab is out of view, so the keyboard passes it by. */
+  focusable?: boolean;
 }
 
 const FACT = AppTextStyles.size11GreyMedium;
@@ -31,7 +33,7 @@ function Fact({ icon, text, end = false }: { icon: Icon; text: string; end?: boo
 
 /** One order in the list: machine, order number, booking type, visit date, model, status and its action. */
 export const RequestCard = memo(function RequestCard(props: RequestCardProps) {
-  const { machineName, visitDate, modelName, orderNumber, bookingType, score, status, onTap } = props;
+  const { machineName, visitDate, modelName, orderNumber, bookingType, score, status, onTap, focusable = true } = props;
   return (
     <article className="request-card request-card-frame" aria-label={machineName === '' ? undefined : machineName}>
       <div className="request-card__main">
@@ -49,7 +51,7 @@ export const RequestCard = memo(function RequestCard(props: RequestCardProps) {
           </span>
         </p>
         <span className="visually-hidden">{spokenScore(score)}</span>
-        <button type="button" className="request-card__action" onClick={onTap}>
+        <button type="button" className="request-card__action" tabIndex={focusable ? undefined : -1} onClick={onTap}>
           {actionText(status)}
         </button>
       </div>

@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, startTransition, useDeferredValue, useEffect, useRef, useState, type RefObject } from 'react';
 import type { OrderData } from '../../../app/models/orderModel';
 import { RequestCard } from './requestCard';
 import './myRequests.css';
@@ -10,7 +10,13 @@ const CARD_SCORE = 0.5;
 const FIRST_CARDS = 4;
 const MORE_CARDS = 4;
 
-const OrderCard = memo(function OrderCard({ order, onAction }: { order: OrderData; onAction: (order: OrderData) => void }) {
+interface OrderCardProps {
+  order: OrderData;
+  onAction: (order: OrderData) => void;
+  focusable: boolean;
+}
+
+const OrderCard = memo(function OrderCard({ order, onAction, focusable }: OrderCardProps) {
   const machine = order.cart?.machine;
   return (
     <li className="request-list__item">
@@ -23,6 +29,7 @@ const OrderCard = memo(function OrderCard({ order, onAction }: { order: OrderDat
         score={CARD_SCORE}
         status={order.mechanic_status}
         onTap={() => onAction(order)}
+        focusable={focusable}
       />
     </li>
   );
@@ -35,6 +42,8 @@ export interface RequestListProps {
   onAction: (order: OrderData) => void;
   /** The element the list scrolls in, whose end decides when more cards are drawn. */
   scroller: RefObject<HTMLElement | null>;
+  /** False while the list's tab is out of view: it draws no further cards, and the keyboard passes it by. */
+  inView: boolean;
 }
 
 /**
@@ -42,7 +51,9 @@ export interface RequestListProps {
  * time ahead of the visible ones, so a tab of two thousand orders opens as fast as one of ten. (Cards
  * skipping their layout off screen, by `content-visibility`, made every scrolling frame lay out again.)
  */
-export const RequestList = memo(function RequestList({ orders, startOver, onAction, scroller }: RequestListProps) {
+export const RequestList = memo(function RequestList({ orders, startOver, onAction, scroller, inView }: RequestListProps) {
+  // The cards' focusability follows just after a tap on a tab, so showing the tab does not wait on every card.
+  const focusable = useDeferredValue(inView);
   const [drawn, setDrawn] = useState(FIRST_CARDS);
   const [drawnFor, setDrawnFor] = useState(startOver);
   if (drawnFor !== startOver) {
@@ -50,7 +61,7 @@ export const RequestList = memo(function RequestList({ orders, startOver, onActi
     setDrawn(FIRST_CARDS);
   }
   const end = useRef<HTMLDivElement>(null);
-  const more = drawn < orders.length;
+  const more = inView && drawn < orders.length;
 
   useEffect(() => {
     const sentinel = end.current;
@@ -70,10 +81,10 @@ export const RequestList = memo(function RequestList({ orders, startOver, onActi
     <>
       <ul className="request-list">
         {orders.slice(0, drawn).map((order) => (
-          <OrderCard key={order.id} order={order} onAction={onAction} />
+          <OrderCard key={order.id} order={order} onAction={onAction} focusable={focusable} />
         ))}
       </ul>
-      {more && <div ref={end} className="request-list__end" />}
+      {drawn < orders.length && <div ref={end} className="request-list__end" />}
     </>
   );
 });
