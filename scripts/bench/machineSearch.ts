@@ -76,7 +76,8 @@ async function signedInPage(browser: Browser, url: string, session: Record<strin
 
 /**
  * From the tap on "Profile" (the click it makes) to the frame that shows the profile view's content: the
- * first frame after its section heading is in the page.
+ * first frame after its section heading is on screen. A page may be in the document before it is shown
+ * (drawn ahead, hidden), so the heading counts once it is visible, not once it is there.
  */
 async function profileViewPaint(browser: Browser, url: string, session: Record<string, string>): Promise<number> {
   const page = await signedInPage(browser, url, session);
@@ -86,12 +87,14 @@ async function profileViewPaint(browser: Browser, url: string, session: Record<s
       (window as unknown as { __paint: typeof times }).__paint = times;
       addEventListener('click', (event) => (times.tap ??= event.timeStamp), { capture: true });
       const observer = new MutationObserver(() => {
-        const shown = [...document.querySelectorAll('h2')].some((h) => h.textContent === 'Mechanic Information');
+        const shown = [...document.querySelectorAll('h2')].some(
+          (h) => h.textContent === 'Mechanic Information' && h.checkVisibility({ visibilityProperty: true }),
+        );
         if (!shown) return;
         observer.disconnect();
         requestAnimationFrame(() => setTimeout(() => (times.painted = performance.now())));
       });
-      observer.observe(document.body, { subtree: true, childList: true });
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
     });
     await tapCentre(page, page.getByRole('button', { name: 'Profile', exact: true }));
     await page.waitForFunction(() => (window as unknown as { __paint: { painted?: number } }).__paint.painted !== undefined);

@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 import { ProfileController } from '../../controller/profileController';
 import { SupplierProfileController, useShownProfile } from '../../controller/supplierProfileModel';
+import { whenIdle } from '../../platform/idle';
 import { nav } from '../../shell/navigator';
 import { useObservable } from '../../shell/observable';
+import { usePageShown } from '../../shell/pageShown';
 import { registry } from '../../shell/registry';
 import { colors } from '../../themes/colors';
 import { SizeConfig } from '../../themes/sizeConfig';
@@ -37,6 +39,9 @@ export function CustomDrawer() {
 
   useEffect(reloadSession, []);
   useReloadOnReconnect(reloadSession);
+  // The profile view is drawn ahead while this screen is idle, so the tap on "Profile" only shows it.
+  const shown = usePageShown();
+  useEffect(() => (shown && signedIn ? whenIdle(() => nav.prepare('/personalinformation')) : undefined), [shown, signedIn]);
 
   return (
     <div className="custom-drawer">
