@@ -87,8 +87,9 @@ async function profileViewPaint(browser: Browser, url: string, session: Record<s
       (window as unknown as { __paint: typeof times }).__paint = times;
       addEventListener('click', (event) => (times.tap ??= event.timeStamp), { capture: true });
       const observer = new MutationObserver(() => {
+        const onScreen = { visibilityProperty: true, opacityProperty: true };
         const shown = [...document.querySelectorAll('h2')].some(
-          (h) => h.textContent === 'Mechanic Information' && h.checkVisibility({ visibilityProperty: true }),
+          (h) => h.textContent === 'Mechanic Information' && h.checkVisibility(onScreen),
         );
         if (!shown) return;
         observer.disconnect();

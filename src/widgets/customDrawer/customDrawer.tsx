@@ -28,6 +28,16 @@ async function loginNow(): Promise<void> {
 }
 
 /**
+ * Has the profile view drawn ahead once this screen is on screen and the browser idle, so the tap on
+ * "Profile" only shows it. Only this reads whether the screen is shown, so that redraws nothing else.
+ */
+function ProfileViewAhead() {
+  const shown = usePageShown();
+  useEffect(() => (shown ? whenIdle(() => nav.prepare('/personalinformation')) : undefined), [shown]);
+  return null;
+}
+
+/**
  * The account screen (the main page's Account tab, and the profile view's side drawer). It follows
  * the session and the held profile as they change, so a profile that arrives after the screen
  * opened (right after sign-in, say) replaces "Guest" at once.
@@ -39,12 +49,10 @@ export function CustomDrawer() {
 
   useEffect(reloadSession, []);
   useReloadOnReconnect(reloadSession);
-  // The profile view is drawn ahead while this screen is idle, so the tap on "Profile" only shows it.
-  const shown = usePageShown();
-  useEffect(() => (shown && signedIn ? whenIdle(() => nav.prepare('/personalinformation')) : undefined), [shown, signedIn]);
 
   return (
     <div className="custom-drawer">
+      {signedIn && <ProfileViewAhead />}
       <DrawerHeader vendor={vendor} />
       <OfflineBanner />
       {!signedIn && (
