@@ -37,8 +37,10 @@ test.describe('account screen', () => {
   test('signed in: the partner in the header, Logout in the menu, and no Login Now', async ({ page, sandbox }) => {
     await openAccount(page, await sandbox.signIn());
     await expect(page.getByRole('heading', { name: 'Arjun Mehta' })).toBeVisible();
-    await expect(page.getByText('9000000001', { exact: true })).toBeVisible();
-    await expect(page.getByText('Block C, Shed 21, Okhla Industrial Estate Phase 3, 110020')).toBeVisible();
+    // The profile view is drawn ahead, hidden, with the same phone: the header is looked for in the tab.
+    const account = page.getByRole('tabpanel', { name: 'Account' });
+    await expect(account.getByText('9000000001', { exact: true })).toBeVisible();
+    await expect(account.getByText('Block C, Shed 21, Okhla Industrial Estate Phase 3, 110020')).toBeVisible();
     const photo = page.getByRole('img', { name: 'Profile photo' });
     await expect(photo).toBeVisible();
     expect(await photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);

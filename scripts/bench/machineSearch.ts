@@ -76,29 +76,33 @@ async function signedInPage(browser: Browser, url: string, session: Record<strin
 
 /**
  * From the tap on "Profile" (the click it makes) to the frame that shows the profile view's content: the
- * first frame after its section heading is in the page.
+ * first frame after its section heading is on screen. A page may be in the document before it is shown
+ * (drawn ahead, hidden), so the heading counts once it is visible, not once it is there.
  */
 async function profileViewPaint(browser: Browser, url: string, session: Record<string, string>): Promise<number> {
   const page = await signedInPage(browser, url, session);
   try {
+    // The page reports the figure through a binding, so nothing of the driver's runs there meanwhile.
+    let report!: (ms: number) => void;
+    const figure = new Promise<number>((resolve) => (report = resolve));
+    await page.exposeBinding('__profilePainted', (_source, ms: number) => report(ms));
     await page.evaluate(() => {
-      const times: { tap?: number; painted?: number } = {};
-      (window as unknown as { __paint: typeof times }).__paint = times;
-      addEventListener('click', (event) => (times.tap ??= event.timeStamp), { capture: true });
+      const page = window as unknown as { __profilePainted: (ms: number) => void };
+      let tap: number | undefined;
+      addEventListener('click', (event) => (tap ??= event.timeStamp), { capture: true });
       const observer = new MutationObserver(() => {
-        const shown = [...document.querySelectorAll('h2')].some((h) => h.textContent === 'Mechanic Information');
+        const onScreen = { visibilityProperty: true, opacityProperty: true };
+        const shown = [...document.querySelectorAll('h2')].some(
+          (h) => h.textContent === 'Mechanic Information' && h.checkVisibility(onScreen),
+        );
         if (!shown) return;
         observer.disconnect();
-        requestAnimationFrame(() => setTimeout(() => (times.painted = performance.now())));
+        requestAnimationFrame(() => setTimeout(() => void page.__profilePainted(performance.now() - tap!)));
       });
-      observer.observe(document.body, { subtree: true, childList: true });
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
     });
     await tapCentre(page, page.getByRole('button', { name: 'Profile', exact: true }));
-    await page.waitForFunction(() => (window as unknown as { __paint: { painted?: number } }).__paint.painted !== undefined);
-    return await page.evaluate(() => {
-      const { tap, painted } = (window as unknown as { __paint: { tap: number; painted: number } }).__paint;
-      return painted - tap;
-    });
+    return await figure;
   } finally {
     await page.context().close();
   }
@@ -111,8 +115,35 @@ interface SearchWatch {
   shown: Array<{ query: string; paintedAt: number }>;
 }
 
+/**
+ * The answers the page reports painted. The page tells the driver through a binding once a frame
+ * showing an answer is done, so waiting for an answer runs nothing of the driver's in the page while a
+ * keystroke is timed (polling for it would compile and run a check there on every wait).
+ */
+class PaintedAnswers {
+  private readonly seen = new Set<string>();
+  private readonly waiting = new Map<string, () => void>();
+
+  readonly report = (query: string): void => {
+    this.seen.add(query);
+    this.waiting.get(query)?.();
+  };
+
+  wait(query: string): Promise<void> {
+    if (this.seen.has(query)) return Promise.resolve();
+    return new Promise((resolve) => this.waiting.set(query, resolve));
+  }
+
+  forget(): void {
+    this.seen.clear();
+    this.waiting.clear();
+  }
+}
+
 /** Opens the picker, tapping as on a phone, and records in the page keystrokes and the answers painted after them. */
-async function openPicker(page: Page): Promise<void> {
+async function openPicker(page: Page): Promise<PaintedAnswers> {
+  const answers = new PaintedAnswers();
+  await page.exposeBinding('__answerPainted', (_source, query: string) => answers.report(query));
   await page.getByRole('button', { name: 'Profile', exact: true }).tap();
   await page.getByRole('button', { name: 'Edit Profile' }).tap();
   await page.getByRole('button', { name: 'Continue' }).tap();
@@ -122,7 +153,8 @@ async function openPicker(page: Page): Promise<void> {
   await page.getByRole('searchbox').focus();
   await page.evaluate(() => {
     const watch: SearchWatch = { typed: new Map(), shown: [] };
-    (window as unknown as { __search: SearchWatch }).__search = watch;
+    const page = window as unknown as { __search: SearchWatch; __answerPainted: (query: string) => void };
+    page.__search = watch;
     const input = document.querySelector<HTMLInputElement>('input[type="search"]')!;
     let keyAt = 0;
     input.addEventListener('keydown', (event) => (keyAt = event.timeStamp));
@@ -133,56 +165,52 @@ async function openPicker(page: Page): Promise<void> {
       if (query === null || query === last) return;
       last = query;
       // The frame after this callback is the one that shows the cards.
-      requestAnimationFrame(() => setTimeout(() => watch.shown.push({ query, paintedAt: performance.now() })));
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          watch.shown.push({ query, paintedAt: performance.now() });
+          void page.__answerPainted(query);
+        }),
+      );
     }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-query'] });
   });
-  // The first wait for a function sets up the test driver's own script in the page; that belongs to
-  // no keystroke, so it is done here rather than inside the first one timed.
-  await page.waitForFunction(() => true);
+  return answers;
 }
 
-const readWatch = (page: Page) =>
-  page.evaluate(() => {
+const readWatch = (page: Page, answers: PaintedAnswers) => {
+  answers.forget();
+  return page.evaluate(() => {
     const watch = (window as unknown as { __search: SearchWatch }).__search;
     const result = { typed: [...watch.typed.entries()], shown: [...watch.shown] };
     watch.typed.clear();
     watch.shown.length = 0;
     return result;
   });
+};
 
-/** Waits, without touching the page's main thread more than a poll every 50 ms, for an answer painted. */
-async function painted(page: Page, query: string): Promise<void> {
-  await page.waitForFunction(
-    (q) => (window as unknown as { __search: SearchWatch }).__search.shown.some((s) => s.query === q),
-    query,
-    { polling: 50 },
-  );
-}
-
-async function clearSearch(page: Page): Promise<void> {
+async function clearSearch(page: Page, answers: PaintedAnswers): Promise<void> {
   const search = page.getByRole('searchbox');
   if ((await search.inputValue()) !== '') {
     await search.fill('');
-    await painted(page, '');
+    await answers.wait('');
   }
-  await readWatch(page);
+  await readWatch(page, answers);
 }
 
 // Keys go to the focused search field straight from the keyboard, so no element lookup runs
 // on the page while a keystroke is being timed.
 
 /** Keystroke → cards painted, one key at a time, each answer awaited before the next key. */
-async function keystrokeLatencies(page: Page): Promise<number[]> {
+async function keystrokeLatencies(page: Page, answers: PaintedAnswers): Promise<number[]> {
   const latencies: number[] = [];
   for (const name of TYPED) {
-    await clearSearch(page);
+    await clearSearch(page, answers);
     for (let i = 1; i <= name.length; i++) {
       const key = name[i - 1]!;
       await page.keyboard.press(key === ' ' ? 'Space' : key);
       if (key === ' ') continue;
       const text = name.slice(0, i);
-      await painted(page, text);
-      const { typed, shown } = await readWatch(page);
+      await answers.wait(text);
+      const { typed, shown } = await readWatch(page, answers);
       const keyAt = new Map(typed).get(text);
       const answer = shown.find((s) => s.query === text);
       if (keyAt === undefined || answer === undefined) throw new Error(`no timing for "${text}"`);
@@ -193,14 +221,14 @@ async function keystrokeLatencies(page: Page): Promise<number[]> {
 }
 
 /** Types each name fast; counts answers shown after a newer one (a shorter prefix after a longer one). */
-async function staleAnswersWhenFast(page: Page): Promise<number> {
+async function staleAnswersWhenFast(page: Page, answers: PaintedAnswers): Promise<number> {
   let stale = 0;
   for (const name of TYPED) {
-    await clearSearch(page);
+    await clearSearch(page, answers);
     await page.keyboard.type(name, { delay: 10 });
-    await painted(page, name);
+    await answers.wait(name);
     await page.waitForTimeout(500);
-    const { shown } = await readWatch(page);
+    const { shown } = await readWatch(page, answers);
     shown.forEach((answer, index) => {
       if (index > 0 && answer.query.length < shown[index - 1]!.query.length) stale++;
     });
@@ -225,8 +253,8 @@ export async function profileFigures(browser: Browser, record: (figure: BenchFig
 
     const page = await signedInPage(browser, sandbox.url, session);
     try {
-      await openPicker(page);
-      const latencies = await keystrokeLatencies(page);
+      const answers = await openPicker(page);
+      const latencies = await keystrokeLatencies(page, answers);
       const p95 = percentile(latencies, 95);
       record({
         name: `machine search, ${CATALOGUE_SIZE} machines: keystroke → cards painted`,
@@ -234,7 +262,7 @@ export async function profileFigures(browser: Browser, record: (figure: BenchFig
         budget: 'p95 ≤ 50 ms',
         ok: p95 <= 50,
       });
-      const stale = await staleAnswersWhenFast(page);
+      const stale = await staleAnswersWhenFast(page, answers);
       record({
         name: 'machine search typed fast: older answers shown after newer ones',
         value: String(stale),

@@ -86,6 +86,39 @@ describe('Navigator', () => {
     expect(names(navigator)).toEqual(['/previewDetail']);
   });
 
+  it('open() without argument takes the page prepared for its route; one with an argument builds its own', async () => {
+    const navigator = navigatorWith('/a', '/b');
+    void navigator.open('/a');
+    navigator.prepare('/b');
+    navigator.prepare('/b');
+    navigator.prepare('/nowhere');
+    const [ahead] = navigator.prepared.value;
+    expect(navigator.prepared.value.map((entry) => entry.name)).toEqual(['/b']);
+
+    const closed = navigator.open('/b');
+    expect(navigator.top).toBe(ahead);
+    expect(navigator.prepared.value).toEqual([]);
+    navigator.back('done');
+    await expect(closed).resolves.toBe('done');
+
+    navigator.prepare('/b');
+    void navigator.open('/b', 2);
+    expect(navigator.top).toMatchObject({ name: '/b', argument: 2 });
+    expect(navigator.top).not.toBe(navigator.prepared.value[0]);
+    expect(navigator.prepared.value).toHaveLength(1);
+  });
+
+  it('resetTo drops the prepared pages with the stack', () => {
+    const navigator = navigatorWith('/a', '/b');
+    void navigator.open('/a');
+    navigator.prepare('/b');
+    const [ahead] = navigator.prepared.value;
+    void navigator.resetTo('/a');
+    expect(navigator.prepared.value).toEqual([]);
+    void navigator.open('/b');
+    expect(navigator.top).not.toBe(ahead);
+  });
+
   it('close() pops only an entry that is still on top', async () => {
     const navigator = navigatorWith('/a');
     void navigator.open('/a');

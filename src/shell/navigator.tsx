@@ -37,6 +37,12 @@ export interface OverlayOptions {
  */
 export class Navigator {
   readonly entries = new Observable<readonly StackEntry[]>([]);
+  /**
+   * Pages drawn ahead of use, hidden and out of reach: opening one of them shows a page already built
+   * and laid out instead of building it on the tap.
+   */
+  readonly prepared = new Observable<readonly StackEntry[]>([]);
+  private readonly preparedResults = new Map<StackEntry, Promise<unknown>>();
   private routes = new Map<string, RouteScreen>();
   private nextId = 1;
 
@@ -59,9 +65,33 @@ export class Navigator {
 
   /** Pushes the named route. Unknown names open nothing and resolve at once. */
   open<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
+    if (argument === undefined) {
+      const ready = this.prepared.value.find((entry) => entry.name === name);
+      const result = ready === undefined ? undefined : this.preparedResults.get(ready);
+      if (ready !== undefined && result !== undefined) {
+        // Into the stack first, so the page never leaves the screen's tree on its way there.
+        this.entries.value = [...this.entries.value, ready];
+        this.preparedResults.delete(ready);
+        this.prepared.value = this.prepared.value.filter((entry) => entry !== ready);
+        return result as Promise<T | undefined>;
+      }
+    }
     const entry = this.routeEntry(name, argument);
     if (entry === undefined) return Promise.resolve(undefined);
     return this.push<T>(entry);
+  }
+
+  /**
+   * Draws the named route (without argument) ahead, so that the next `open` of it, with no argument,
+   * takes that page rather than building one. One page is kept per route; `resetTo` drops them all.
+   */
+  prepare(name: string): void {
+    if (this.prepared.value.some((entry) => entry.name === name)) return;
+    const spec = this.routeEntry(name, undefined);
+    if (spec === undefined) return;
+    const { entry, result } = this.create(spec);
+    this.preparedResults.set(entry, result);
+    this.prepared.value = [...this.prepared.value, entry];
   }
 
   /** Pushes a screen that has no route name. */
@@ -95,6 +125,9 @@ export class Navigator {
     if (spec === undefined) return Promise.resolve(undefined);
     const removed = this.entries.value;
     const { entry, result } = this.create<T>(spec);
+    // Pages drawn ahead belong to the stack being left (a session that ended, say).
+    this.preparedResults.clear();
+    this.prepared.value = [];
     this.entries.value = [entry];
     for (const old of [...removed].reverse()) old.settle(undefined);
     return result;

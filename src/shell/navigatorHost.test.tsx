@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { captureLog } from './logger';
 import { Navigator, type OverlayOptions } from './navigator';
@@ -90,6 +90,26 @@ describe('NavigatorHost', () => {
     expect(seen()).toEqual(['home hidden', 'tab away hidden', 'next shown']);
     act(() => navigator.back());
     expect(seen()).toEqual(['home shown', 'tab away hidden']);
+  });
+
+  it('draws a prepared page hidden and off screen, and opening it shows that same page', () => {
+    const mounted = vi.fn();
+    function Prepared() {
+      useEffect(mounted, []);
+      return <h1>{usePageShown() ? 'Prepared shown' : 'Prepared hidden'}</h1>;
+    }
+    const { navigator, container } = hostWith({ '/home': () => <h1>Home</h1>, '/prepared': Prepared });
+    act(() => void navigator.open('/home'));
+    act(() => navigator.prepare('/prepared'));
+    const section = container.querySelector<HTMLElement>('[data-ahead]')!;
+    expect(section.textContent).toBe('Prepared hidden');
+    expect(section.inert).toBe(true);
+    expect(mounted).toHaveBeenCalledTimes(1);
+
+    act(() => void navigator.open('/prepared'));
+    expect(screen.getByRole('heading', { name: 'Prepared shown' }).closest('section')).toBe(section);
+    expect(section.hasAttribute('data-ahead') || section.inert || section.hidden).toBe(false);
+    expect(mounted).toHaveBeenCalledTimes(1);
   });
 
   describe('a screen that throws', () => {

@@ -21,6 +21,7 @@ interface NavigatorHostProps {
  */
 export function NavigatorHost({ navigator = nav, homeRoute = '/bottommain' }: NavigatorHostProps) {
   const entries = useObservable(navigator.entries);
+  const prepared = useObservable(navigator.prepared);
   useEffect(() => bindSystemBack(() => navigator.back()), [navigator]);
 
   const contained = (entry: StackEntry, isRoot: boolean) => {
@@ -37,11 +38,17 @@ export function NavigatorHost({ navigator = nav, homeRoute = '/bottommain' }: Na
   };
 
   const lastPage = entries.findLastIndex((entry) => entry.kind === 'page');
+  // One list, keyed by entry: a page drawn ahead keeps its elements when it moves into the stack.
+  const ahead = prepared.filter((entry) => !entries.includes(entry));
   return (
     <>
-      {entries.map((entry, index) => (
+      {[...entries, ...ahead].map((entry, index) => (
         <EntryContext.Provider key={entry.id} value={entry}>
-          {entry.kind === 'page' ? (
+          {index >= entries.length ? (
+            <section className="nav-page" data-ahead="" inert>
+              <ShownContext.Provider value={false}>{contained(entry, false)}</ShownContext.Provider>
+            </section>
+          ) : entry.kind === 'page' ? (
             <section className="nav-page" hidden={index < lastPage} inert={index !== entries.length - 1}>
               <ShownContext.Provider value={index >= lastPage}>{contained(entry, index === 0)}</ShownContext.Provider>
             </section>

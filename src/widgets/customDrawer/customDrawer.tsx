@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 import { ProfileController } from '../../controller/profileController';
 import { SupplierProfileController, useShownProfile } from '../../controller/supplierProfileModel';
+import { whenIdle } from '../../platform/idle';
 import { nav } from '../../shell/navigator';
 import { useObservable } from '../../shell/observable';
+import { usePageShown } from '../../shell/pageShown';
 import { registry } from '../../shell/registry';
 import { colors } from '../../themes/colors';
 import { SizeConfig } from '../../themes/sizeConfig';
@@ -26,6 +28,16 @@ async function loginNow(): Promise<void> {
 }
 
 /**
+ * Has the profile view drawn ahead once this screen is on screen and the browser idle, so the tap on
+ * "Profile" only shows it. Only this reads whether the screen is shown, so that redraws nothing else.
+ */
+function ProfileViewAhead() {
+  const shown = usePageShown();
+  useEffect(() => (shown ? whenIdle(() => nav.prepare('/personalinformation')) : undefined), [shown]);
+  return null;
+}
+
+/**
  * The account screen (the main page's Account tab, and the profile view's side drawer). It follows
  * the session and the held profile as they change, so a profile that arrives after the screen
  * opened (right after sign-in, say) replaces "Guest" at once.
@@ -40,6 +52,7 @@ export function CustomDrawer() {
 
   return (
     <div className="custom-drawer">
+      {signedIn && <ProfileViewAhead />}
       <DrawerHeader vendor={vendor} />
       <OfflineBanner />
       {!signedIn && (

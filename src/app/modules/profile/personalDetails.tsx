@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { Vendor } from '../../../app/models/vendorModel';
 import { SupplierProfileController } from '../../../controller/supplierProfileModel';
 import { afterNextPaint } from '../../../shell/afterPaint';
 import { nav } from '../../../shell/navigator';
 import { useObservable } from '../../../shell/observable';
+import { usePageShown } from '../../../shell/pageShown';
 import { registry } from '../../../shell/registry';
 import { colors } from '../../../themes/colors';
 import { SizeConfig } from '../../../themes/sizeConfig';
@@ -21,25 +23,48 @@ function showSelectedMachinesSheet(machineIds: readonly string[]): void {
 }
 
 /**
+ * Fetches the profile again once the page is on screen, after the frame that shows the held one. The
+ * page may have been drawn ahead, hidden; only this reads whether it is shown, so its opening redraws
+ * nothing else.
+ */
+function ReloadOnceShown({ profiles }: { profiles: SupplierProfileController }) {
+  const shown = usePageShown();
+  const reloaded = useRef(false);
+  useEffect(() => {
+    if (!shown || reloaded.current) return;
+    return afterNextPaint(() => {
+      reloaded.current = true;
+      void profiles.loadProfile();
+    });
+  }, [profiles, shown]);
+  return null;
+}
+
+/**
  * The partner's own profile on "/personalinformation", read-only. It draws the held profile at once
  * and fetches it again, replacing it on screen when the answer comes.
  */
 export function PersonalDetails() {
   const profiles = registry.find(SupplierProfileController);
   const vendor = useObservable(profiles.vendor);
+
+  return (
+    <>
+      <ReloadOnceShown profiles={profiles} />
+      {vendor === undefined ? (
+        <div className="personal-details__loading">
+          <span className="spinner" role="progressbar" aria-label="Loading profile" />
+        </div>
+      ) : (
+        <ProfileView vendor={vendor} />
+      )}
+    </>
+  );
+}
+
+/** The profile itself, with the account drawer at its side. */
+function ProfileView({ vendor }: { vendor: Vendor }) {
   const [expanded, setExpanded] = useState(false);
-
-  // The held profile is drawn first; the reload waits for that frame rather than delay it.
-  useEffect(() => afterNextPaint(() => void profiles.loadProfile()), [profiles]);
-
-  if (vendor === undefined) {
-    return (
-      <div className="personal-details__loading">
-        <span className="spinner" role="progressbar" aria-label="Loading profile" />
-      </div>
-    );
-  }
-
   return (
     <SideDrawer>
       <div className="personal-details">
