@@ -40,9 +40,10 @@ function ProfileViewAhead() {
 /**
  * The account screen (the main page's Account tab, and the profile view's side drawer). It follows
  * the session and the held profile as they change, so a profile that arrives after the screen
- * opened (right after sign-in, say) replaces "Guest" at once.
+ * opened (right after sign-in, say) replaces "Guest" at once. The drawer beside the profile view
+ * passes `drawsProfileAhead={false}`: a second profile view drawn behind the first helps no one.
  */
-export function CustomDrawer() {
+export function CustomDrawer({ drawsProfileAhead = true }: { drawsProfileAhead?: boolean }) {
   const session = registry.find(ProfileController);
   const signedIn = useObservable(session.token) !== '';
   const vendor = useShownProfile();
@@ -52,7 +53,7 @@ export function CustomDrawer() {
 
   return (
     <div className="custom-drawer">
-      {signedIn && <ProfileViewAhead />}
+      {signedIn && drawsProfileAhead && <ProfileViewAhead />}
       <DrawerHeader vendor={vendor} />
       <OfflineBanner />
       {!signedIn && (

@@ -63,7 +63,7 @@ export function SideDrawer({ children }: { children: ReactNode }) {
         <>
           <div className="side-drawer__scrim" aria-hidden="true" onClick={() => setOpen(false)} />
           <div className="side-drawer__panel" role="dialog" aria-modal="true" aria-label="Account">
-            <CustomDrawer />
+            <CustomDrawer drawsProfileAhead={false} />
           </div>
         </>
       )}
