@@ -2,8 +2,8 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { DEMO_PHONE, DEV_OTP } from '../sandbox/domain/devCodes.ts';
 import { addCopiedOrders } from '../sandbox/testing/manyOrders.ts';
+import { demoSignIn, type DemoSession } from './demoSignIn.ts';
 
 /** The seed gives the demo partner this many orders. */
 const SEEDED_ORDERS = 19;
@@ -13,8 +13,8 @@ export interface SandboxProcess {
   url: string;
   /** A bearer token of the demo partner. */
   token: string;
-  /** The demo partner's sign-in answer: what the app keeps of a session. */
-  signIn: { token: string; name: string; id: number; phone: string; is_profile: number };
+  /** The demo partner's sign-in answer. */
+  signIn: DemoSession;
   stop(): Promise<void>;
 }
 
@@ -43,11 +43,8 @@ export async function startSandboxProcess(orders: number): Promise<SandboxProces
       child.once('exit', (code) => fail(new Error(`the sandbox stopped (${code})`)));
     });
     addCopiedOrders(dataDir, Math.max(0, orders - SEEDED_ORDERS));
-    const post = (path: string, body: object) =>
-      fetch(`${url}/api/mechanic/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-    await post('send-otp/login', { phone: DEMO_PHONE });
-    const { data } = (await (await post('verify-otp/login', { phone: DEMO_PHONE, otp: DEV_OTP })).json()) as { data: SandboxProcess['signIn'] };
-    return { url, token: data.token, signIn: data, stop };
+    const signIn = await demoSignIn(url);
+    return { url, token: signIn.token, signIn, stop };
   } catch (error) {
     await stop();
     throw error;

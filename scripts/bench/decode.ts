@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { readJson, type JsonObject } from '../../src/api/index.ts';
 import { OrderData } from '../../src/app/models/orderModel.ts';
-import { DEMO_PHONE, DEV_OTP } from '../../sandbox/domain/devCodes.ts';
 import { startSandbox } from '../../sandbox/server.ts';
+import { demoSignIn } from '../demoSignIn.ts';
 import { median } from './browser.ts';
 
 /** The sandbox's own `mechanicOrders` reply for the demo partner, its orders repeated up to `count`. */
@@ -13,17 +13,13 @@ export async function ordersReplyText(count: number): Promise<string> {
   const dataDir = mkdtempSync(join(tmpdir(), 'zt-bench-'));
   const sandbox = await startSandbox({ port: 0, dataDir, log: false });
   try {
-    const post = (path: string, body: object, token = '') =>
-      fetch(`${sandbox.url}/api/mechanic/${path}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: `Bearer ${token}` },
-        body: JSON.stringify(body),
-      });
-    await post('send-otp/login', { phone: DEMO_PHONE });
-    const signIn = (await (await post('verify-otp/login', { phone: DEMO_PHONE, otp: DEV_OTP })).json()) as {
-      data: { token: string };
-    };
-    const reply = (await (await post('mechanicOrders', {}, signIn.data.token)).json()) as { data: object[] };
+    const { token } = await demoSignIn(sandbox.url);
+    const answer = await fetch(`${sandbox.url}/api/mechanic/mechanicOrders`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: `Bearer ${token}` },
+      body: '{}',
+    });
+    const reply = (await answer.json()) as { data: object[] };
     const orders = Array.from({ length: count }, (_, index) => ({
       ...reply.data[index % reply.data.length],
       id: index + 1,

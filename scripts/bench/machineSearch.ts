@@ -6,8 +6,8 @@ import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { openDatabase } from '../../sandbox/db/database.ts';
 import { seedDatabase } from '../../sandbox/seed/seed.ts';
-import { DEMO_PHONE, DEV_OTP } from '../../sandbox/domain/devCodes.ts';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server.ts';
+import { demoSignIn, storedSession } from '../demoSignIn.ts';
 import { coldPage, median, repeat, RUNS, settled, tapCentre } from './browser.ts';
 
 export interface BenchFigure {
@@ -43,17 +43,6 @@ function seedCatalogue(dataDir: string): void {
   } finally {
     db.close();
   }
-}
-
-async function signIn(url: string): Promise<Record<string, string>> {
-  const post = (path: string, body: object) =>
-    fetch(`${url}/api/mechanic/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  await post('send-otp/login', { phone: DEMO_PHONE });
-  const reply = (await (await post('verify-otp/login', { phone: DEMO_PHONE, otp: DEV_OTP })).json()) as {
-    data: { token: string; name: string; id: number; phone: string; is_profile: number };
-  };
-  const { token, name, id, phone, is_profile } = reply.data;
-  return { token, name, id: String(id), phone, isNewUser: 'false', isProfile: String(is_profile) };
 }
 
 /**
@@ -249,7 +238,7 @@ export async function profileFigures(browser: Browser, record: (figure: BenchFig
   try {
     seedCatalogue(dataDir);
     sandbox = await startSandbox({ port: 0, dataDir, distDir: 'dist', log: false });
-    const session = await signIn(sandbox.url);
+    const session = storedSession(await demoSignIn(sandbox.url));
 
     const page = await signedInPage(browser, sandbox.url, session);
     try {

@@ -2,9 +2,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
-import { DEMO_PHONE, DEV_OTP } from '../../sandbox/domain/devCodes.ts';
 import { startSandbox } from '../../sandbox/server.ts';
 import { coldPage, median, quietFor, repeat, RUNS, settled } from './browser.ts';
+import { demoSignIn, storedSession, type DemoSession } from '../demoSignIn.ts';
 import { startSandboxProcess } from '../sandboxProcess.ts';
 import { ordersReplyText } from './decode.ts';
 import { openUninspectedPage } from './uninspectedPage.ts';
@@ -43,13 +43,6 @@ const SCROLL_FRAMES = `new Promise((resolve) => {
     resolve(frames[Math.ceil(frames.length * 0.95) - 1]);
   });
 })`;
-
-async function signIn(url: string): Promise<{ token: string; name: string; id: number; phone: string; is_profile: number }> {
-  const post = (path: string, body: object) =>
-    fetch(`${url}/api/mechanic/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  await post('send-otp/login', { phone: DEMO_PHONE });
-  return ((await (await post('verify-otp/login', { phone: DEMO_PHONE, otp: DEV_OTP })).json()) as { data: never }).data;
-}
 
 /** Event Timing reports no interaction shorter than this. */
 const EVENT_TIMING_FLOOR_MS = 16;
@@ -121,16 +114,13 @@ async function tapDuration(page: Page, tab: string): Promise<number> {
   return longestInteraction(page, `the tap on "${tab}"`);
 }
 
-type Session = Awaited<ReturnType<typeof signIn>>;
-
 /**
  * Set up before the app's scripts: the signed-in session, the Event Timing entries, and the paint of the
  * first card (the frame after the one in which it was added). Written as text for both page drivers.
  */
-function signedInWithWatches(session: Session): string {
-  const stored = { token: session.token, name: session.name, id: String(session.id), phone: session.phone, isNewUser: 'false', isProfile: String(session.is_profile) };
+function signedInWithWatches(session: DemoSession): string {
   return `(() => {
-    for (const [key, value] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem('CapacitorStorage.' + key, value);
+    for (const [key, value] of Object.entries(${JSON.stringify(storedSession(session))})) localStorage.setItem('CapacitorStorage.' + key, value);
     window.__tapEntries = [];
     new PerformanceObserver((list) => window.__tapEntries.push(...list.getEntries())).observe({ type: 'event', durationThreshold: 0 });
     new MutationObserver((_, observer) => {
@@ -153,7 +143,7 @@ const FIRST_CARDS_AFTER_REPLY = `(() => {
  * the megabytes of the reply on the page's main thread (see uninspectedPage.ts). The orders come from a
  * sandbox holding them, as nothing can stand in for its reply without inspecting the network.
  */
-async function firstCardsMs(url: string, session: Session): Promise<number> {
+async function firstCardsMs(url: string, session: DemoSession): Promise<number> {
   const page = await openUninspectedPage(url, signedInWithWatches(session));
   try {
     await page.tap('.bottom-bar [role="tab"][aria-label="My Requests"]');
@@ -167,7 +157,7 @@ async function firstCardsMs(url: string, session: Session): Promise<number> {
 async function oneRun(
   browser: Browser,
   url: string,
-  session: Session,
+  session: DemoSession,
   reply: string,
   searchText: string,
 ): Promise<Omit<MyRequestsFigures, 'firstCardsMs'>> {
@@ -201,7 +191,7 @@ export async function myRequestsFigures(browser: Browser, count: number): Promis
   const holding = await startSandboxProcess(count);
   try {
     const first = median(await repeat(RUNS, () => firstCardsMs(holding.url, holding.signIn)));
-    const session = await signIn(sandbox.url);
+    const session = await demoSignIn(sandbox.url);
     const runs: Array<Omit<MyRequestsFigures, 'firstCardsMs'>> = [];
     await repeat(RUNS, async () => {
       runs.push(await oneRun(browser, sandbox.url, session, reply, searchText));
