@@ -29,23 +29,28 @@ export async function settled(page: Page): Promise<void> {
 }
 
 /**
- * Waits until the page has run no long task (over 50 ms) for `windowMs`, as the page has once the
- * work that a screen started in the background (drawing ahead, say) is done.
+ * Waits until the page's main thread has been idle for `windowMs`, as it is once the work a screen
+ * started in the background (reading a long reply, drawing ahead) is done. Long tasks alone would not
+ * show that work: it runs in slices of a few milliseconds. An idle callback granted a long idle period
+ * (nothing queued, no frame due), again and again with no gap between, means nothing else is running.
  */
 export async function quietFor(page: Page, windowMs: number): Promise<void> {
   // Written as text: the bench runs through a transform that would add helpers the page cannot see.
-  await page.evaluate(`new Promise((resolve) => {
-    let lastEnd = performance.now();
-    const observer = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) lastEnd = Math.max(lastEnd, entry.startTime + entry.duration);
-    });
-    observer.observe({ type: 'longtask' });
-    const check = () => {
-      if (performance.now() - lastEnd < ${windowMs}) return void setTimeout(check, 100);
-      observer.disconnect();
-      resolve();
+  await page.evaluate(`new Promise((resolve, reject) => {
+    const started = performance.now();
+    let idleSince;
+    let last = started;
+    const check = (deadline) => {
+      const now = performance.now();
+      if (!deadline.didTimeout && deadline.timeRemaining() >= 40 && now - last < 60) {
+        idleSince ??= now;
+        if (now - idleSince >= ${windowMs}) return resolve();
+      } else idleSince = undefined;
+      last = now;
+      if (now - started > 20000) return reject(new Error('the page never went idle'));
+      requestIdleCallback(check, { timeout: 100 });
     };
-    setTimeout(check, 100);
+    requestIdleCallback(check, { timeout: 100 });
   })`);
 }
 
