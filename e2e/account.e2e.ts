@@ -216,7 +216,8 @@ test.describe('a session the backend no longer accepts', () => {
       await expect(snack).toHaveCount(1);
       await expect(snack).toContainText('Session expired');
       await expect(snack).toContainText('Please sign in again.');
-      expect(await stored(page)).toEqual({ token: '', id: '0', isProfile: '1' });
+      // The session is cleared beside the reset, not before it: the sign-in screen can show first.
+      await expect.poll(() => stored(page)).toEqual({ token: '', id: '0', isProfile: '1' });
     });
   }
 });
