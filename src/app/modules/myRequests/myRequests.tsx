@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import CloudOff from '@material-symbols/svg-400/rounded/cloud_off.svg?react';
 import type { OrderData } from '../../../app/models/orderModel';
 import { getFilteredRequests, REQUEST_TABS, statusAction } from '../../../app/models/requestStatus';
@@ -104,6 +104,9 @@ export function MyRequests() {
   const [serviceStatus] = useState(() => new ServiceStatusFlow(new ServiceReportForm(), fetchAndSetOrders));
   const [costEntry] = useState(() => new CostEntry(fetchAndSetOrders));
   const [tabIndex, setTabIndex] = useState(0);
+  // The frame after a tap on a tab only moves the strip and marks the tab; the pages learn which of
+  // them is in view just after, so that frame does not wait on them.
+  const tabInView = useDeferredValue(tabIndex);
   // A tab's cards stay drawn once shown, so coming back to it is only a matter of showing them again.
   // Once the list is in, the other tabs are drawn too, one at a time while the page is idle.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -194,12 +197,12 @@ export function MyRequests() {
               return (
                 <TabCards
                   key={index}
-                  hidden={index !== tabIndex}
+                  hidden={index !== tabInView}
                   orders={orders}
                   query={query}
                   onAction={onAction}
                   onRefresh={fetchAndSetOrders}
-                  notes={index === tabIndex ? notes : null}
+                  notes={index === tabInView ? notes : null}
                 />
               );
             }
