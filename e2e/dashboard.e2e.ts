@@ -54,7 +54,10 @@ test.describe('dashboard', () => {
     const countsAsked = page.waitForRequest('**/api/mechanic/home');
     await openHome(page, await sandbox.signIn());
     await countsAsked;
+    // The account screen reloads the profile as it opens; that call is not one after logout.
+    const profileReloaded = page.waitForRequest('**/api/mechanic/getProfile');
     await page.getByRole('tab', { name: 'Account' }).click();
+    await profileReloaded;
     const partnerCalls: string[] = [];
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
