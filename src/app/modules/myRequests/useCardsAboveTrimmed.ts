@@ -28,8 +28,7 @@ const total = (batches: readonly TrimmedBatch[], key: keyof TrimmedBatch) => bat
 /** The batches to keep with the view's top at `scrollTop`: none whose gap would end within reach of it. */
 function keptFor(batches: readonly TrimmedBatch[], scrollTop: number): readonly TrimmedBatch[] {
   let kept = batches.length;
-  let gapEnd = total(batches, 'heightPx');
-  while (kept > 0 && gapEnd > scrollTop - RESTORE_WITHIN_PX) gapEnd -= batches[--kept]!.heightPx;
+  while (kept > 0 && total(batches.slice(0, kept), 'heightPx') > scrollTop - RESTORE_WITHIN_PX) kept--;
   return kept === batches.length ? batches : batches.slice(0, kept);
 }
 
