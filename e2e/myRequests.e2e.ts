@@ -163,7 +163,7 @@ test.describe('My Requests', () => {
     expect(errors).toContain(`❌ Order left out: data[${index}].buyer_id: expected integer, got null`);
   });
 
-  test('a long list draws its cards as the partner scrolls down to them, and takes out those left far behind', async ({ page, sandbox }) => {
+  test('a long list draws its cards as the partner scrolls down to them', async ({ page, sandbox }) => {
     await page.route('**/api/mechanic/mechanicOrders', async (route) => {
       const response = await route.fetch();
       const body = (await response.json()) as { data: Array<Record<string, unknown>> };
@@ -173,30 +173,12 @@ test.describe('My Requests', () => {
     });
     await openMyRequests(page, await sandbox.signIn());
     await expect(cards(page).first()).toBeVisible();
-    const scroller = page.getByRole('tabpanel', { name: 'In Progress' }).locator('.my-requests__scroller:not([aria-hidden])');
-    const scrollBy = (dy: number) => scroller.evaluate((element, by) => element.scrollBy(0, by), dy);
     const last = page.getByText('Order ID: LONG119');
+    const scroller = page.getByRole('tabpanel', { name: 'In Progress' }).locator('.my-requests__scroller:not([aria-hidden])');
     await expect(async () => {
-      await scrollBy(4000);
+      await scroller.evaluate((element) => element.scrollBy(0, 4000));
       await expect(last).toBeVisible({ timeout: 200 });
     }).toPass();
-    // The first cards are out of the document by now; the last ones stay.
-    await expect(page.getByText('Order ID: LONG000')).toHaveCount(0);
-    expect(await cards(page).count()).toBeLessThan(60);
-
-    // On the way back the cards above come back in their old places: the last card stays where it is in the list.
-    const placeOfLast = () =>
-      scroller.evaluate((element) => {
-        const card = [...element.querySelectorAll('.request-list__item')].at(-1)!;
-        return Math.round(card.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop);
-      });
-    const place = await placeOfLast();
-    for (let step = 0; step < 12; step++) {
-      await scrollBy(-1500);
-      await page.waitForTimeout(150);
-      expect(await placeOfLast()).toBe(place);
-    }
-    await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
-    await expect(page.getByText('Order ID: LONG000')).toBeInViewport();
+    await expect(cards(page)).toHaveCount(120);
   });
 });

@@ -1,7 +1,6 @@
 import { memo, startTransition, useDeferredValue, useEffect, useRef, useState, type RefObject } from 'react';
 import type { OrderData } from '../../../app/models/orderModel';
 import { RequestCard } from './requestCard';
-import { useCardsAboveTrimmed } from './useCardsAboveTrimmed';
 import './myRequests.css';
 
 /** The card's fixed score: the backend does not rate orders yet. */
@@ -49,9 +48,8 @@ export interface RequestListProps {
 
 /**
  * The cards of one tab. A long list is drawn as the partner scrolls towards its end, a few cards at a
- * time ahead of the visible ones, so a tab of two thousand orders opens as fast as one of ten, and the
- * cards left far behind are taken out again. (Cards skipping their layout off screen, by
- * `content-visibility`, made every scrolling frame lay out again.)
+ * time ahead of the visible ones, so a tab of two thousand orders opens as fast as one of ten. (Cards
+ * skipping their layout off screen, by `content-visibility`, made every scrolling frame lay out again.)
  */
 export const RequestList = memo(function RequestList({ orders, startOver, onAction, scroller, inView }: RequestListProps) {
   // The cards' focusability follows just after a tap on a tab, so showing the tab does not wait on every card.
@@ -62,8 +60,6 @@ export const RequestList = memo(function RequestList({ orders, startOver, onActi
     setDrawnFor(startOver);
     setDrawn(FIRST_CARDS);
   }
-  const cardList = useRef<HTMLUListElement>(null);
-  const { skipped, spacerPx } = useCardsAboveTrimmed(scroller, cardList, startOver, Math.min(drawn, orders.length));
   const end = useRef<HTMLDivElement>(null);
   const more = inView && drawn < orders.length;
 
@@ -83,9 +79,8 @@ export const RequestList = memo(function RequestList({ orders, startOver, onActi
 
   return (
     <>
-      <ul ref={cardList} className="request-list">
-        {spacerPx > 0 && <li key="spacer" className="request-list__spacer" aria-hidden="true" style={{ height: spacerPx }} />}
-        {orders.slice(skipped, drawn).map((order) => (
+      <ul className="request-list">
+        {orders.slice(0, drawn).map((order) => (
           <OrderCard key={order.id} order={order} onAction={onAction} focusable={focusable} />
         ))}
       </ul>
