@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { startSandbox } from '../../sandbox/server.ts';
-import { coldPage, median, quietFor, repeat, RUNS, settled } from './browser.ts';
+import { coldPage, median, quietFor, repeat, RUNS } from './browser.ts';
 import { demoSignIn, storedSession, type DemoSession } from '../demoSignIn.ts';
 import { startSandboxProcess } from '../sandboxProcess.ts';
 import { ordersReplyText } from './decode.ts';
@@ -107,7 +107,6 @@ async function tapDuration(page: Page, tab: string): Promise<number> {
   const box = await page.getByRole('tab', { name: tab, exact: true }).boundingBox();
   if (box === null) throw new Error(`no "${tab}" tab`);
   await quietFor(page, 1000);
-  await settled(page);
   await clearTimings(page);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForTimeout(400);
