@@ -163,22 +163,54 @@ test.describe('My Requests', () => {
     expect(errors).toContain(`❌ Order left out: data[${index}].buyer_id: expected integer, got null`);
   });
 
-  test('a long list draws its cards as the partner scrolls down to them', async ({ page, sandbox }) => {
-    await page.route('**/api/mechanic/mechanicOrders', async (route) => {
+  /** 120 new requests, LONG000 to LONG119, in place of the sandbox's list. */
+  const serveLongList = (page: Page) =>
+    page.route('**/api/mechanic/mechanicOrders', async (route) => {
       const response = await route.fetch();
       const body = (await response.json()) as { data: Array<Record<string, unknown>> };
       const first = body.data.find((o) => o.mechanic_status === 'New Request')!;
       const data = Array.from({ length: 120 }, (_, i) => ({ ...first, id: 1000 + i, order_id_counter: `LONG${String(i).padStart(3, '0')}` }));
       await route.fulfill({ response, json: { ...body, data } });
     });
-    await openMyRequests(page, await sandbox.signIn());
-    await expect(cards(page).first()).toBeVisible();
+  const scrollToLast = async (page: Page) => {
     const last = page.getByText('Order ID: LONG119');
     const scroller = page.getByRole('tabpanel', { name: 'In Progress' }).locator('.my-requests__scroller:not([aria-hidden])');
     await expect(async () => {
       await scroller.evaluate((element) => element.scrollBy(0, 4000));
       await expect(last).toBeVisible({ timeout: 200 });
     }).toPass();
+  };
+  const orderNumbers = (page: Page) =>
+    cards(page).evaluateAll((articles) => articles.map((article) => /Order ID: (LONG\d{3})/.exec(article.textContent ?? '')?.[1]));
+
+  test('a long list draws its cards as the partner scrolls down to them', async ({ page, sandbox }) => {
+    await serveLongList(page);
+    await openMyRequests(page, await sandbox.signIn());
+    await expect(cards(page).first()).toBeVisible();
+    await scrollToLast(page);
     await expect(cards(page)).toHaveCount(120);
+  });
+
+  test('typed key by key far down a long list, the search ends on exactly the matching cards from the top', async ({ page, sandbox }) => {
+    await serveLongList(page);
+    await openMyRequests(page, await sandbox.signIn());
+    await scrollToLast(page);
+    const search = page.getByRole('searchbox');
+    await search.pressSequentially('long1');
+    const matching = Array.from({ length: 20 }, (_, i) => `LONG${100 + i}`);
+    // The cards are drawn as the list is scrolled: what is drawn is the start of the matching ones, in order.
+    const drawnFrom = async (expected: string[]) => {
+      const shown = await orderNumbers(page);
+      return shown.length >= 4 && shown.every((number, i) => number === expected[i]);
+    };
+    await expect.poll(() => drawnFrom(matching)).toBe(true);
+    await expect(card(page, { order_id_counter: 'LONG100' } as Order)).toBeInViewport();
+    await scrollToLast(page);
+    expect(await orderNumbers(page)).toEqual(matching);
+    // Back to a wider search from down there: the whole list again from its first card, none twice.
+    await search.press('Backspace');
+    const all = Array.from({ length: 120 }, (_, i) => `LONG${String(i).padStart(3, '0')}`);
+    await expect.poll(() => drawnFrom(all)).toBe(true);
+    await expect(card(page, { order_id_counter: 'LONG000' } as Order)).toBeInViewport();
   });
 });

@@ -9,6 +9,8 @@ const CARD_SCORE = 0.5;
 /** Cards drawn at first (a screenful), and how many more each time the end of the drawn ones comes near. */
 const FIRST_CARDS = 4;
 const MORE_CARDS = 4;
+/** Cards kept drawn when a new search starts over at the top: what drawing ahead reaches there anyway. */
+const RESTART_CARDS = 16;
 
 interface OrderCardProps {
   order: OrderData;
@@ -50,18 +52,23 @@ export interface RequestListProps {
  * The cards of one tab. A long list is drawn as the partner scrolls towards its end, a few cards at a
  * time ahead of the visible ones, so a tab of two thousand orders opens as fast as one of ten. (Cards
  * skipping their layout off screen, by `content-visibility`, made every scrolling frame lay out again.)
+ *
+ * A new list (a keystroke in the search) redraws its first screenful at once and the cards below it in
+ * the render just after, so a keystroke waits on a few cards, not on every card drawn ahead.
  */
 export const RequestList = memo(function RequestList({ orders, startOver, onAction, scroller, inView }: RequestListProps) {
   // The cards' focusability follows just after a tap on a tab, so showing the tab does not wait on every card.
   const focusable = useDeferredValue(inView);
+  const laterOrders = useDeferredValue(orders);
+  const laterStartOver = useDeferredValue(startOver);
   const [drawn, setDrawn] = useState(FIRST_CARDS);
-  const [drawnFor, setDrawnFor] = useState(startOver);
-  if (drawnFor !== startOver) {
-    setDrawnFor(startOver);
-    setDrawn(FIRST_CARDS);
+  const [drawnFor, setDrawnFor] = useState(laterStartOver);
+  if (drawnFor !== laterStartOver) {
+    setDrawnFor(laterStartOver);
+    setDrawn((count) => Math.min(count, RESTART_CARDS));
   }
   const end = useRef<HTMLDivElement>(null);
-  const more = inView && drawn < orders.length;
+  const more = inView && drawn < laterOrders.length;
 
   useEffect(() => {
     const sentinel = end.current;
@@ -77,14 +84,18 @@ export const RequestList = memo(function RequestList({ orders, startOver, onActi
     return () => observer.disconnect();
   }, [more, drawn, scroller]);
 
+  const head = orders.slice(0, FIRST_CARDS);
+  let rest = laterOrders.slice(FIRST_CARDS, drawn);
+  // Until the render after catches up, the cards below are the last list's, less those now on top.
+  if (laterOrders !== orders) rest = rest.filter((order) => !head.includes(order));
+  const card = (order: OrderData) => <OrderCard key={order.id} order={order} onAction={onAction} focusable={focusable} />;
   return (
     <>
       <ul className="request-list">
-        {orders.slice(0, drawn).map((order) => (
-          <OrderCard key={order.id} order={order} onAction={onAction} focusable={focusable} />
-        ))}
+        {head.map(card)}
+        {rest.map(card)}
       </ul>
-      {drawn < orders.length && <div ref={end} className="request-list__end" />}
+      {drawn < laterOrders.length && <div ref={end} className="request-list__end" />}
     </>
   );
 });
