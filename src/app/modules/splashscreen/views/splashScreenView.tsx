@@ -12,6 +12,18 @@ export function splashDestination(token: string): '/bottommain' | '/onboardingsc
 }
 
 /**
+ * What is left of the splash's two seconds, `paintedAt` being when the page first painted it (the page
+ * paints the splash before any script runs, so the screen mounts some time after it appeared). Without a
+ * paint time, or one that lies ahead of `now` (a clock set back, as a test's is), all of it is left.
+ */
+export function splashTimeLeft(now: number, paintedAt: number | undefined): number {
+  if (paintedAt === undefined || paintedAt > now) return SPLASH_MS;
+  return Math.max(0, SPLASH_MS - (now - paintedAt));
+}
+
+const firstPaintAt = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+
+/**
  * Two seconds after it shows, the splash goes to the main page when a token is held, else to
  * onboarding. It reads the token as it is then, without waiting for the session load.
  */
@@ -20,7 +32,7 @@ export function SplashScreenView() {
     const session = registry.find(ProfileController);
     const timer = setTimeout(() => {
       void nav.replace(splashDestination(session.token.value));
-    }, SPLASH_MS);
+    }, splashTimeLeft(performance.now(), firstPaintAt()));
     return () => clearTimeout(timer);
   }, []);
   return <SplashPicture />;
