@@ -164,16 +164,18 @@ test.describe('My Requests', () => {
   });
 
   /** 120 new requests, LONG000 to LONG119, in place of the sandbox's list. */
+  const longNumber = (i: number) => `LONG${String(i).padStart(3, '0')}`;
+  const longCard = (page: Page, i: number) => cards(page).filter({ hasText: `Order ID: ${longNumber(i)}` });
   const serveLongList = (page: Page) =>
     page.route('**/api/mechanic/mechanicOrders', async (route) => {
       const response = await route.fetch();
       const body = (await response.json()) as { data: Array<Record<string, unknown>> };
       const first = body.data.find((o) => o.mechanic_status === 'New Request')!;
-      const data = Array.from({ length: 120 }, (_, i) => ({ ...first, id: 1000 + i, order_id_counter: `LONG${String(i).padStart(3, '0')}` }));
+      const data = Array.from({ length: 120 }, (_, i) => ({ ...first, id: 1000 + i, order_id_counter: longNumber(i) }));
       await route.fulfill({ response, json: { ...body, data } });
     });
   const scrollToLast = async (page: Page) => {
-    const last = page.getByText('Order ID: LONG119');
+    const last = longCard(page, 119);
     const scroller = page.getByRole('tabpanel', { name: 'In Progress' }).locator('.my-requests__scroller:not([aria-hidden])');
     await expect(async () => {
       await scroller.evaluate((element) => element.scrollBy(0, 4000));
@@ -197,20 +199,20 @@ test.describe('My Requests', () => {
     await scrollToLast(page);
     const search = page.getByRole('searchbox');
     await search.pressSequentially('long1');
-    const matching = Array.from({ length: 20 }, (_, i) => `LONG${100 + i}`);
+    const matching = Array.from({ length: 20 }, (_, i) => longNumber(100 + i));
     // The cards are drawn as the list is scrolled: what is drawn is the start of the matching ones, in order.
     const drawnFrom = async (expected: string[]) => {
       const shown = await orderNumbers(page);
       return shown.length >= 4 && shown.every((number, i) => number === expected[i]);
     };
     await expect.poll(() => drawnFrom(matching)).toBe(true);
-    await expect(card(page, { order_id_counter: 'LONG100' } as Order)).toBeInViewport();
+    await expect(longCard(page, 100)).toBeInViewport();
     await scrollToLast(page);
     expect(await orderNumbers(page)).toEqual(matching);
     // Back to a wider search from down there: the whole list again from its first card, none twice.
     await search.press('Backspace');
-    const all = Array.from({ length: 120 }, (_, i) => `LONG${String(i).padStart(3, '0')}`);
+    const all = Array.from({ length: 120 }, (_, i) => longNumber(i));
     await expect.poll(() => drawnFrom(all)).toBe(true);
-    await expect(card(page, { order_id_counter: 'LONG000' } as Order)).toBeInViewport();
+    await expect(longCard(page, 0)).toBeInViewport();
   });
 });
