@@ -54,7 +54,9 @@ export interface RequestListProps {
  * skipping their layout off screen, by `content-visibility`, made every scrolling frame lay out again.)
  *
  * A new list (a keystroke in the search) redraws its first screenful at once and the cards below it in
- * the render just after, so a keystroke waits on a few cards, not on every card drawn ahead.
+ * the render just after, so a keystroke waits on a few cards, not on every card drawn ahead. The first
+ * cards are kept by their place on screen: a new search rewrites their texts rather than taking their
+ * elements down and building others.
  */
 export const RequestList = memo(function RequestList({ orders, startOver, onAction, scroller, inView }: RequestListProps) {
   // The cards' focusability follows just after a tap on a tab, so showing the tab does not wait on every card.
@@ -88,12 +90,12 @@ export const RequestList = memo(function RequestList({ orders, startOver, onActi
   let rest = laterOrders.slice(FIRST_CARDS, drawn);
   // Until the render after catches up, the cards below are the last list's, less those now on top.
   if (laterOrders !== orders) rest = rest.filter((order) => !head.includes(order));
-  const card = (order: OrderData) => <OrderCard key={order.id} order={order} onAction={onAction} focusable={focusable} />;
+  const card = (order: OrderData, key: string | number) => <OrderCard key={key} order={order} onAction={onAction} focusable={focusable} />;
   return (
     <>
       <ul className="request-list">
-        {head.map(card)}
-        {rest.map(card)}
+        {head.map((order, place) => card(order, `first-${place}`))}
+        {rest.map((order) => card(order, order.id))}
       </ul>
       {drawn < laterOrders.length && <div ref={end} className="request-list__end" />}
     </>
