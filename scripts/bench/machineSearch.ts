@@ -129,16 +129,24 @@ class PaintedAnswers {
   }
 }
 
-/** Opens the picker, tapping as on a phone, and records in the page keystrokes and the answers painted after them. */
+/** Opens the picker, tapping as on a phone, and watches its search. */
 async function openPicker(page: Page): Promise<PaintedAnswers> {
-  const answers = new PaintedAnswers();
-  await page.exposeBinding('__answerPainted', (_source, query: string) => answers.report(query));
   await page.getByRole('button', { name: 'Profile', exact: true }).tap();
   await page.getByRole('button', { name: 'Edit Profile' }).tap();
   await page.getByRole('button', { name: 'Continue' }).tap();
   await page.getByRole('button', { name: 'Next' }).tap();
   await page.getByRole('button', { name: 'List of Machines' }).tap();
   await page.locator('[data-query=""]').waitFor({ timeout: 15_000 });
+  return watchSearch(page);
+}
+
+/**
+ * Records in the page the keystrokes in its search field and the answers painted after them: the
+ * element with `data-query` names the search text whose answer it shows.
+ */
+async function watchSearch(page: Page): Promise<PaintedAnswers> {
+  const answers = new PaintedAnswers();
+  await page.exposeBinding('__answerPainted', (_source, query: string) => answers.report(query));
   await page.getByRole('searchbox').focus();
   await page.evaluate(() => {
     const watch: SearchWatch = { typed: new Map(), shown: [] };
@@ -163,6 +171,36 @@ async function openPicker(page: Page): Promise<PaintedAnswers> {
     }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-query'] });
   });
   return answers;
+}
+
+/**
+ * The least a page can do for a keystroke in this search: ask the server, as the picker must, read its
+ * answer and show that it came (its size, where the picker draws cards). No decoding, no cards.
+ */
+const BARE_SEARCH_PAGE = `<!doctype html><html lang="en"><meta name="viewport" content="width=device-width">
+<input type="search" aria-label="Search"><p data-query=""></p><script type="module">
+const input = document.querySelector('input'), shown = document.querySelector('p');
+let sent = 0, applied = 0;
+input.addEventListener('input', async () => {
+  const query = input.value.trim(), order = ++sent;
+  const body = await (await fetch('/api/customer/machines?search=' + encodeURIComponent(query))).text();
+  if (order < applied) return;
+  applied = order;
+  shown.textContent = body.length + ' characters';
+  shown.dataset.query = query;
+});
+</script></html>`;
+
+/** The bare page on the sandbox's origin, so its requests go the same way as the app's. */
+async function openBareSearch(browser: Browser, url: string): Promise<{ page: Page; answers: PaintedAnswers }> {
+  const page = await coldPage(browser);
+  const address = new URL('/bench-bare-search.html', url).href;
+  await page.route(address, (route) => route.fulfill({ contentType: 'text/html', body: BARE_SEARCH_PAGE }));
+  await page.goto(address);
+  // Intercepting requests would hold each of the page's own up in the driver.
+  await page.unrouteAll();
+  await settled(page);
+  return { page, answers: await watchSearch(page) };
 }
 
 const readWatch = (page: Page, answers: PaintedAnswers) => {
@@ -241,26 +279,33 @@ export async function profileFigures(browser: Browser, record: (figure: BenchFig
     const session = storedSession(await demoSignIn(sandbox.url));
 
     const page = await signedInPage(browser, sandbox.url, session);
+    let latencies: number[];
+    let stale: number;
     try {
       const answers = await openPicker(page);
-      const latencies = await keystrokeLatencies(page, answers);
-      const p95 = percentile(latencies, 95);
-      record({
-        name: `machine search, ${CATALOGUE_SIZE} machines: keystroke → cards painted`,
-        value: `p95 ${p95.toFixed(0)} ms, median ${median(latencies).toFixed(0)} ms (${latencies.length} keys)`,
-        budget: 'p95 ≤ 50 ms',
-        ok: p95 <= 50,
-      });
-      const stale = await staleAnswersWhenFast(page, answers);
-      record({
-        name: 'machine search typed fast: older answers shown after newer ones',
-        value: String(stale),
-        budget: '0',
-        ok: stale === 0,
-      });
+      latencies = await keystrokeLatencies(page, answers);
+      stale = await staleAnswersWhenFast(page, answers);
     } finally {
       await page.context().close();
     }
+    // The floor of this figure: a bare page asks the same sandbox the same texts, right after.
+    const bare = await openBareSearch(browser, sandbox.url);
+    const floor = await keystrokeLatencies(bare.page, bare.answers).finally(() => bare.page.context().close());
+    const p95 = percentile(latencies, 95);
+    const floorP95 = percentile(floor, 95);
+    record({
+      name: `machine search, ${CATALOGUE_SIZE} machines: keystroke → cards painted`,
+      value: `p95 ${p95.toFixed(0)} ms = ${(p95 / floorP95).toFixed(2)} × the floor's, median ${median(latencies).toFixed(0)} ms (${latencies.length} keys)`,
+      budget: 'p95 ≤ 50 ms',
+      ok: p95 <= 50,
+    });
+    record({
+      name: 'machine search floor: a bare page asking the server the same texts',
+      value: `p95 ${floorP95.toFixed(0)} ms, median ${median(floor).toFixed(0)} ms`,
+      budget: 'printed',
+      ok: true,
+    });
+    record({ name: 'machine search typed fast: older answers shown after newer ones', value: String(stale), budget: '0', ok: stale === 0 });
 
     const paint = median(await repeat(RUNS, () => profileViewPaint(browser, sandbox!.url, session)));
     record({ name: 'tap "Profile" → profile view painted', value: `${paint.toFixed(0)} ms`, budget: '≤ 100 ms', ok: paint <= 100 });
