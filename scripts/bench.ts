@@ -92,9 +92,27 @@ try {
     await profileFigures(browser, record);
     const requests = await myRequestsFigures(browser, 2000);
     record({ name: 'My Requests, 2,000 orders: reply → first cards painted', value: `${requests.firstCardsMs.toFixed(0)} ms`, budget: '≤ 100 ms', ok: requests.firstCardsMs <= 100 });
-    record({ name: 'My Requests, 2,000 orders: tab switch', value: `${requests.tabSwitchMs.toFixed(0)} ms`, budget: '≤ 50 ms', ok: requests.tabSwitchMs <= 50 });
+    const overFloor = (ms: number, floorMs: number) => `${ms.toFixed(0)} ms = ${(ms / floorMs).toFixed(2)} × the floor's`;
+    record({ name: 'My Requests, 2,000 orders: tab switch', value: overFloor(requests.tabSwitchMs, requests.tabSwitchFloorMs), budget: '≤ 50 ms', ok: requests.tabSwitchMs <= 50 });
+    record({
+      name: 'tab switch floor: the same page with the app stopped, its tabs only moving the strip',
+      value: `${requests.tabSwitchFloorMs.toFixed(0)} ms`,
+      budget: 'printed',
+      ok: true,
+    });
+    record({
+      name: 'My Requests, 2,000 orders: search, slowest keystroke',
+      value: overFloor(requests.keystrokeMs, requests.keystrokeFloorMs),
+      budget: '≤ 50 ms',
+      ok: requests.keystrokeMs <= 50,
+    });
+    record({
+      name: 'search keystroke floor: the same page with the app stopped, its search only rewriting the top four cards',
+      value: `${requests.keystrokeFloorMs.toFixed(0)} ms`,
+      budget: 'printed',
+      ok: true,
+    });
     // A frame that meets its vsync measures 16.6 to 16.8 ms here; a missed one is 33 ms.
-    record({ name: 'My Requests, 2,000 orders: search, slowest keystroke', value: `${requests.keystrokeMs.toFixed(0)} ms`, budget: '≤ 50 ms', ok: requests.keystrokeMs <= 50 });
     record({ name: 'My Requests, 2,000 orders: p95 frame while scrolling', value: `${requests.p95FrameMs.toFixed(1)} ms`, budget: '≤ 16.7 ms', ok: requests.p95FrameMs < 16.9 });
   } finally {
     await browser.close();

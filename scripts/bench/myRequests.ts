@@ -1,12 +1,14 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, Page } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import { startSandbox } from '../../sandbox/server.ts';
-import { coldPage, median, quietFor, repeat, RUNS } from './browser.ts';
-import { demoSignIn, storedSession, type DemoSession } from '../demoSignIn.ts';
+import { median, repeat, RUNS } from './browser.ts';
+import { demoSignIn, type DemoSession } from '../demoSignIn.ts';
 import { startSandboxProcess } from '../sandboxProcess.ts';
 import { ordersReplyText } from './decode.ts';
+import { keystrokeFloorMs, tabSwitchFloorMs } from './myRequestsFloor.ts';
+import { openMyRequests, SCROLL_FRAMES, signedInWithWatches, slowestKeystroke, tabSwitchMs } from './myRequestsPage.ts';
 import { openUninspectedPage } from './uninspectedPage.ts';
 
 export interface MyRequestsFigures {
@@ -14,120 +16,14 @@ export interface MyRequestsFigures {
   readonly firstCardsMs: number;
   /** A tap on a tab → the next paint, the worse of "Complete" and back to the longest tab. */
   readonly tabSwitchMs: number;
+  /** The same taps on the same page with the app stopped, its tabs only moving the strip (myRequestsFloor.ts). */
+  readonly tabSwitchFloorMs: number;
   /** The 95th-percentile frame while the longest tab scrolls. */
   readonly p95FrameMs: number;
   /** The slowest keystroke (key → the narrowed cards painted) while a machine name is typed into the search. */
   readonly keystrokeMs: number;
-}
-
-type TapTiming = PerformanceEventTiming & { readonly interactionId: number };
-interface BenchWindow {
-  __firstCardAt?: number;
-  __tapEntries: TapTiming[];
-}
-
-/**
- * Scrolls the list 24 px a frame for 600 frames and answers the 95th-percentile frame time. Written as
- * text: the bench runs through a transform that would add helpers to a function the page cannot see.
- */
-const SCROLL_FRAMES = `new Promise((resolve) => {
-  const body = document.querySelector('.my-requests__scroller:not([aria-hidden])');
-  const frames = [];
-  let last;
-  requestAnimationFrame(function step(at) {
-    if (last !== undefined) frames.push(at - last);
-    last = at;
-    body.scrollTop += 24;
-    if (frames.length < 600) return requestAnimationFrame(step);
-    frames.sort((a, b) => a - b);
-    resolve(frames[Math.ceil(frames.length * 0.95) - 1]);
-  });
-})`;
-
-/** Event Timing reports no interaction shorter than this. */
-const EVENT_TIMING_FLOOR_MS = 16;
-
-/**
- * The longest Event Timing entry of the interactions since `clearTimings`. With `noneIsQuick`, an
- * interaction that left no entry counts as the shortest one Event Timing would report.
- */
-async function longestInteraction(page: Page, what: string, noneIsQuick = false): Promise<number> {
-  const longest = await page.evaluate(() => {
-    const entries = (window as unknown as BenchWindow).__tapEntries.filter((entry) => entry.interactionId !== 0);
-    return entries.length === 0 ? undefined : Math.max(...entries.map((entry) => entry.duration));
-  });
-  if (longest !== undefined) return longest;
-  if (noneIsQuick) return EVENT_TIMING_FLOOR_MS;
-  throw new Error(`${what} left no Event Timing entry`);
-}
-
-async function clearTimings(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    (window as unknown as BenchWindow).__tapEntries.length = 0;
-  });
-}
-
-/**
- * Types `text` into the search a key at a time, then deletes it again, and answers the slowest keystroke:
- * each key's interaction runs from the key press through the filtering to the next paint.
- */
-async function slowestKeystroke(page: Page, text: string): Promise<number> {
-  const box = await page.getByRole('searchbox').boundingBox();
-  if (box === null) throw new Error('no search field');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  const keys = [...text.split(''), ...text.split('').map(() => 'Backspace')];
-  let slowest = 0;
-  for (const [index, key] of keys.entries()) {
-    // Typed in full, the search must have narrowed the cards to that machine: a quick keystroke that
-    // drew nothing would measure nothing.
-    if (index === text.length) await assertNarrowedTo(page, text);
-    await page.waitForTimeout(150);
-    await clearTimings(page);
-    await page.keyboard.press(key);
-    await page.waitForTimeout(250);
-    slowest = Math.max(slowest, await longestInteraction(page, `the key "${key}"`, true));
-  }
-  return slowest;
-}
-
-async function assertNarrowedTo(page: Page, text: string): Promise<void> {
-  const titles = await page.locator('.my-requests__scroller:not([aria-hidden]) .request-card__title').allTextContents();
-  if (titles.length === 0 || titles.some((title) => !title.toLowerCase().includes(text))) {
-    throw new Error(`the search for "${text}" did not narrow the cards to it`);
-  }
-}
-
-/**
- * The longest interaction of the tap on `tab`, from Event Timing (input delay, handlers, the next paint),
- * tapped once the page has settled, as a partner taps after reading the cards: the list's reading and
- * the cards drawn ahead in the background are done.
- */
-async function tapDuration(page: Page, tab: string): Promise<number> {
-  // The tap goes straight to the touch screen: a locator's checks would run scripts inside the measurement.
-  const box = await page.getByRole('tab', { name: tab, exact: true }).boundingBox();
-  if (box === null) throw new Error(`no "${tab}" tab`);
-  await quietFor(page, 1000);
-  await clearTimings(page);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(400);
-  return longestInteraction(page, `the tap on "${tab}"`);
-}
-
-/**
- * Set up before the app's scripts: the signed-in session, the Event Timing entries, and the paint of the
- * first card (the frame after the one in which it was added). Written as text for both page drivers.
- */
-function signedInWithWatches(session: DemoSession): string {
-  return `(() => {
-    for (const [key, value] of Object.entries(${JSON.stringify(storedSession(session))})) localStorage.setItem('CapacitorStorage.' + key, value);
-    window.__tapEntries = [];
-    new PerformanceObserver((list) => window.__tapEntries.push(...list.getEntries())).observe({ type: 'event', durationThreshold: 0 });
-    new MutationObserver((_, observer) => {
-      if (document.querySelector('.request-card') === null) return;
-      observer.disconnect();
-      requestAnimationFrame(() => requestAnimationFrame((at) => (window.__firstCardAt = at)));
-    }).observe(document, { childList: true, subtree: true });
-  })()`;
+  /** The same keys on the same page with the app stopped, its search only rewriting the top four cards. */
+  readonly keystrokeFloorMs: number;
 }
 
 /** The list reply's last byte → the first card painted, text to evaluate in the page. */
@@ -153,28 +49,16 @@ async function firstCardsMs(url: string, session: DemoSession): Promise<number> 
   }
 }
 
-async function oneRun(
-  browser: Browser,
-  url: string,
-  session: DemoSession,
-  reply: string,
-  searchText: string,
-): Promise<Omit<MyRequestsFigures, 'firstCardsMs'>> {
-  const page = await coldPage(browser);
+type AppRun = Pick<MyRequestsFigures, 'tabSwitchMs' | 'p95FrameMs' | 'keystrokeMs'>;
+
+async function oneRun(browser: Browser, url: string, session: DemoSession, reply: string, searchText: string): Promise<AppRun> {
+  const page = await openMyRequests(browser, url, session, reply);
   try {
-    await page.addInitScript(signedInWithWatches(session));
-    await page.route('**/api/mechanic/mechanicOrders', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: reply }));
-    await page.goto(url);
-    await page.getByRole('tab', { name: 'My Requests' }).tap({ timeout: 15_000 });
-    await page.locator('.request-card').first().waitFor({ timeout: 15_000 });
-    await page.waitForFunction(() => (window as unknown as BenchWindow).__firstCardAt !== undefined);
-
     // The first visit of a tab draws its cards; the way back shows the longest tab's cards again.
-    const tabSwitchMs = Math.max(await tapDuration(page, 'Complete'), await tapDuration(page, 'In Progress'));
-
+    const tabSwitch = await tabSwitchMs(page);
     const p95FrameMs = await page.evaluate<number>(SCROLL_FRAMES);
     const keystrokeMs = await slowestKeystroke(page, searchText);
-    return { tabSwitchMs, p95FrameMs, keystrokeMs };
+    return { tabSwitchMs: tabSwitch, p95FrameMs, keystrokeMs };
   } finally {
     await page.context().close();
   }
@@ -191,16 +75,22 @@ export async function myRequestsFigures(browser: Browser, count: number): Promis
   try {
     const first = median(await repeat(RUNS, () => firstCardsMs(holding.url, holding.signIn)));
     const session = await demoSignIn(sandbox.url);
-    const runs: Array<Omit<MyRequestsFigures, 'firstCardsMs'>> = [];
-    await repeat(RUNS, async () => {
+    const runs: AppRun[] = [];
+    const tabFloors: number[] = [];
+    const keyFloors: number[] = [];
+    // App and floors take turns, so a busy moment of the machine weighs on both alike.
+    for (let run = 0; run < RUNS; run++) {
       runs.push(await oneRun(browser, sandbox.url, session, reply, searchText));
-      return 0;
-    });
+      tabFloors.push(await tabSwitchFloorMs(browser, sandbox.url, session, reply));
+      keyFloors.push(await keystrokeFloorMs(browser, sandbox.url, session, reply, searchText));
+    }
     return {
       firstCardsMs: first,
       tabSwitchMs: median(runs.map((run) => run.tabSwitchMs)),
+      tabSwitchFloorMs: median(tabFloors),
       p95FrameMs: median(runs.map((run) => run.p95FrameMs)),
       keystrokeMs: median(runs.map((run) => run.keystrokeMs)),
+      keystrokeFloorMs: median(keyFloors),
     };
   } finally {
     await holding.stop();

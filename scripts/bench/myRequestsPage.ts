@@ -1,0 +1,131 @@
+import type { Browser, Page } from '@playwright/test';
+import { coldPage, quietFor } from './browser.ts';
+import { storedSession, type DemoSession } from '../demoSignIn.ts';
+
+type TapTiming = PerformanceEventTiming & { readonly interactionId: number };
+interface BenchWindow {
+  __firstCardAt?: number;
+  __tapEntries: TapTiming[];
+}
+
+/**
+ * Scrolls the list 24 px a frame for 600 frames and answers the 95th-percentile frame time. Written as
+ * text: the bench runs through a transform that would add helpers to a function the page cannot see.
+ */
+export const SCROLL_FRAMES = `new Promise((resolve) => {
+  const body = document.querySelector('.my-requests__scroller:not([aria-hidden])');
+  const frames = [];
+  let last;
+  requestAnimationFrame(function step(at) {
+    if (last !== undefined) frames.push(at - last);
+    last = at;
+    body.scrollTop += 24;
+    if (frames.length < 600) return requestAnimationFrame(step);
+    frames.sort((a, b) => a - b);
+    resolve(frames[Math.ceil(frames.length * 0.95) - 1]);
+  });
+})`;
+
+/** Event Timing reports no interaction shorter than this. */
+const EVENT_TIMING_FLOOR_MS = 16;
+
+/**
+ * The longest Event Timing entry of the interactions since `clearTimings`. With `noneIsQuick`, an
+ * interaction that left no entry counts as the shortest one Event Timing would report.
+ */
+async function longestInteraction(page: Page, what: string, noneIsQuick = false): Promise<number> {
+  const longest = await page.evaluate(() => {
+    const entries = (window as unknown as BenchWindow).__tapEntries.filter((entry) => entry.interactionId !== 0);
+    return entries.length === 0 ? undefined : Math.max(...entries.map((entry) => entry.duration));
+  });
+  if (longest !== undefined) return longest;
+  if (noneIsQuick) return EVENT_TIMING_FLOOR_MS;
+  throw new Error(`${what} left no Event Timing entry`);
+}
+
+async function clearTimings(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as BenchWindow).__tapEntries.length = 0;
+  });
+}
+
+/**
+ * Types `text` into the search a key at a time, then deletes it again, and answers the slowest keystroke:
+ * each key's interaction runs from the key press through the filtering to the next paint. Typed in full,
+ * the search must have narrowed the cards to that machine (the first `checkedCards` of them, or all): a
+ * quick keystroke that drew nothing would measure nothing.
+ */
+export async function slowestKeystroke(page: Page, text: string, checkedCards?: number): Promise<number> {
+  const box = await page.getByRole('searchbox').boundingBox();
+  if (box === null) throw new Error('no search field');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const keys = [...text.split(''), ...text.split('').map(() => 'Backspace')];
+  let slowest = 0;
+  for (const [index, key] of keys.entries()) {
+    if (index === text.length) await assertNarrowedTo(page, text, checkedCards);
+    await page.waitForTimeout(150);
+    await clearTimings(page);
+    await page.keyboard.press(key);
+    await page.waitForTimeout(250);
+    slowest = Math.max(slowest, await longestInteraction(page, `the key "${key}"`, true));
+  }
+  return slowest;
+}
+
+async function assertNarrowedTo(page: Page, text: string, checkedCards?: number): Promise<void> {
+  const titles = await page.locator('.my-requests__scroller:not([aria-hidden]) .request-card__title').allTextContents();
+  const checked = titles.slice(0, checkedCards);
+  if (checked.length === 0 || checked.some((title) => !title.toLowerCase().includes(text))) {
+    throw new Error(`the search for "${text}" did not narrow the cards to it`);
+  }
+}
+
+/**
+ * The longest interaction of the tap on `tab`, from Event Timing (input delay, handlers, the next paint),
+ * tapped once the page has settled, as a partner taps after reading the cards: the list's reading and
+ * the cards drawn ahead in the background are done.
+ */
+export async function tapDuration(page: Page, tab: string): Promise<number> {
+  // The tap goes straight to the touch screen: a locator's checks would run scripts inside the measurement.
+  const box = await page.getByRole('tab', { name: tab, exact: true }).boundingBox();
+  if (box === null) throw new Error(`no "${tab}" tab`);
+  await quietFor(page, 1000);
+  await clearTimings(page);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(400);
+  return longestInteraction(page, `the tap on "${tab}"`);
+}
+
+/** The tab switch as the figures take it: the first visit of "Complete", then back to the longest tab. */
+export async function tabSwitchMs(page: Page): Promise<number> {
+  return Math.max(await tapDuration(page, 'Complete'), await tapDuration(page, 'In Progress'));
+}
+
+/**
+ * Set up before the app's scripts: the signed-in session, the Event Timing entries, and the paint of the
+ * first card (the frame after the one in which it was added). Written as text for both page drivers.
+ */
+export function signedInWithWatches(session: DemoSession): string {
+  return `(() => {
+    for (const [key, value] of Object.entries(${JSON.stringify(storedSession(session))})) localStorage.setItem('CapacitorStorage.' + key, value);
+    window.__tapEntries = [];
+    new PerformanceObserver((list) => window.__tapEntries.push(...list.getEntries())).observe({ type: 'event', durationThreshold: 0 });
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('.request-card') === null) return;
+      observer.disconnect();
+      requestAnimationFrame(() => requestAnimationFrame((at) => (window.__firstCardAt = at)));
+    }).observe(document, { childList: true, subtree: true });
+  })()`;
+}
+
+/** A cold page signed in to the sandbox at `url`, on My Requests with its first cards painted from `reply`. */
+export async function openMyRequests(browser: Browser, url: string, session: DemoSession, reply: string): Promise<Page> {
+  const page = await coldPage(browser);
+  await page.addInitScript(signedInWithWatches(session));
+  await page.route('**/api/mechanic/mechanicOrders', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: reply }));
+  await page.goto(url);
+  await page.getByRole('tab', { name: 'My Requests' }).tap({ timeout: 15_000 });
+  await page.locator('.request-card').first().waitFor({ timeout: 15_000 });
+  await page.waitForFunction(() => (window as unknown as BenchWindow).__firstCardAt !== undefined);
+  return page;
+}
