@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { startSandbox, type RunningSandbox } from '../sandbox/server.ts';
-import { coldPage, firstContentfulPaint, launch, median, repeat, RUNS } from './bench/browser.ts';
+import { coldPage, firstContentfulPaint, launch, median, repeat, RUNS, timesTheFloor } from './bench/browser.ts';
 import { firstScreenBytes } from './bench/firstScreenSize.ts';
 import { tapToNextScreen } from './bench/interaction.ts';
 import { decodeRatio } from './bench/decode.ts';
@@ -92,7 +92,7 @@ try {
     await profileFigures(browser, record);
     const requests = await myRequestsFigures(browser, 2000);
     record({ name: 'My Requests, 2,000 orders: reply → first cards painted', value: `${requests.firstCardsMs.toFixed(0)} ms`, budget: '≤ 100 ms', ok: requests.firstCardsMs <= 100 });
-    const overFloor = (ms: number, floorMs: number) => `${ms.toFixed(0)} ms = ${(ms / floorMs).toFixed(2)} × the floor's`;
+    const overFloor = (ms: number, floorMs: number) => `${ms.toFixed(0)} ms = ${timesTheFloor(ms, floorMs)}`;
     record({ name: 'My Requests, 2,000 orders: tab switch', value: overFloor(requests.tabSwitchMs, requests.tabSwitchFloorMs), budget: '≤ 50 ms', ok: requests.tabSwitchMs <= 50 });
     record({
       name: 'tab switch floor: the same page with the app stopped, its tabs only moving the strip',

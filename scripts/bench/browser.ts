@@ -5,6 +5,9 @@ import { findChromium } from '../findChromium.ts';
 export const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
 export const RUNS = 5;
 
+/** An Event Timing entry; `interactionId` is not in TypeScript's DOM types yet. */
+export type TapTiming = PerformanceEventTiming & { readonly interactionId: number };
+
 export async function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
@@ -83,6 +86,11 @@ export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+/** A figure as a multiple of its floor, measured in the same run. */
+export function timesTheFloor(value: number, floor: number): string {
+  return `${(value / floor).toFixed(2)} × the floor's`;
 }
 
 export async function repeat(times: number, run: () => Promise<number>): Promise<number[]> {

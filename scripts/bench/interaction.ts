@@ -1,8 +1,5 @@
 import type { Browser } from '@playwright/test';
-import { coldPage, tapCentre } from './browser.ts';
-
-/** An Event Timing entry; `interactionId` is not in TypeScript's DOM types yet. */
-type TapTiming = PerformanceEventTiming & { readonly interactionId: number };
+import { coldPage, tapCentre, type TapTiming } from './browser.ts';
 
 /**
  * The interaction-to-next-paint of a tap on onboarding's "Skip", which draws the sign-in screen: the

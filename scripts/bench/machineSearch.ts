@@ -8,7 +8,7 @@ import { openDatabase } from '../../sandbox/db/database.ts';
 import { seedDatabase } from '../../sandbox/seed/seed.ts';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server.ts';
 import { demoSignIn, storedSession } from '../demoSignIn.ts';
-import { coldPage, median, repeat, RUNS, settled, tapCentre } from './browser.ts';
+import { coldPage, median, repeat, RUNS, settled, tapCentre, timesTheFloor } from './browser.ts';
 
 export interface BenchFigure {
   name: string;
@@ -295,7 +295,7 @@ export async function profileFigures(browser: Browser, record: (figure: BenchFig
     const floorP95 = percentile(floor, 95);
     record({
       name: `machine search, ${CATALOGUE_SIZE} machines: keystroke → cards painted`,
-      value: `p95 ${p95.toFixed(0)} ms = ${(p95 / floorP95).toFixed(2)} × the floor's, median ${median(latencies).toFixed(0)} ms (${latencies.length} keys)`,
+      value: `p95 ${p95.toFixed(0)} ms = ${timesTheFloor(p95, floorP95)}, median ${median(latencies).toFixed(0)} ms (${latencies.length} keys)`,
       budget: 'p95 ≤ 50 ms',
       ok: p95 <= 50,
     });

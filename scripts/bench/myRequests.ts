@@ -7,7 +7,7 @@ import { median, repeat, RUNS } from './browser.ts';
 import { demoSignIn, type DemoSession } from '../demoSignIn.ts';
 import { startSandboxProcess } from '../sandboxProcess.ts';
 import { ordersReplyText } from './decode.ts';
-import { keystrokeFloorMs, tabSwitchFloorMs } from './myRequestsFloor.ts';
+import { headCardsByQuery, keystrokeFloorMs, tabSwitchFloorMs } from './myRequestsFloor.ts';
 import { openMyRequests, SCROLL_FRAMES, signedInWithWatches, slowestKeystroke, tabSwitchMs } from './myRequestsPage.ts';
 import { openUninspectedPage } from './uninspectedPage.ts';
 
@@ -78,11 +78,12 @@ export async function myRequestsFigures(browser: Browser, count: number): Promis
     const runs: AppRun[] = [];
     const tabFloors: number[] = [];
     const keyFloors: number[] = [];
+    const headCards = headCardsByQuery(reply, searchText);
     // App and floors take turns, so a busy moment of the machine weighs on both alike.
     for (let run = 0; run < RUNS; run++) {
       runs.push(await oneRun(browser, sandbox.url, session, reply, searchText));
       tabFloors.push(await tabSwitchFloorMs(browser, sandbox.url, session, reply));
-      keyFloors.push(await keystrokeFloorMs(browser, sandbox.url, session, reply, searchText));
+      keyFloors.push(await keystrokeFloorMs(browser, sandbox.url, session, reply, searchText, headCards));
     }
     return {
       firstCardsMs: first,

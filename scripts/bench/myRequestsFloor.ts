@@ -5,7 +5,7 @@ import { actionText, getFilteredRequests, statusColor } from '../../src/app/mode
 import { ordersMatching } from '../../src/app/modules/myRequests/requestSearch.ts';
 import type { DemoSession } from '../demoSignIn.ts';
 import { quietFor } from './browser.ts';
-import { openMyRequests, SCROLL_FRAMES, slowestKeystroke, tabSwitchMs } from './myRequestsPage.ts';
+import { openMyRequests, SCROLL_FRAMES, SHOWN_TAB, slowestKeystroke, tabSwitchMs } from './myRequestsPage.ts';
 
 /*
  * The floors of the tab switch and of the search keystroke: the app's own page, drawn as the figures
@@ -47,11 +47,14 @@ export async function tabSwitchFloorMs(browser: Browser, url: string, session: D
 /** The texts of a card as the app writes them: title, the four facts, status, its colour and the button. */
 type CardTexts = readonly string[];
 
+/** The top four cards for each text the search field holds. */
+export type HeadCards = Readonly<Record<string, readonly CardTexts[]>>;
+
 /**
  * For each text the search field holds while `text` is typed and deleted, the top four cards of the
  * longest tab that the app's search finds for it.
  */
-function headCardsByQuery(reply: string, text: string): Record<string, readonly CardTexts[]> {
+export function headCardsByQuery(reply: string, text: string): HeadCards {
   const data = (readJson(reply) as JsonObject).data as readonly JsonObject[];
   const tab = getFilteredRequests(data.map((order) => OrderData.fromJson(order)), 0);
   const table: Record<string, readonly CardTexts[]> = {};
@@ -78,17 +81,17 @@ function headCardsByQuery(reply: string, text: string): Record<string, readonly 
 }
 
 /** The search's floor: the app stopped after the long scroll, its search field only rewriting the top four cards. */
-export async function keystrokeFloorMs(browser: Browser, url: string, session: DemoSession, reply: string, text: string): Promise<number> {
+export async function keystrokeFloorMs(browser: Browser, url: string, session: DemoSession, reply: string, text: string, headCards: HeadCards): Promise<number> {
   const page = await openMyRequests(browser, url, session, reply);
   try {
     await quietFor(page, 1000);
     await page.evaluate(SCROLL_FRAMES);
     await quietFor(page, 1000);
     await page.evaluate(`(() => {
-      const table = ${JSON.stringify(headCardsByQuery(reply, text))};
-      const scrolled = document.querySelector('.my-requests__scroller:not([aria-hidden])').scrollTop;
+      const table = ${JSON.stringify(headCards)};
+      const scrolled = document.querySelector('${SHOWN_TAB}').scrollTop;
       const copy = ${STOPPED_APP};
-      const scroller = copy.querySelector('.my-requests__scroller:not([aria-hidden])');
+      const scroller = copy.querySelector('${SHOWN_TAB}');
       // A copy starts at the top; it goes back to where the app's list was.
       scroller.scrollTop = scrolled;
       const cards = [...scroller.querySelectorAll('.request-card')].slice(0, 4);

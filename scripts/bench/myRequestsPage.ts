@@ -1,19 +1,21 @@
 import type { Browser, Page } from '@playwright/test';
-import { coldPage, quietFor } from './browser.ts';
+import { coldPage, quietFor, type TapTiming } from './browser.ts';
 import { storedSession, type DemoSession } from '../demoSignIn.ts';
 
-type TapTiming = PerformanceEventTiming & { readonly interactionId: number };
 interface BenchWindow {
   __firstCardAt?: number;
   __tapEntries: TapTiming[];
 }
+
+/** The scroller of the tab in view (the others are `aria-hidden`). */
+export const SHOWN_TAB = '.my-requests__scroller:not([aria-hidden])';
 
 /**
  * Scrolls the list 24 px a frame for 600 frames and answers the 95th-percentile frame time. Written as
  * text: the bench runs through a transform that would add helpers to a function the page cannot see.
  */
 export const SCROLL_FRAMES = `new Promise((resolve) => {
-  const body = document.querySelector('.my-requests__scroller:not([aria-hidden])');
+  const body = document.querySelector('${SHOWN_TAB}');
   const frames = [];
   let last;
   requestAnimationFrame(function step(at) {
@@ -73,7 +75,7 @@ export async function slowestKeystroke(page: Page, text: string, checkedCards?: 
 }
 
 async function assertNarrowedTo(page: Page, text: string, checkedCards?: number): Promise<void> {
-  const titles = await page.locator('.my-requests__scroller:not([aria-hidden]) .request-card__title').allTextContents();
+  const titles = await page.locator(`${SHOWN_TAB} .request-card__title`).allTextContents();
   const checked = titles.slice(0, checkedCards);
   if (checked.length === 0 || checked.some((title) => !title.toLowerCase().includes(text))) {
     throw new Error(`the search for "${text}" did not narrow the cards to it`);
