@@ -36,6 +36,19 @@ export async function leaveAndReturn(page: Page, awayMs: number): Promise<void> 
   await setVisibility('visible');
 }
 
+/** A one-finger horizontal swipe through Chromium's touch input, as a phone delivers it. */
+export async function swipe(page: Page, y: number, fromX: number, toX: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 8;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let step = 1; step <= steps; step++) {
+    const x = fromX + ((toX - fromX) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** Drags a finger `distance` px down from the top of `from`, in ten moves, and lifts it. */
 export async function pullDown(page: Page, from: Locator, distance: number): Promise<void> {
   const box = (await from.boundingBox())!;

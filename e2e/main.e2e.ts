@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { swipe } from './fieldActions';
 import { launchApp, type Session } from './support';
 
 const TABS = ['Home', 'My Requests', 'Help Center', 'Account'];
@@ -13,18 +14,6 @@ async function expectOnlySelected(page: Page, tab: string | undefined): Promise<
   for (const name of TABS) {
     await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', String(name === tab));
   }
-}
-
-/** A one-finger horizontal swipe through Chromium's touch input, as a phone delivers it. */
-async function swipe(page: Page, y: number, fromX: number, toX: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 8;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-  for (let step = 1; step <= steps; step++) {
-    const x = fromX + ((toX - fromX) * step) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 test.describe('main page', () => {

@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test, type SandboxFixture } from './fixtures';
+import { swipe } from './fieldActions';
 import { openMyRequests } from './mainTabs';
 import type { Session } from './support';
 
@@ -47,6 +48,27 @@ test.describe('My Requests', () => {
       await expect(page.locator('.my-requests__page[aria-hidden] .request-card')).not.toHaveCount(0);
       await expect(page.locator('.my-requests__page[aria-hidden] :is(button, [tabindex]):not([tabindex="-1"])')).toHaveCount(0);
     }
+  });
+
+  test('the selected tab stays in view when the screen turns and under a sideways swipe or wheel', async ({ page, sandbox }) => {
+    const session = await sandbox.signIn();
+    const closed = (await ordersOf(sandbox, session)).find((order) => order.mechanic_status === 'Closed')!;
+    await openMyRequests(page, session);
+    await tab(page, 'Complete').click();
+    const shownPage = page.locator('.my-requests__page:not([aria-hidden])');
+    const offset = () => shownPage.evaluate((element) => element.getBoundingClientRect().left - element.parentElement!.parentElement!.getBoundingClientRect().left);
+    await expect.poll(offset).toBe(0);
+
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect.poll(offset).toBe(0);
+    const y = (await cards(page).first().boundingBox())!.y + 20;
+    await swipe(page, y, 700, 40);
+    await page.mouse.move(400, y);
+    await page.mouse.wheel(600, 0);
+    await page.waitForTimeout(200);
+    expect(await offset()).toBe(0);
+    await expect(tab(page, 'Complete')).toHaveAttribute('aria-selected', 'true');
+    await expect(card(page, closed)).toBeInViewport();
   });
 
   test('each card action opens its screen with the order id; only some reload the list on return', async ({ page, sandbox }) => {

@@ -31,11 +31,11 @@ export async function tabSwitchFloorMs(browser: Browser, url: string, session: D
     await quietFor(page, 1000);
     await page.evaluate(`(() => {
       const copy = ${STOPPED_APP};
-      const strip = copy.querySelector('.my-requests__pages');
+      const strip = copy.querySelector('.my-requests__body');
       const tabs = [...copy.querySelectorAll('.request-tabs [role="tab"]')];
       tabs.forEach((tab, index) => tab.addEventListener('click', () => {
         tabs.forEach((other) => other.setAttribute('aria-selected', String(other === tab)));
-        strip.style.transform = 'translateX(' + -100 * index + '%)';
+        strip.scrollLeft = index * strip.getBoundingClientRect().width;
       }));
     })()`);
     return await tabSwitchMs(page);

@@ -20,6 +20,7 @@ import { ServiceReportForm } from './serviceReportForm';
 import { ServiceStatusFlow } from './serviceStatusFlow';
 import { ShimmerProductCard } from './shimmerProductCard';
 import { useOrdersList } from './useOrdersList';
+import { useShownPage } from './useShownPage';
 import './myRequests.css';
 
 const PLACEHOLDER_CARDS = [0, 1, 2, 3];
@@ -107,6 +108,8 @@ export function MyRequests() {
   // The frame after a tap on a tab only moves the strip and marks the tab; the pages learn which of
   // them is in view just after, so that frame does not wait on them.
   const tabInView = useDeferredValue(tabIndex);
+  const pages = useRef<HTMLDivElement>(null);
+  useShownPage(pages, tabIndex);
   // A tab's cards stay drawn once shown, so coming back to it is only a matter of showing them again.
   // Once the list is in, the other tabs are drawn too, one at a time while the page is idle.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -190,8 +193,8 @@ export function MyRequests() {
         <RequestTabs selected={tabIndex} onSelect={selectTab} panelId={panelId} />
       </header>
       <OfflineBanner />
-      <div id={panelId} className="my-requests__body" role="tabpanel" aria-label={REQUEST_TABS[tabIndex]?.label}>
-        <div className="my-requests__pages" style={{ transform: `translateX(${-100 * tabIndex}%)` }}>
+      <div ref={pages} id={panelId} className="my-requests__body" role="tabpanel" aria-label={REQUEST_TABS[tabIndex]?.label}>
+        <div className="my-requests__pages">
           {tabLists.map((orders, index) => {
             if (visited.has(index) && orders.length > 0) {
               return (
