@@ -193,7 +193,8 @@ export function MyRequests() {
         <RequestTabs selected={tabIndex} onSelect={selectTab} panelId={panelId} />
       </header>
       <OfflineBanner />
-      <div ref={pages} id={panelId} className="my-requests__body" role="tabpanel" aria-label={REQUEST_TABS[tabIndex]?.label}>
+      {/* In the focus order, as a tab panel is: a keyboard user reaches it even when no card is there. */}
+      <div ref={pages} id={panelId} className="my-requests__body" role="tabpanel" tabIndex={0} aria-label={REQUEST_TABS[tabIndex]?.label}>
         <div className="my-requests__pages">
           {tabLists.map((orders, index) => {
             if (visited.has(index) && orders.length > 0) {
