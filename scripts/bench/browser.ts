@@ -32,14 +32,15 @@ export async function settled(page: Page): Promise<void> {
 }
 
 /**
- * Waits until the page's main thread has been idle for `windowMs`, as it is once the work a screen
- * started in the background (reading a long reply, drawing ahead) is done. Long tasks alone would not
- * show that work: it runs in slices of a few milliseconds. An idle callback granted a long idle period
- * (nothing queued, no frame due), again and again with no gap between, means nothing else is running.
+ * Text to evaluate: waits until the page's main thread has been idle for `windowMs`, as it is once the
+ * work a screen started in the background (reading a long reply, drawing ahead) is done. Long tasks alone
+ * would not show that work: it runs in slices of a few milliseconds. An idle callback granted a long idle
+ * period (nothing queued, no frame due), again and again with no gap between, means nothing else is running.
+ * Written as text for both page drivers, and because the bench runs through a transform that would add
+ * helpers the page cannot see.
  */
-export async function quietFor(page: Page, windowMs: number): Promise<void> {
-  // Written as text: the bench runs through a transform that would add helpers the page cannot see.
-  await page.evaluate(`new Promise((resolve, reject) => {
+export function quietForScript(windowMs: number): string {
+  return `new Promise((resolve, reject) => {
     const started = performance.now();
     let idleSince;
     let last = started;
@@ -54,7 +55,12 @@ export async function quietFor(page: Page, windowMs: number): Promise<void> {
       requestIdleCallback(check, { timeout: 100 });
     };
     requestIdleCallback(check, { timeout: 100 });
-  })`);
+  })`;
+}
+
+/** Waits until the page's main thread has been idle for `windowMs` (see `quietForScript`). */
+export async function quietFor(page: Page, windowMs: number): Promise<void> {
+  await page.evaluate(quietForScript(windowMs));
 }
 
 /**

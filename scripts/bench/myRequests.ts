@@ -3,18 +3,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from '@playwright/test';
 import { startSandbox } from '../../sandbox/server.ts';
-import { median, repeat, RUNS } from './browser.ts';
+import { median, RUNS } from './browser.ts';
 import { demoSignIn, type DemoSession } from '../demoSignIn.ts';
-import { startSandboxProcess } from '../sandboxProcess.ts';
+import { startSandboxProcess, type SandboxProcess } from '../sandboxProcess.ts';
 import { ordersReplyText } from './decode.ts';
 import { headCardsByQuery, keystrokeFloorMs, tabSwitchFloorMs } from './myRequestsFloor.ts';
-import { openMyRequests, SCROLL_FRAMES, signedInWithWatches, slowestKeystroke, tabSwitchMs } from './myRequestsPage.ts';
-import { openUninspectedPage } from './uninspectedPage.ts';
+import { openMyRequests, openUninspectedMyRequests, SCROLL_FRAMES, slowestKeystroke, tabSwitchMs } from './myRequestsPage.ts';
 
 export interface MyRequestsFigures {
   /** The list reply's last byte → the first cards painted, in a page without network inspection. */
   readonly firstCardsMs: number;
-  /** A tap on a tab → the next paint, the worse of "Complete" and back to the longest tab. */
+  /** A tap on a tab → the next paint, the worse of "Complete" and back to the longest tab, without the test driver. */
   readonly tabSwitchMs: number;
   /** The same taps on the same page with the app stopped, its tabs only moving the strip (myRequestsFloor.ts). */
   readonly tabSwitchFloorMs: number;
@@ -33,32 +32,33 @@ const FIRST_CARDS_AFTER_REPLY = `(() => {
   return window.__firstCardAt - reply.responseEnd;
 })()`;
 
+type UninspectedRun = Pick<MyRequestsFigures, 'firstCardsMs' | 'tabSwitchMs'>;
+
 /**
- * Reply → first cards without the test driver's network inspection, which keeps and decodes a copy of
- * the megabytes of the reply on the page's main thread (see uninspectedPage.ts). The orders come from a
- * sandbox holding them, as nothing can stand in for its reply without inspecting the network.
+ * Reply → first cards, then the tab switch, in a page without the test driver. Its network inspection
+ * keeps and decodes a copy of the megabytes of the reply on the page's main thread, and its listeners run
+ * on every event of a tap (see uninspectedPage.ts). The orders come from a sandbox holding them, as
+ * nothing can stand in for its reply without inspecting the network.
  */
-async function firstCardsMs(url: string, session: DemoSession): Promise<number> {
-  const page = await openUninspectedPage(url, signedInWithWatches(session));
+async function uninspectedRun(holding: SandboxProcess): Promise<UninspectedRun> {
+  const page = await openUninspectedMyRequests(holding);
   try {
-    await page.tap('.bottom-bar [role="tab"][aria-label="My Requests"]');
-    await page.waitFor('window.__firstCardAt !== undefined');
-    return await page.evaluate<number>(FIRST_CARDS_AFTER_REPLY);
+    const firstCardsMs = await page.evaluate<number>(FIRST_CARDS_AFTER_REPLY);
+    // The first visit of a tab draws its cards; the way back shows the longest tab's cards again.
+    return { firstCardsMs, tabSwitchMs: await tabSwitchMs(page) };
   } finally {
     await page.close();
   }
 }
 
-type AppRun = Pick<MyRequestsFigures, 'tabSwitchMs' | 'p95FrameMs' | 'keystrokeMs'>;
+type AppRun = Pick<MyRequestsFigures, 'p95FrameMs' | 'keystrokeMs'>;
 
 async function oneRun(browser: Browser, url: string, session: DemoSession, reply: string, searchText: string): Promise<AppRun> {
   const page = await openMyRequests(browser, url, session, reply);
   try {
-    // The first visit of a tab draws its cards; the way back shows the longest tab's cards again.
-    const tabSwitch = await tabSwitchMs(page);
     const p95FrameMs = await page.evaluate<number>(SCROLL_FRAMES);
     const keystrokeMs = await slowestKeystroke(page, searchText);
-    return { tabSwitchMs: tabSwitch, p95FrameMs, keystrokeMs };
+    return { p95FrameMs, keystrokeMs };
   } finally {
     await page.context().close();
   }
@@ -73,21 +73,22 @@ export async function myRequestsFigures(browser: Browser, count: number): Promis
   const sandbox = await startSandbox({ port: 0, dataDir, distDir: 'dist', log: false });
   const holding = await startSandboxProcess(count);
   try {
-    const first = median(await repeat(RUNS, () => firstCardsMs(holding.url, holding.signIn)));
     const session = await demoSignIn(sandbox.url);
+    const uninspected: UninspectedRun[] = [];
     const runs: AppRun[] = [];
     const tabFloors: number[] = [];
     const keyFloors: number[] = [];
     const headCards = headCardsByQuery(reply, searchText);
     // App and floors take turns, so a busy moment of the machine weighs on both alike.
     for (let run = 0; run < RUNS; run++) {
+      uninspected.push(await uninspectedRun(holding));
+      tabFloors.push(await tabSwitchFloorMs(holding));
       runs.push(await oneRun(browser, sandbox.url, session, reply, searchText));
-      tabFloors.push(await tabSwitchFloorMs(browser, sandbox.url, session, reply));
       keyFloors.push(await keystrokeFloorMs(browser, sandbox.url, session, reply, searchText, headCards));
     }
     return {
-      firstCardsMs: first,
-      tabSwitchMs: median(runs.map((run) => run.tabSwitchMs)),
+      firstCardsMs: median(uninspected.map((run) => run.firstCardsMs)),
+      tabSwitchMs: median(uninspected.map((run) => run.tabSwitchMs)),
       tabSwitchFloorMs: median(tabFloors),
       p95FrameMs: median(runs.map((run) => run.p95FrameMs)),
       keystrokeMs: median(runs.map((run) => run.keystrokeMs)),

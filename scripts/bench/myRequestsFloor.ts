@@ -4,8 +4,9 @@ import { OrderData } from '../../src/app/models/orderModel.ts';
 import { actionText, getFilteredRequests, statusColor } from '../../src/app/models/requestStatus.ts';
 import { ordersMatching } from '../../src/app/modules/myRequests/requestSearch.ts';
 import type { DemoSession } from '../demoSignIn.ts';
-import { quietFor } from './browser.ts';
-import { openMyRequests, SCROLL_FRAMES, SHOWN_TAB, slowestKeystroke, tabSwitchMs } from './myRequestsPage.ts';
+import type { SandboxProcess } from '../sandboxProcess.ts';
+import { quietFor, quietForScript } from './browser.ts';
+import { openMyRequests, openUninspectedMyRequests, SCROLL_FRAMES, SHOWN_TAB, slowestKeystroke, tabSwitchMs } from './myRequestsPage.ts';
 
 /*
  * The floors of the tab switch and of the search keystroke: the app's own page, drawn as the figures
@@ -25,10 +26,10 @@ const STOPPED_APP = `(() => {
 })()`;
 
 /** A tab tap's floor: the app stopped once its first cards are in, its tabs only moving the strip and marking the tab. */
-export async function tabSwitchFloorMs(browser: Browser, url: string, session: DemoSession, reply: string): Promise<number> {
-  const page = await openMyRequests(browser, url, session, reply);
+export async function tabSwitchFloorMs(holding: SandboxProcess): Promise<number> {
+  const page = await openUninspectedMyRequests(holding);
   try {
-    await quietFor(page, 1000);
+    await page.evaluate(quietForScript(1000));
     await page.evaluate(`(() => {
       const copy = ${STOPPED_APP};
       const strip = copy.querySelector('.my-requests__body');
@@ -40,7 +41,7 @@ export async function tabSwitchFloorMs(browser: Browser, url: string, session: D
     })()`);
     return await tabSwitchMs(page);
   } finally {
-    await page.context().close();
+    await page.close();
   }
 }
 

@@ -1,10 +1,12 @@
 import type { Browser, Page } from '@playwright/test';
-import { coldPage, quietFor, type TapTiming } from './browser.ts';
+import { REQUEST_TABS } from '../../src/app/models/requestStatus.ts';
+import { coldPage, quietForScript } from './browser.ts';
 import { storedSession, type DemoSession } from '../demoSignIn.ts';
+import type { SandboxProcess } from '../sandboxProcess.ts';
+import { openUninspectedPage, type UninspectedPage } from './uninspectedPage.ts';
 
 interface BenchWindow {
   __firstCardAt?: number;
-  __tapEntries: TapTiming[];
 }
 
 /** The scroller of the tab in view (the others are `aria-hidden`). */
@@ -31,24 +33,23 @@ export const SCROLL_FRAMES = `new Promise((resolve) => {
 /** Event Timing reports no interaction shorter than this. */
 const EVENT_TIMING_FLOOR_MS = 16;
 
+/** The longest Event Timing entry of the interactions since the entries were cleared, or null. Text to evaluate. */
+const LONGEST_INTERACTION = `(() => {
+  const entries = window.__tapEntries.filter((entry) => entry.interactionId !== 0);
+  return entries.length === 0 ? null : Math.max(...entries.map((entry) => entry.duration));
+})()`;
+
+const CLEAR_TIMINGS = 'window.__tapEntries.length = 0';
+
 /**
- * The longest Event Timing entry of the interactions since `clearTimings`. With `noneIsQuick`, an
- * interaction that left no entry counts as the shortest one Event Timing would report.
+ * The longest interaction since `CLEAR_TIMINGS`. With `noneIsQuick`, an interaction that left no entry
+ * counts as the shortest one Event Timing would report.
  */
-async function longestInteraction(page: Page, what: string, noneIsQuick = false): Promise<number> {
-  const longest = await page.evaluate(() => {
-    const entries = (window as unknown as BenchWindow).__tapEntries.filter((entry) => entry.interactionId !== 0);
-    return entries.length === 0 ? undefined : Math.max(...entries.map((entry) => entry.duration));
-  });
-  if (longest !== undefined) return longest;
+async function longestInteraction(evaluate: (expression: string) => Promise<unknown>, what: string, noneIsQuick = false): Promise<number> {
+  const longest = (await evaluate(LONGEST_INTERACTION)) as number | null;
+  if (longest !== null) return longest;
   if (noneIsQuick) return EVENT_TIMING_FLOOR_MS;
   throw new Error(`${what} left no Event Timing entry`);
-}
-
-async function clearTimings(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    (window as unknown as BenchWindow).__tapEntries.length = 0;
-  });
 }
 
 /**
@@ -66,10 +67,10 @@ export async function slowestKeystroke(page: Page, text: string, checkedCards?: 
   for (const [index, key] of keys.entries()) {
     if (index === text.length) await assertNarrowedTo(page, text, checkedCards);
     await page.waitForTimeout(150);
-    await clearTimings(page);
+    await page.evaluate(CLEAR_TIMINGS);
     await page.keyboard.press(key);
     await page.waitForTimeout(250);
-    slowest = Math.max(slowest, await longestInteraction(page, `the key "${key}"`, true));
+    slowest = Math.max(slowest, await longestInteraction((expression) => page.evaluate(expression), `the key "${key}"`, true));
   }
   return slowest;
 }
@@ -87,19 +88,22 @@ async function assertNarrowedTo(page: Page, text: string, checkedCards?: number)
  * tapped once the page has settled, as a partner taps after reading the cards: the list's reading and
  * the cards drawn ahead in the background are done.
  */
-export async function tapDuration(page: Page, tab: string): Promise<number> {
-  // The tap goes straight to the touch screen: a locator's checks would run scripts inside the measurement.
-  const box = await page.getByRole('tab', { name: tab, exact: true }).boundingBox();
-  if (box === null) throw new Error(`no "${tab}" tab`);
-  await quietFor(page, 1000);
-  await clearTimings(page);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(400);
-  return longestInteraction(page, `the tap on "${tab}"`);
+async function tapDuration(page: UninspectedPage, tab: string): Promise<number> {
+  const place = REQUEST_TABS.findIndex((candidate) => candidate.label === tab);
+  if (place < 0) throw new Error(`no "${tab}" tab`);
+  await page.evaluate(quietForScript(1000));
+  await page.evaluate(CLEAR_TIMINGS);
+  await page.tap(`.request-tabs [role="tab"]:nth-child(${place + 1})`);
+  await new Promise((resolve) => setTimeout(resolve, 400));
+  return longestInteraction((expression) => page.evaluate(expression), `the tap on "${tab}"`);
 }
 
-/** The tab switch as the figures take it: the first visit of "Complete", then back to the longest tab. */
-export async function tabSwitchMs(page: Page): Promise<number> {
+/**
+ * The tab switch as the figures take it: the first visit of "Complete", then back to the longest tab.
+ * Tapped in a page without the test driver, whose own listeners on every touch, pointer and mouse event
+ * would run inside each tap (see uninspectedPage.ts).
+ */
+export async function tabSwitchMs(page: UninspectedPage): Promise<number> {
   return Math.max(await tapDuration(page, 'Complete'), await tapDuration(page, 'In Progress'));
 }
 
@@ -130,4 +134,17 @@ export async function openMyRequests(browser: Browser, url: string, session: Dem
   await page.locator('.request-card').first().waitFor({ timeout: 15_000 });
   await page.waitForFunction(() => (window as unknown as BenchWindow).__firstCardAt !== undefined);
   return page;
+}
+
+/** My Requests in a page without the test driver, over a sandbox process holding the orders, its first cards painted. */
+export async function openUninspectedMyRequests(holding: SandboxProcess): Promise<UninspectedPage> {
+  const page = await openUninspectedPage(holding.url, signedInWithWatches(holding.signIn));
+  try {
+    await page.tap('.bottom-bar [role="tab"][aria-label="My Requests"]');
+    await page.waitFor('window.__firstCardAt !== undefined');
+    return page;
+  } catch (error) {
+    await page.close();
+    throw error;
+  }
 }

@@ -1,7 +1,9 @@
-// A phone-sized page in a Chromium driven over the bare DevTools protocol, without the network
-// inspection a test driver switches on. With it on, the renderer keeps and decodes a copy of every
+// A phone-sized page in a Chromium driven over the bare DevTools protocol, without what a test driver
+// brings into the page. Its network inspection has the renderer keep and decode a copy of every
 // response body for the inspector: for a reply of megabytes that is hundreds of milliseconds of the
-// page's main thread (at 4× CPU) that no partner's phone spends.
+// page's main thread (at 4× CPU). Its script, once any locator has run, listens on the window to every
+// touch, pointer and mouse event, so each of the dozen events of a tap runs it too. No partner's phone
+// spends either.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
