@@ -55,8 +55,12 @@ test.describe('My Requests', () => {
     const closed = (await ordersOf(sandbox, session)).find((order) => order.mechanic_status === 'Closed')!;
     await openMyRequests(page, session);
     await tab(page, 'Complete').click();
-    const shownPage = page.locator('.my-requests__page:not([aria-hidden])');
-    const offset = () => shownPage.evaluate((element) => element.getBoundingClientRect().left - element.parentElement!.parentElement!.getBoundingClientRect().left);
+    // How far the shown tab's page sits from the left edge of the panel it is shown in.
+    const offset = () =>
+      page.evaluate(() => {
+        const left = (selector: string) => document.querySelector(selector)!.getBoundingClientRect().left;
+        return left('.my-requests__page:not([aria-hidden])') - left('.my-requests__body');
+      });
     await expect.poll(offset).toBe(0);
 
     await page.setViewportSize({ width: 844, height: 390 });

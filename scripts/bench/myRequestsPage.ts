@@ -5,9 +5,8 @@ import { storedSession, type DemoSession } from '../demoSignIn.ts';
 import type { SandboxProcess } from '../sandboxProcess.ts';
 import { openUninspectedPage, type UninspectedPage } from './uninspectedPage.ts';
 
-interface BenchWindow {
-  __firstCardAt?: number;
-}
+/** True once the first card has been painted (see `signedInWithWatches`). Text to evaluate. */
+const FIRST_CARDS_PAINTED = 'window.__firstCardAt !== undefined';
 
 /** The scroller of the tab in view (the others are `aria-hidden`). */
 export const SHOWN_TAB = '.my-requests__scroller:not([aria-hidden])';
@@ -132,7 +131,7 @@ export async function openMyRequests(browser: Browser, url: string, session: Dem
   await page.goto(url);
   await page.getByRole('tab', { name: 'My Requests' }).tap({ timeout: 15_000 });
   await page.locator('.request-card').first().waitFor({ timeout: 15_000 });
-  await page.waitForFunction(() => (window as unknown as BenchWindow).__firstCardAt !== undefined);
+  await page.waitForFunction(FIRST_CARDS_PAINTED);
   return page;
 }
 
@@ -141,7 +140,7 @@ export async function openUninspectedMyRequests(holding: SandboxProcess): Promis
   const page = await openUninspectedPage(holding.url, signedInWithWatches(holding.signIn));
   try {
     await page.tap('.bottom-bar [role="tab"][aria-label="My Requests"]');
-    await page.waitFor('window.__firstCardAt !== undefined');
+    await page.waitFor(FIRST_CARDS_PAINTED);
     return page;
   } catch (error) {
     await page.close();
