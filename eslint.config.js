@@ -10,7 +10,9 @@ import tseslint from 'typescript-eslint';
 // Layers, lowest first: a file may import from its own layer or lower ones only.
 const layers = [
   ['./src/config.ts', './src/themes', './src/platform', './src/shell'],
-  ['./src/api', './src/app/models'],
+  ['./src/json'],
+  ['./src/models'],
+  ['./src/api'],
   ['./src/controller'],
   ['./src/widgets'],
   ['./src/app/modules'],

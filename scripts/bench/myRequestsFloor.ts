@@ -1,7 +1,7 @@
 import type { Browser } from '@playwright/test';
-import { readJson, type JsonObject } from '../../src/api/index.ts';
-import { OrderData } from '../../src/app/models/orderModel.ts';
-import { actionText, getFilteredRequests, statusColor } from '../../src/app/models/requestStatus.ts';
+import { readJson, type JsonObject } from '../../src/json/jsonReader.ts';
+import { OrderData } from '../../src/models/orderModel.ts';
+import { actionText, getFilteredRequests, statusColor } from '../../src/models/requestStatus.ts';
 import { ordersMatching } from '../../src/app/modules/myRequests/requestSearch.ts';
 import type { DemoSession } from '../demoSignIn.ts';
 import type { SandboxProcess } from '../sandboxProcess.ts';

@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { REQUEST_TABS } from '../../src/app/models/requestStatus.ts';
+import { REQUEST_TABS } from '../../src/models/requestStatus.ts';
 import { coldPage, quietForScript } from './browser.ts';
 import { storedSession, type DemoSession } from '../demoSignIn.ts';
 import type { SandboxProcess } from '../sandboxProcess.ts';

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sampleMachineModel, sampleOrder, sampleVendor } from '../../test/support/sampleJson';
 import { createApiClient, type ApiClient } from './apiClient';
-import { DecodeError } from './decodeError';
+import { DecodeError } from '../json/decodeError';
 import { RecordingServer, type Reply } from '../../test/support/recordingServer.mjs';
 
 const server = new RecordingServer();

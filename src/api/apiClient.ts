@@ -1,7 +1,7 @@
 import { catalogue, type Endpoint, type HeaderSet, type MessageOf, type RejectionReader } from './catalogue';
-import { isJsonObject } from './decode';
-import { DecodeError, kindOf } from './decodeError';
-import { readJson, type JsonObject } from './jsonReader';
+import { isJsonObject } from '../json/decode';
+import { DecodeError, kindOf } from '../json/decodeError';
+import { readJson, type JsonObject } from '../json/jsonReader';
 import type { ApiOutcome, ApiSuccess, UntimedOutcome } from './outcome';
 import { nextTask } from '../platform/idle';
 import type { SlicedReading, SlicedReply } from './listInSlices';

@@ -1,4 +1,4 @@
-import type { ObjectDecoder } from './decode';
+import type { ObjectDecoder } from '../json/decode';
 import {
   customerHomeReply,
   emptyReply,

@@ -1,8 +1,5 @@
 export { createApiClient, decodeReply, type ApiClient, type ReplyOf, type ApiClientOptions, type PickedFile, type ProfileForm } from './apiClient';
 export type { ApiFailed, ApiOutcome, ApiRejected, ApiSuccess, ApiTimeout, UntimedOutcome } from './outcome';
-export { DecodeError } from './decodeError';
-export { readJson, JsonFloat, JsonSyntaxError, type JsonArray, type JsonObject, type JsonValue } from './jsonReader';
-export { formatIsoDateTime, parseIsoDateTime, type DateTime } from './dateTime';
 export type { Fetch, Timers, Upload, UploadProgress } from './transport';
 export type {
   CustomerHomeReply,

@@ -2,7 +2,7 @@ import { fc, test } from '@fast-check/vitest';
 import { describe, expect, it } from 'vitest';
 import { sampleOrder } from '../../test/support/sampleJson';
 import { decodeReply } from './apiClient';
-import { JsonSyntaxError } from './jsonReader';
+import { JsonSyntaxError } from '../json/jsonReader';
 import { ordersInSlices, type OrdersReply } from './replies';
 
 /**

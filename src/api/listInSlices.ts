@@ -1,7 +1,7 @@
-import { isJsonObject, type ReadableList, type Rule } from './decode';
-import { DecodeError } from './decodeError';
-import { CLOSE_BRACE, CLOSE_BRACKET, COLON, COMMA, OPEN_BRACE, OPEN_BRACKET, QUOTE, SPACE } from './jsonCharCodes';
-import { closingQuote, JsonSyntaxError, readJson } from './jsonReader';
+import { isJsonObject, type ReadableList, type Rule } from '../json/decode';
+import { DecodeError } from '../json/decodeError';
+import { CLOSE_BRACE, CLOSE_BRACKET, COLON, COMMA, OPEN_BRACE, OPEN_BRACKET, QUOTE, SPACE } from '../json/jsonCharCodes';
+import { closingQuote, JsonSyntaxError, readJson } from '../json/jsonReader';
 
 /** A reply made of one long list, read a slice at a time as its text comes in (see `slicedReply`). */
 export interface SlicedReply<T> {

@@ -1,7 +1,7 @@
-import { MachineModel } from '../app/models/machineModel';
-import { OrderData } from '../app/models/orderModel';
-import { SliderBanner } from '../app/models/sliderModel';
-import { Vendor } from '../app/models/vendorModel';
+import { MachineModel } from '../models/machineModel';
+import { OrderData } from '../models/orderModel';
+import { SliderBanner } from '../models/sliderModel';
+import { Vendor } from '../models/vendorModel';
 import {
   dropped,
   intOr,
@@ -20,8 +20,8 @@ import {
   validated,
   type ObjectDecoder,
   type Rule,
-} from './decode';
-import type { DecodeError } from './decodeError';
+} from '../json/decode';
+import type { DecodeError } from '../json/decodeError';
 import { slicedReply, type SlicedReply } from './listInSlices';
 
 // The members each endpoint reads from its reply, declared like the records. Replies carry more; what

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readSample, sampleVendor } from '../../test/support/sampleJson';
-import { Vendor } from '../app/models/vendorModel';
+import { Vendor } from '../models/vendorModel';
 import type { DeviceTextStore } from '../platform/deviceStore';
 import { captureLog } from '../shell/logger';
 import { BANNERS_SLOT, LastKnownData, requestListSlot, STATUS_COUNTS_SLOT } from './lastKnown';

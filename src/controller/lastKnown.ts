@@ -1,5 +1,5 @@
 import type { decodeReply as DecodeReply, ReplyOf } from '../api';
-import type { Vendor } from '../app/models/vendorModel';
+import type { Vendor } from '../models/vendorModel';
 import { deviceTextStore, type DeviceTextStore } from '../platform/deviceStore';
 import { log } from '../shell/logger';
 import { registry } from '../shell/registry';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import type { ApiClient } from '../api';
-import type { Vendor } from '../app/models/vendorModel';
+import type { Vendor } from '../models/vendorModel';
 import { preferences as defaultPreferences, typedPreferences, type PreferencesStore } from '../platform/preferences';
 import { secretTextStore } from '../platform/secureStore';
 import type { Lifecycle } from '../shell/registry';

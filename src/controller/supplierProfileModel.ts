@@ -1,4 +1,4 @@
-import type { Vendor } from '../app/models/vendorModel';
+import type { Vendor } from '../models/vendorModel';
 import { deviceTextStore } from '../platform/deviceStore';
 import { log, logError } from '../shell/logger';
 import { Observable, useObservable } from '../shell/observable';

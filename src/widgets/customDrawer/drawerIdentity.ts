@@ -1,4 +1,4 @@
-import type { Vendor } from '../../app/models/vendorModel';
+import type { Vendor } from '../../models/vendorModel';
 import { config } from '../../config';
 
 /** The members of the partner profile that the account header shows. */

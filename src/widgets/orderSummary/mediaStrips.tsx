@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import PlayCircle from '@material-symbols/svg-400/rounded/play_circle-fill.svg?react';
-import type { JsonValue } from '../../api';
+import type { JsonValue } from '../../json/jsonReader';
 import { config } from '../../config';
 import { nav } from '../../shell/navigator';
 import { AppTextStyles } from '../../themes/appTextStyles';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiOutcome, OrderDetailReply } from '../../api';
-import { OrderData } from '../../app/models/orderModel';
+import { OrderData } from '../../models/orderModel';
 import { readSample, sampleOrder } from '../../../test/support/sampleJson';
 import { api } from '../../controller/appApi';
 import { captureLog } from '../../shell/logger';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { OrderData } from '../../app/models/orderModel';
+import type { OrderData } from '../../models/orderModel';
 import { api } from '../../controller/appApi';
 import { useRouteArgument } from '../../shell/entryContext';
 import { log } from '../../shell/logger';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import HomeAgreement from '../../assets/images/homeAgreement.svg?react';
-import type { OrderData } from '../../app/models/orderModel';
+import type { OrderData } from '../../models/orderModel';
 import { AppTextStyles } from '../../themes/appTextStyles';
 import { colors } from '../../themes/colors';
 import { requireOnline } from '../../shell/requireOnline';

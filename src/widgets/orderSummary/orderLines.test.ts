@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { RequestVisit } from '../../app/models/orderModel';
+import type { RequestVisit } from '../../models/orderModel';
 import { clientDetails, decimalText, maskMobile, preferredSlot, visitAddress } from './orderLines';
 
 const visit = (parts: Partial<RequestVisit>): RequestVisit => ({

@@ -1,4 +1,4 @@
-import type { RequestVisit } from '../../app/models/orderModel';
+import type { RequestVisit } from '../../models/orderModel';
 
 /** Every character but the last two becomes "X" (9876543210 → XXXXXXXX10); a shorter number stays. */
 export function maskMobile(mobile: string): string {

@@ -1,5 +1,5 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
-import type { Cart } from '../../app/models/orderModel';
+import type { Cart } from '../../models/orderModel';
 import { MediaStrip } from './mediaStrips';
 import { buildOrderTile, type OrderTileData } from './orderTile';
 import './orderSummary.css';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { OrderData } from '../../app/models/orderModel';
+import type { OrderData } from '../../models/orderModel';
 import { nav } from '../../shell/navigator';
 import { AppTextStyles } from '../../themes/appTextStyles';
 import { colors } from '../../themes/colors';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OrderData } from '../../app/models/orderModel';
+import { OrderData } from '../../models/orderModel';
 import { readSample, sampleOrder, sampleQuotation } from '../../../test/support/sampleJson';
 import { summaryTiles, type SummarySettings } from './summaryTiles';
 

@@ -1,4 +1,4 @@
-import type { OrderData } from '../../app/models/orderModel';
+import type { OrderData } from '../../models/orderModel';
 import { formatSimpleDate } from './orderDates';
 import { callHref, mapHref } from './contactLinks';
 import { clientDetails, decimalText, preferredSlot, visitAddress } from './orderLines';

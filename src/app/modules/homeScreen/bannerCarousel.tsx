@@ -1,7 +1,7 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
-import type { SliderBanner } from '../../../app/models/sliderModel';
+import type { SliderBanner } from '../../../models/sliderModel';
 import { usePageShown } from '../../../shell/pageShown';
 import { BannerPicture } from './bannerPicture';
 import { useNeighbourScale } from './useNeighbourScale';

@@ -1,5 +1,5 @@
 import type { CustomerHomeReply, StatusCountsReply } from '../../../api';
-import type { SliderBanner } from '../../../app/models/sliderModel';
+import type { SliderBanner } from '../../../models/sliderModel';
 import { api } from '../../../controller/appApi';
 import { BANNERS_SLOT, lastKnown, STATUS_COUNTS_SLOT } from '../../../controller/lastKnown';
 import { log, logError } from '../../../shell/logger';

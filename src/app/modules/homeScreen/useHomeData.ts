@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { SliderBanner } from '../../../app/models/sliderModel';
+import type { SliderBanner } from '../../../models/sliderModel';
 import { ProfileController } from '../../../controller/profileController';
 import { SupplierProfileController } from '../../../controller/supplierProfileModel';
 import { log } from '../../../shell/logger';

@@ -1,4 +1,4 @@
-import type { OrderData } from '../../../app/models/orderModel';
+import type { OrderData } from '../../../models/orderModel';
 import { api } from '../../../controller/appApi';
 import { lastKnown, requestListSlot } from '../../../controller/lastKnown';
 import { whenIdle } from '../../../platform/idle';

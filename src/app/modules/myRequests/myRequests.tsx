@@ -1,7 +1,7 @@
 import { memo, startTransition, useCallback, useDeferredValue, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import CloudOff from '@material-symbols/svg-400/rounded/cloud_off.svg?react';
-import type { OrderData } from '../../../app/models/orderModel';
-import { getFilteredRequests, REQUEST_TABS, statusAction } from '../../../app/models/requestStatus';
+import type { OrderData } from '../../../models/orderModel';
+import { getFilteredRequests, REQUEST_TABS, statusAction } from '../../../models/requestStatus';
 import { nav } from '../../../shell/navigator';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { colors } from '../../../themes/colors';

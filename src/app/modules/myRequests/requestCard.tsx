@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { actionText, statusColor } from '../../../app/models/requestStatus';
+import { actionText, statusColor } from '../../../models/requestStatus';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { spokenScore, VerticalScoreBar } from './verticalScoreBar';
 import './requestCard.css';

@@ -1,5 +1,5 @@
 import { memo, startTransition, useDeferredValue, useEffect, useRef, useState, type RefObject } from 'react';
-import type { OrderData } from '../../../app/models/orderModel';
+import type { OrderData } from '../../../models/orderModel';
 import { RequestCard } from './requestCard';
 import './myRequests.css';
 

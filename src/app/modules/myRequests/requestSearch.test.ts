@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { OrderData } from '../../../app/models/orderModel';
+import type { OrderData } from '../../../models/orderModel';
 import { foldForSearch, ordersMatching } from './requestSearch';
 
 function order(id: number, counter: string, machine: string, model: string, client: string | undefined): OrderData {

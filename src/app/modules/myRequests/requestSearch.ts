@@ -1,4 +1,4 @@
-import type { OrderData } from '../../../app/models/orderModel';
+import type { OrderData } from '../../../models/orderModel';
 
 /** Lower case with accents dropped ("José" → "jose"), so a name matches however it is typed. */
 export function foldForSearch(text: string): string {

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { REQUEST_TABS } from '../../../app/models/requestStatus';
+import { REQUEST_TABS } from '../../../models/requestStatus';
 import { SizeConfig } from '../../../themes/sizeConfig';
 import './myRequests.css';
 

@@ -1,4 +1,4 @@
-import type { ServiceOutcome } from '../../../app/models/requestStatus';
+import type { ServiceOutcome } from '../../../models/requestStatus';
 import { api } from '../../../controller/appApi';
 import { log } from '../../../shell/logger';
 

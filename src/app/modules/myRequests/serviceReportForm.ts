@@ -1,4 +1,4 @@
-import { SERVICE_OUTCOMES, type ServiceOutcome } from '../../../app/models/requestStatus';
+import { SERVICE_OUTCOMES, type ServiceOutcome } from '../../../models/requestStatus';
 import { Observable } from '../../../shell/observable';
 import { TextController } from '../../../widgets/textController';
 

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { ServiceOutcome } from '../../../app/models/requestStatus';
+import { ServiceOutcome } from '../../../models/requestStatus';
 import { ProfileController } from '../../../controller/profileController';
 import { log } from '../../../shell/logger';
 import { nav, type StackEntry } from '../../../shell/navigator';

@@ -1,4 +1,4 @@
-import { SERVICE_OUTCOMES } from '../../../app/models/requestStatus';
+import { SERVICE_OUTCOMES } from '../../../models/requestStatus';
 import { useStackEntry } from '../../../shell/entryContext';
 import type { StackEntry } from '../../../shell/navigator';
 import { colors } from '../../../themes/colors';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { OrdersReply } from '../../../api';
-import type { OrderData } from '../../../app/models/orderModel';
+import type { OrderData } from '../../../models/orderModel';
 import type { OrdersLoad, OrdersSoFar } from './fetchMyOrders';
 import { useOrdersList } from './useOrdersList';
 

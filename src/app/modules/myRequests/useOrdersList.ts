@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { OrdersReply } from '../../../api';
-import type { OrderData } from '../../../app/models/orderModel';
+import type { OrderData } from '../../../models/orderModel';
 import { lastKnown } from '../../../controller/lastKnown';
 import { fetchMyOrders, MY_REQUESTS_SLOT, type OrdersSoFar } from './fetchMyOrders';
 

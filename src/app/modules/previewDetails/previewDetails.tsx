@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { format } from 'date-fns';
-import type { OrderData } from '../../../app/models/orderModel';
+import type { OrderData } from '../../../models/orderModel';
 import { useStackEntry } from '../../../shell/entryContext';
 import { log } from '../../../shell/logger';
 import { nav, type StackEntry } from '../../../shell/navigator';

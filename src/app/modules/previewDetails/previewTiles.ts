@@ -1,4 +1,4 @@
-import type { OrderData } from '../../../app/models/orderModel';
+import type { OrderData } from '../../../models/orderModel';
 import { formatDateTimeWithTime, formatSlashDate } from '../../../widgets/orderSummary/orderDates';
 import { clientDetails, visitAddress } from '../../../widgets/orderSummary/orderLines';
 import type { OrderTileData } from '../../../widgets/orderSummary/orderTile';

@@ -1,4 +1,4 @@
-import type { Vendor } from '../../../app/models/vendorModel';
+import type { Vendor } from '../../../models/vendorModel';
 
 /** One line of the profile overview. */
 export interface OverviewRow {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { Vendor } from '../../../app/models/vendorModel';
+import type { Vendor } from '../../../models/vendorModel';
 import { SupplierProfileController } from '../../../controller/supplierProfileModel';
 import { afterNextPaint } from '../../../shell/afterPaint';
 import { nav } from '../../../shell/navigator';

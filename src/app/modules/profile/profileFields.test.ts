@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Vendor } from '../../../app/models/vendorModel';
+import { Vendor } from '../../../models/vendorModel';
 import { readSample, sampleVendor } from '../../../../test/support/sampleJson';
 import { PROFILE_FIELDS, prefillTexts, savedMachineIds } from './profileFields';
 

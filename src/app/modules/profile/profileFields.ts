@@ -1,5 +1,5 @@
 import type { ProfileForm } from '../../../api';
-import type { Vendor } from '../../../app/models/vendorModel';
+import type { Vendor } from '../../../models/vendorModel';
 import type { KeyboardKind } from '../../../widgets/commonTextField';
 
 /** The form's text members: each is a field of the wizard and a part of the multipart form. */

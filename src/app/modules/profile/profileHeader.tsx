@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Verified from '@material-symbols/svg-400/rounded/verified-fill.svg?react';
 import appIconUrl from '../../../assets/images/appicon.svg';
-import type { Vendor } from '../../../app/models/vendorModel';
+import type { Vendor } from '../../../models/vendorModel';
 import { safeRemoteUrl } from '../../../widgets/remoteUrl';
 
 /** Shown under the name when the profile has no phone. */

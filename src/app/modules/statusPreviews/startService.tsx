@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { START_SERVICE_STATUS } from '../../../app/models/requestStatus';
+import { START_SERVICE_STATUS } from '../../../models/requestStatus';
 import { ProfileController } from '../../../controller/profileController';
 import { api } from '../../../controller/appApi';
 import { useStackEntry } from '../../../shell/entryContext';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiClient } from '../../../../api';
-import { MachineModel } from '../../../../app/models/machineModel';
+import { MachineModel } from '../../../../models/machineModel';
 import { readSample, sampleMachineModel } from '../../../../../test/support/sampleJson';
 import { captureLog } from '../../../../shell/logger';
 import { CatalogueSearch } from './catalogueSearch';

@@ -1,5 +1,5 @@
 import type { ApiClient, ApiSuccess, MachinesReply } from '../../../../api';
-import type { MachineModel } from '../../../../app/models/machineModel';
+import type { MachineModel } from '../../../../models/machineModel';
 import { log } from '../../../../shell/logger';
 import { Observable } from '../../../../shell/observable';
 

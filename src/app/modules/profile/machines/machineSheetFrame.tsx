@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import CancelIcon from '@material-symbols/svg-400/rounded/cancel-fill.svg?react';
 import SearchIcon from '@material-symbols/svg-400/rounded/search.svg?react';
 import CloudOff from '@material-symbols/svg-400/rounded/cloud_off.svg?react';
-import type { MachineModel } from '../../../../app/models/machineModel';
+import type { MachineModel } from '../../../../models/machineModel';
 import { nav } from '../../../../shell/navigator';
 import { useObservable } from '../../../../shell/observable';
 import { AppTextStyles } from '../../../../themes/appTextStyles';

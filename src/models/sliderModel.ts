@@ -1,4 +1,4 @@
-import { record, requiredInt, requiredText, type ObjectDecoder } from '../../api/decode';
+import { record, requiredInt, requiredText, type ObjectDecoder } from '../json/decode';
 
 /** One promotional banner of the customer API's home reply. */
 export interface SliderBanner {

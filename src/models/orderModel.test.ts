@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../../api/decodeError';
+import { DecodeError } from '../json/decodeError';
 import { OrderData } from './orderModel';
-import { readSample, sampleCart, sampleOrder, sampleOrderMachine, sampleRequestVisit } from '../../../test/support/sampleJson';
+import { readSample, sampleCart, sampleOrder, sampleOrderMachine, sampleRequestVisit } from '../../test/support/sampleJson';
 
 type Changes = Record<string, unknown>;
 const order = (changes: Changes = {}) => readSample({ ...sampleOrder(), ...changes });

@@ -12,8 +12,8 @@ import {
   textOr,
   validated,
   type ObjectDecoder,
-} from '../../api/decode';
-import type { JsonValue } from '../../api/jsonReader';
+} from '../json/decode';
+import type { JsonValue } from '../json/jsonReader';
 
 // The backend sends more than the screens read. Members marked `validated` are checked and then
 // dropped, so a malformed order is still refused as a whole; `dropped` ones are not looked at.

@@ -1,11 +1,11 @@
 import { fc, test } from '@fast-check/vitest';
 import { describe, expect } from 'vitest';
-import type { ObjectDecoder } from '../../api/decode';
-import { DecodeError } from '../../api/decodeError';
-import { JsonFloat, type JsonObject, type JsonValue } from '../../api/jsonReader';
+import type { ObjectDecoder } from '../json/decode';
+import { DecodeError } from '../json/decodeError';
+import { JsonFloat, type JsonObject, type JsonValue } from '../json/jsonReader';
 import { MachineModel } from './machineModel';
 import { Cart, Category, Machine as OrderMachine, MechanicQuotation, OrderData, RequestVisit } from './orderModel';
-import * as samples from '../../../test/support/sampleJson';
+import * as samples from '../../test/support/sampleJson';
 import { SliderBanner } from './sliderModel';
 import { Machine, Vendor } from './vendorModel';
 

@@ -1,4 +1,4 @@
-import { fromKey, record, requiredInt, requiredText, validated, type ObjectDecoder } from '../../api/decode';
+import { fromKey, record, requiredInt, requiredText, validated, type ObjectDecoder } from '../json/decode';
 
 /**
  * One entry of the machine catalogue. Every key is required with its exact type and nothing has a

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { readJson, type JsonObject } from '../../api/jsonReader';
+import { readJson, type JsonObject } from '../json/jsonReader';
 import { MachineModel } from './machineModel';
-import { readSample, sampleMachineModel } from '../../../test/support/sampleJson';
+import { readSample, sampleMachineModel } from '../../test/support/sampleJson';
 
 const entry = (changes: Record<string, unknown>) => readSample({ ...sampleMachineModel(), ...changes });
 

@@ -1,8 +1,8 @@
 import { fc, test } from '@fast-check/vitest';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DecodeError } from '../../api/decodeError';
-import { readJson, type JsonObject } from '../../api/jsonReader';
-import { readSample, sampleProfileMachine, sampleVendor } from '../../../test/support/sampleJson';
+import { DecodeError } from '../json/decodeError';
+import { readJson, type JsonObject } from '../json/jsonReader';
+import { readSample, sampleProfileMachine, sampleVendor } from '../../test/support/sampleJson';
 import { Vendor } from './vendorModel';
 
 const NOW = new Date('2025-01-15T08:00:00.000Z');

@@ -1,4 +1,4 @@
-import { formatIsoDateTime, type DateTime } from '../../api/dateTime';
+import { formatIsoDateTime, type DateTime } from '../json/dateTime';
 import {
   dateTimeOrNow,
   intOr,
@@ -8,8 +8,8 @@ import {
   requiredObject,
   textOr,
   type ObjectDecoder,
-} from '../../api/decode';
-import type { JsonObject } from '../../api/jsonReader';
+} from '../json/decode';
+import type { JsonObject } from '../json/jsonReader';
 
 /** A machine the partner services, as the profile carries it (the order records have their own). */
 export interface Machine {
