@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { prepared, type Db } from './database';
-import { allCategories, allMachines, categoryJson, machineJson } from './catalogue';
+import { cartMachinesSql } from './catalogue';
+import { addressesSql, columnsOf, jsonObjectSql } from './jsonSql';
 import { MECHANIC_STATUSES, ORDER_STATUS_FOR, QUOTATION_STATUS_FOR, type MechanicStatus } from '../domain/statuses';
 
 export interface OrderRow {
@@ -188,81 +189,64 @@ export function updateQuotation(db: Db, orderId: number, changes: Partial<Pick<Q
   db.prepare(`UPDATE mechanic_quotations SET ${columns} WHERE order_id = @order_id`).run({ ...values, order_id: orderId });
 }
 
+/** An order's cart, with its machine taken from `catalogue.machines`. */
+const cartJsonSql = jsonObjectSql({
+  ...columnsOf('c', 'id', 'buyer_id', 'machine_id', 'type', 'description'),
+  videos: addressesSql('c.videos'),
+  images: addressesSql('c.images'),
+  ...columnsOf('c', 'status', 'is_cart', 'is_detail', 'quantity', 'created_at', 'updated_at'),
+  machine: `json(jsonb_extract(catalogue.machines, '$."' || c.machine_id || '"'))`,
+});
+
+/** The customer's request for a visit. */
+const visitJsonSql = jsonObjectSql({
+  ...columnsOf('v', 'id', 'buyer_id'),
+  cart_ids: 'json(v.cart_ids)',
+  ...columnsOf('v', 'full_name', 'mobile', 'address', 'apartment_building', 'pincode', 'landmark', 'remark', 'date'),
+  is_time: '1',
+  is_detail: '1',
+  ...columnsOf('v', 'timeslot', 'status', 'created_at', 'updated_at'),
+});
+
+/** The partner's answer to the request, or NULL before there is one. */
+const quotationJsonSql = `CASE WHEN q.id IS NULL THEN NULL ELSE ${jsonObjectSql(
+  columnsOf('q', 'id', 'order_id', 'mechanic_id', 'visiting_charge', 'date', 'time', 'reason', 'status', 'created_at', 'updated_at'),
+)} END`;
+
+/** An order as `mechanicOrders` and `mechanicOrderDetail` hand it out. */
+const orderJsonSql = jsonObjectSql({
+  ...columnsOf('o', 'id', 'order_id_counter', 'order_id', 'buyer_id', 'cart_id', 'request_visit_id', 'created_at', 'updated_at'),
+  ...columnsOf('o', 'mechanic_id', 'mechanic_status', 'status', 'quotation_status', 'visiting_charge', 'date', 'time'),
+  cart: cartJsonSql,
+  request_visit: visitJsonSql,
+  mechanic_quotation: `json(${quotationJsonSql})`,
+  // Costs go out as decimal text, the way the backend's money columns are written.
+  ...columnsOf('o', 'labour_cost', 'part_cost', 'total'),
+});
+
 /** Which orders a reply is built for: a partner's, or one order. Fixed texts, so the SQL below is too. */
 const ORDER_FILTERS = { mechanic: 'o.mechanic_id = @value', order: 'o.id = @value' } as const;
 type OrderFilter = keyof typeof ORDER_FILTERS;
 
-/** A stored path made absolute on `@origin`, in SQL, as `absolute()` does. */
-const absoluteSql = (path: string) => `CASE WHEN ${path} GLOB 'http://*' OR ${path} GLOB 'https://*' THEN ${path} ELSE @origin || ${path} END`;
-const addressesSql = (column: string) => `(SELECT json_group_array(${absoluteSql('value')}) FROM json_each(${column}))`;
-
 /**
- * One JSON document per order, newest first, written by SQLite itself and handed over as UTF-8 bytes (a
- * blob): with thousands of orders, building, stringifying and re-encoding the objects in JavaScript costs
- * several times the query. The machines come in as
- * `@machines` (their replies keyed by id, from the catalogue's own `machineJson`), read once as JSONB.
+ * One JSON document per order, newest first, handed over as UTF-8 bytes (a blob), so that nothing decodes
+ * and encodes them again on the way out. The catalogue's machines are made once per query, as JSONB.
  */
-const orderJsonSql = (filter: OrderFilter) => `
-SELECT CAST(json_object(
-  'id', o.id, 'order_id_counter', o.order_id_counter, 'order_id', o.order_id, 'buyer_id', o.buyer_id,
-  'cart_id', o.cart_id, 'request_visit_id', o.request_visit_id, 'created_at', o.created_at, 'updated_at', o.updated_at,
-  'mechanic_id', o.mechanic_id, 'mechanic_status', o.mechanic_status, 'status', o.status,
-  'quotation_status', o.quotation_status, 'visiting_charge', o.visiting_charge, 'date', o.date, 'time', o.time,
-  'cart', json_object(
-    'id', c.id, 'buyer_id', c.buyer_id, 'machine_id', c.machine_id, 'type', c.type, 'description', c.description,
-    'videos', json(${addressesSql('c.videos')}), 'images', json(${addressesSql('c.images')}), 'status', c.status,
-    'is_cart', c.is_cart, 'is_detail', c.is_detail, 'quantity', c.quantity, 'created_at', c.created_at,
-    'updated_at', c.updated_at, 'machine', json(jsonb_extract(catalogue.machines, '$."' || c.machine_id || '"'))
-  ),
-  'request_visit', json_object(
-    'id', v.id, 'buyer_id', v.buyer_id, 'cart_ids', json(v.cart_ids), 'full_name', v.full_name, 'mobile', v.mobile,
-    'address', v.address, 'apartment_building', v.apartment_building, 'pincode', v.pincode, 'landmark', v.landmark,
-    'remark', v.remark, 'date', v.date, 'is_time', 1, 'is_detail', 1, 'timeslot', v.timeslot, 'status', v.status,
-    'created_at', v.created_at, 'updated_at', v.updated_at
-  ),
-  'mechanic_quotation', json(CASE WHEN q.id IS NULL THEN NULL ELSE json_object(
-    'id', q.id, 'order_id', q.order_id, 'mechanic_id', q.mechanic_id, 'visiting_charge', q.visiting_charge,
-    'date', q.date, 'time', q.time, 'reason', q.reason, 'status', q.status, 'created_at', q.created_at,
-    'updated_at', q.updated_at
-  ) END),
-  -- Costs go out as decimal text, the way the backend's money columns are written.
-  'labour_cost', o.labour_cost, 'part_cost', o.part_cost, 'total', o.total
-) AS BLOB)
+const ordersSql = (filter: OrderFilter) => `
+SELECT CAST(${orderJsonSql} AS BLOB)
 FROM orders o
-  CROSS JOIN (SELECT jsonb(@machines) AS machines) catalogue
+  CROSS JOIN (SELECT jsonb(${cartMachinesSql}) AS machines) catalogue
   JOIN carts c ON c.id = o.cart_id
   JOIN request_visits v ON v.id = o.request_visit_id
   LEFT JOIN mechanic_quotations q ON q.order_id = o.id
 WHERE ${ORDER_FILTERS[filter]}
 ORDER BY o.updated_at DESC, o.id DESC`;
 
-const catalogueReplies = new WeakMap<Db, Map<string, string>>();
-
-/**
- * Every machine of the catalogue with its category, as orders' carts carry them, keyed by id, as JSON
- * text. Kept per origin: only the seed writes the catalogue, so it does not change while the sandbox runs.
- */
-function machineReplies(db: Db, origin: string): string {
-  let byOrigin = catalogueReplies.get(db);
-  if (byOrigin === undefined) catalogueReplies.set(db, (byOrigin = new Map()));
-  let replies = byOrigin.get(origin);
-  if (replies === undefined) {
-    const categories = new Map(allCategories(db).map((category) => [category.id, category]));
-    const machines = allMachines(db).map((machine) => [
-      machine.id,
-      { ...machineJson(machine, origin), category: categoryJson(categories.get(machine.category_id)!, origin) },
-    ]);
-    byOrigin.set(origin, (replies = JSON.stringify(Object.fromEntries(machines))));
-  }
-  return replies;
-}
-
 const [OPEN, COMMA, CLOSE] = ['[', ',', ']'].map((text) => Buffer.from(text)) as [Buffer, Buffer, Buffer];
 
 /** The orders `filter` picks, as JSON bytes: one query however many orders there are. */
 function orderJsonBytes(db: Db, filter: OrderFilter, value: number, origin: string): Buffer[] {
-  const machines = machineReplies(db, origin);
-  return prepared(db, orderJsonSql(filter)).pluck().all({ value, origin, machines }) as Buffer[];
+  return prepared(db, ordersSql(filter)).pluck().all({ value, origin }) as Buffer[];
 }
 
 /** Every order of the partner, newest first, as the JSON bytes of `mechanicOrders`' "data" array. */

@@ -1,5 +1,5 @@
-import type { Db } from './database';
-import { machineJson, type MachineRow } from './catalogue';
+import { prepared, type Db } from './database';
+import { machineJsonSql } from './catalogue';
 import { absolute } from '../http/publicOrigin';
 
 export interface VendorRow {
@@ -91,13 +91,15 @@ export function saveProfile(
   machineIds.forEach((machineId, position) => add.run(vendorId, machineId, position));
 }
 
-export function vendorMachines(db: Db, vendorId: number): MachineRow[] {
-  return db
-    .prepare(
-      `SELECT m.* FROM vendor_machines vm JOIN machines m ON m.id = vm.machine_id
-       WHERE vm.vendor_id = ? ORDER BY vm.position`,
-    )
-    .all(vendorId) as MachineRow[];
+/** The JSON array of the partner's machines, in the profile's order. */
+const vendorMachinesSql = `SELECT json_group_array(${machineJsonSql('m')} ORDER BY vm.position)
+  FROM vendor_machines vm JOIN machines m ON m.id = vm.machine_id
+  WHERE vm.vendor_id = @vendorId`;
+
+function vendorMachinesJson(db: Db, vendorId: number, origin: string): string {
+  return prepared(db, vendorMachinesSql)
+    .pluck()
+    .get({ vendorId, origin }) as string;
 }
 
 /** The profile record as `getProfile` hands it out, members in the record's order. */
@@ -124,6 +126,6 @@ export function vendorJson(db: Db, vendor: VendorRow, origin: string) {
     service_coverage_area: vendor.service_coverage_area,
     total_experience: vendor.total_experience,
     service_warranty_period: vendor.service_warranty_period,
-    machines: vendorMachines(db, vendor.id).map((machine) => machineJson(machine, origin)),
+    machines: JSON.parse(vendorMachinesJson(db, vendor.id, origin)) as unknown[],
   };
 }
