@@ -36,6 +36,28 @@ test.describe('sign-in', () => {
     await expect(home).toBeVisible();
   });
 
+  test('the code input takes the keyboard as the cells appear, after "Send OTP" and after a new code', async ({
+    page,
+    sandbox,
+  }) => {
+    await openSignIn(page);
+    await requestSignInOtp(page);
+    await expect(otpField(page)).toBeFocused();
+    await page.keyboard.type('9999');
+    await expect(otpField(page)).toHaveValue('9999');
+
+    // Back, then a new code once the backend allows one: its cells start empty and have the keys again.
+    await page.getByRole('main').getByRole('button', { name: 'Back', exact: true }).click();
+    sandbox.passTime(30_000);
+    await button(page, 'Send OTP').click();
+    await expect(otpField(page)).toBeFocused();
+    await expect(otpField(page)).toHaveValue('');
+    await page.keyboard.type(DEV_OTP);
+    await expect(otpField(page)).toHaveValue(DEV_OTP);
+    await button(page, 'Sign in').click();
+    await expect(page.getByRole('heading', { name: 'Hurray !!' })).toBeVisible();
+  });
+
   test('sign-up checks the terms, then the name, then the phone, and a new partner goes to the profile wizard', async ({
     page,
   }) => {

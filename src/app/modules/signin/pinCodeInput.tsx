@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp';
 import { useObservable } from '../../../shell/observable';
 import type { TextController } from '../../../widgets/textController';
@@ -13,12 +14,18 @@ interface PinCodeInputProps {
 
 /**
  * Four cells over one real input, so paste and the platform's one-time-code autofill fill them all
- * at once.
+ * at once. The input takes the focus as the cells appear: the code is what the partner types next,
+ * and a phone opens its number keyboard for it.
  */
 export function PinCodeInput({ controller, label, emptyBorder }: PinCodeInputProps) {
   const value = useObservable(controller.text);
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    input.current?.focus();
+  }, []);
   return (
     <OTPInput
+      ref={input}
       maxLength={PIN_LENGTH}
       value={value}
       onChange={(next) => controller.setText(next)}

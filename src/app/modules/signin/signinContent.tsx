@@ -39,7 +39,10 @@ export function SigninContent() {
   }, []);
 
   const requestOtp = async () => {
-    if (await sendOtp(mode, phone.value, isOpen)) setStep('otp');
+    if (!(await sendOtp(mode, phone.value, isOpen))) return;
+    // A new code replaces the one typed before it, so the cells start empty for it.
+    otp.setText('');
+    setStep('otp');
   };
 
   const onSignUpSendOtp = () => {
