@@ -24,7 +24,7 @@ export async function startApp(): Promise<void> {
   const session = registry.put(new ProfileController());
   registry.put(new SupplierProfileController(session));
   void preloadHomeData(session).catch(() => undefined);
-  nav.setRoutes(AppPages.routes.map((route) => [route.name, route.screen] as const));
+  nav.setRoutes(AppPages.routes.map(({ route, screen }) => [route, screen] as const));
   for (const route of AppPages.routes) route.binding?.();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

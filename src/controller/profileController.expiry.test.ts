@@ -7,6 +7,7 @@ import { loadingOverlay } from '../shell/loadingOverlay';
 import { Navigator } from '../shell/navigator';
 import { snackbar } from '../shell/snackbar';
 import { ProfileController } from './profileController';
+import { testRoute } from '../../test/support/testRoute';
 
 const server = new RecordingServer();
 beforeAll(() => server.listen());
@@ -22,8 +23,8 @@ async function signedIn(token = 'tok-1') {
   const store: TextStore = { get: async (key) => data.get(key) ?? null, set: async (key, value) => void data.set(key, value) };
   const preferences = typedPreferences(store);
   const navigator = new Navigator();
-  navigator.setRoutes([['/bottommain', () => null], ['/signinscreen', () => null]]);
-  void navigator.open('/bottommain');
+  navigator.setRoutes([[testRoute('/bottommain'), () => null], [testRoute('/signinscreen'), () => null]]);
+  void navigator.open(testRoute('/bottommain'));
   // Wired as the app wires its clients: a 401 to a call with a token ends the session.
   const client = () =>
     createApiClient({
@@ -55,7 +56,7 @@ describe('a session the backend refuses', () => {
     expect(server.received).toHaveLength(4);
 
     await vi.waitFor(() => expect(resets).toHaveBeenCalledOnce());
-    expect(resets).toHaveBeenCalledWith('/signinscreen');
+    expect(resets).toHaveBeenCalledWith(expect.objectContaining({ name: '/signinscreen' }));
     expect(routes(navigator)).toEqual(['/signinscreen']);
     expect(snacks).toHaveBeenCalledOnce();
     expect(snackbar.current.value).toEqual({ kind: 'titled', title: 'Session expired', message: 'Please sign in again.' });

@@ -3,6 +3,7 @@ import { typedPreferences, type TextStore } from '../platform/preferences';
 import { Navigator } from '../shell/navigator';
 import { ProfileController } from './profileController';
 import { LOGGED_OUT_MESSAGE, popupAnimationFor } from './statusPopup';
+import { testRoute } from '../../test/support/testRoute';
 
 function memoryStore(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
@@ -106,8 +107,8 @@ describe('status popup', () => {
 
   it('never stacks: a second call while one is open shows nothing, and the next one after closing does', () => {
     const { controller, navigator } = controllerOver();
-    navigator.setRoutes([['/home', () => null]]);
-    void navigator.open('/home');
+    navigator.setRoutes([[testRoute('/home'), () => null]]);
+    void navigator.open(testRoute('/home'));
     controller.showPopupMessage('one', 'First', 'success');
     controller.showPopupMessage('two', 'Second', 'success');
     expect(navigator.depth).toBe(2);

@@ -11,6 +11,7 @@ import { Observable } from '../shell/observable';
 import { snackbar } from '../shell/snackbar';
 import { config } from '../config';
 import { popupAnimationFor, StatusPopup } from './statusPopup';
+import { routes } from '../shell/routeTable';
 
 /** The six stored session values, under these keys. */
 const SESSION_KEYS = {
@@ -21,8 +22,6 @@ const SESSION_KEYS = {
   isNewUser: 'isNewUser',
   isProfile: 'isProfile',
 } as const;
-
-const SIGN_IN_ROUTE = '/signinscreen';
 
 export interface ProfileControllerDeps {
   preferences: PreferencesStore;
@@ -127,7 +126,7 @@ export class ProfileController implements Lifecycle {
     // Once the refused call's screen has handled its outcome, so the reset also removes what it opened.
     setTimeout(() => {
       loadingOverlay.dismiss();
-      void this.deps.navigator.resetTo(SIGN_IN_ROUTE);
+      void this.deps.navigator.resetTo(routes.signIn);
       snackbar.show('Session expired', 'Please sign in again.');
     });
   }

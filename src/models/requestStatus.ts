@@ -1,3 +1,5 @@
+import { routes, type OrderRoute } from '../shell/routeTable';
+
 /**
  * The backend's `mechanic_status` texts, spelled and capitalised exactly as it sends them. Tabs and card
  * actions compare with them exactly; the card's colour and button text ignore letter case.
@@ -109,27 +111,27 @@ export function getFilteredRequests<T extends { readonly mechanic_status: string
 /** What the request card's button does for an order. */
 export type StatusAction =
   /** Opens an order screen with the order's `id`; some reload the list once that screen closes. */
-  | { readonly kind: 'open'; readonly route: string; readonly reloadOnClose: boolean }
+  | { readonly kind: 'open'; readonly route: OrderRoute; readonly reloadOnClose: boolean }
   /** The "Status of Service" dialog, on My Requests itself. */
   | { readonly kind: 'statusOfService' }
   /** The cost entry, on My Requests itself. */
   | { readonly kind: 'costEntry' };
 
-const open = (route: string, reloadOnClose = true): StatusAction => ({ kind: 'open', route, reloadOnClose });
+const open = (route: OrderRoute, reloadOnClose = true): StatusAction => ({ kind: 'open', route, reloadOnClose });
 
 const STATUS_ACTIONS: ReadonlyMap<string, StatusAction> = new Map<MechanicStatus, StatusAction>([
   // The customer has not answered yet, so nothing on that screen can change the list.
-  [S.awaitingConfirmation, open('/awaitingConfirmation', false)],
-  [S.rejected, open('/awaitingConfirmation', false)],
-  [S.newRequest, open('/previewDetail')],
-  [S.confirmed, open('/confirmed')],
-  [S.awaitingPayment, open('/paymentDialog')],
-  [S.paymentReceived, open('/paymentDialog')],
-  [S.paymentPending, open('/paymentDialog')],
-  [S.closed, open('/paymentDialog')],
-  [S.notSelected, open('/notSelected')],
-  [S.rescheduled, open('/rescheduled')],
-  [S.closedIncomplete, open('/rescheduled')],
+  [S.awaitingConfirmation, open(routes.awaitingConfirmation, false)],
+  [S.rejected, open(routes.awaitingConfirmation, false)],
+  [S.newRequest, open(routes.previewDetail)],
+  [S.confirmed, open(routes.confirmed)],
+  [S.awaitingPayment, open(routes.paymentDialog)],
+  [S.paymentReceived, open(routes.paymentDialog)],
+  [S.paymentPending, open(routes.paymentDialog)],
+  [S.closed, open(routes.paymentDialog)],
+  [S.notSelected, open(routes.notSelected)],
+  [S.rescheduled, open(routes.rescheduled)],
+  [S.closedIncomplete, open(routes.rescheduled)],
   [S.serviceComplete, { kind: 'costEntry' }],
   [S.serviceInProgress, { kind: 'statusOfService' }],
 ]);

@@ -2,11 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../shell/navigator';
 import { AppPages } from './appPages';
 import { openStartRoutes, routeFromAddress } from './addressRoutes';
+import { testRoute } from '../../test/support/testRoute';
 
 describe('routeFromAddress', () => {
   it.each(['/productscreen', '/addcart', '/visitDetails', '/faqs', '/signinscreen', '/onboardingscreen', '/personalinformation'])(
     'opens %s, which takes no argument',
-    (path) => expect(routeFromAddress(path)).toBe(path),
+    (path) => expect(routeFromAddress(path)?.name).toBe(path),
   );
 
   it.each(['/', '/splashscreen', '/bottommain', '/previewDetail', '/confirmed', '/profilecompletescreen', '/ProductScreen', '/productscreen/', '/nowhere'])(
@@ -18,7 +19,7 @@ describe('routeFromAddress', () => {
 describe('openStartRoutes', () => {
   function navigator() {
     const nav = new Navigator();
-    nav.setRoutes(AppPages.routes.map((route) => [route.name, () => null] as const));
+    nav.setRoutes(AppPages.routes.map(({ route }) => [route, () => null] as const));
     return nav;
   }
   const names = (nav: Navigator) => nav.entries.value.map((entry) => entry.name);
@@ -28,7 +29,7 @@ describe('openStartRoutes', () => {
     const closed = vi.fn();
     openStartRoutes(nav, '/addcart', closed);
     expect(names(nav)).toEqual(['/splashscreen']);
-    void nav.replace('/onboardingscreen');
+    void nav.replace(testRoute('/onboardingscreen'));
     await vi.waitFor(() => expect(names(nav)).toEqual(['/onboardingscreen', '/addcart']));
     expect(closed).not.toHaveBeenCalled();
     nav.back();
@@ -39,7 +40,7 @@ describe('openStartRoutes', () => {
   it('opens only the splash for an address that names no such route', async () => {
     const nav = navigator();
     openStartRoutes(nav, '/previewDetail', () => undefined);
-    void nav.replace('/bottommain');
+    void nav.replace(testRoute('/bottommain'));
     await Promise.resolve();
     await Promise.resolve();
     expect(names(nav)).toEqual(['/bottommain']);

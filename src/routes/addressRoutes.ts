@@ -1,26 +1,15 @@
 import type { Navigator } from '../shell/navigator';
+import { routes, type Route } from '../shell/routeTable';
 import { AppPages } from './appPages';
 
 /**
- * Routes an address cannot open: those that need an argument (a tab index, the profile-edit map, an
- * order id), and the splash, which is the start itself.
+ * The route an address names, if it names one an address may open (one that takes no argument);
+ * matched exactly, like every route. The splash is the start itself, so it is never one of them.
  */
-const NOT_FROM_ADDRESS: ReadonlySet<string> = new Set([
-  '/splashscreen',
-  '/bottommain',
-  '/profilecompletescreen',
-  '/previewDetail',
-  '/awaitingConfirmation',
-  '/confirmed',
-  '/paymentDialog',
-  '/rescheduled',
-  '/notSelected',
-]);
-
-/** The route an address names, if it names one that takes no argument; matched exactly, like every route. */
-export function routeFromAddress(path: string): string | undefined {
-  if (NOT_FROM_ADDRESS.has(path)) return undefined;
-  return AppPages.routes.some((route) => route.name === path) ? path : undefined;
+export function routeFromAddress(path: string): Route | undefined {
+  const found = AppPages.routes.find(({ route }) => route.fromAddress && route.name === path);
+  // Routes an address may open take no argument.
+  return found?.route as Route | undefined;
 }
 
 /**
@@ -29,7 +18,7 @@ export function routeFromAddress(path: string): string | undefined {
  */
 export function openStartRoutes(navigator: Navigator, path: string, onAddressedClosed: () => void): void {
   const addressed = routeFromAddress(path);
-  const splashGone = navigator.open('/splashscreen');
+  const splashGone = navigator.open(routes.splash);
   if (addressed === undefined) return;
   void splashGone.then(() => navigator.open(addressed)).then(onAddressedClosed);
 }

@@ -2,13 +2,14 @@ import { lazy, useState, type ComponentType } from 'react';
 import { ProfileController } from '../controller/profileController';
 import { nav, type RouteScreen } from '../shell/navigator';
 import { registry } from '../shell/registry';
+import { routes, type Route, type RouteKey } from '../shell/routeTable';
 import { preloadFirstPictures } from './firstPictures';
 import { preloadFonts } from '../themes/fonts';
 import { SplashScreenBinding } from '../app/modules/splashscreen/bindings/splashScreenBinding';
 import { splashDestination, SplashScreenView } from '../app/modules/splashscreen/views/splashScreenView';
 
 export interface AppRoute {
-  readonly name: string;
+  readonly route: Route<never>;
   readonly screen: RouteScreen;
   /** Runs when the route's screen is first built. */
   readonly binding?: () => void;
@@ -43,47 +44,49 @@ function later(load: () => Promise<ComponentType>): RouteScreen {
   return screen;
 }
 
-/** Every screen is reached by one of these names, matched exactly and case-sensitively. */
+/** Each route's screen; the compiler holds it to one screen for every route of the table. */
+const SCREENS: { readonly [K in RouteKey]: Omit<AppRoute, 'route'> } = {
+  splash: { screen: SplashScreenView, binding: SplashScreenBinding },
+  onboarding: { screen: later(() => import('../app/modules/onboardingscreen/onBoardingWidget').then((m) => m.OnBoardingWidget)) },
+  signIn: { screen: later(() => import('../app/modules/signin/signinContent').then((m) => m.SigninContent)) },
+  profileWizard: { screen: later(() => import('../app/modules/profile/profileCompleteScreen').then((m) => m.ProfileCompleteScreen)) },
+  main: {
+    screen: later(async () => {
+      const [{ MainPage }, { DashboardPage }, { MyRequests }, { HelpCenter }, { CustomDrawer }] = await Promise.all([
+        import('../app/modules/main/mainPage'),
+        import('../app/modules/homeScreen/dashboardPage'),
+        import('../app/modules/myRequests/myRequests'),
+        import('../app/modules/staticpages/helpCenter'),
+        import('../widgets/customDrawer/customDrawer'),
+      ]);
+      return function Main() {
+        return <MainPage pages={[DashboardPage, MyRequests, HelpCenter, CustomDrawer]} />;
+      };
+    }),
+  },
+  products: { screen: later(() => import('../app/modules/products/products').then((m) => m.Products)) },
+  visitDetails: { screen: later(() => import('../app/modules/visitDetails/visitDetails').then((m) => m.VisitDetails)) },
+  previewDetail: { screen: later(() => import('../app/modules/previewDetails/previewDetails').then((m) => m.PreviewDetails)) },
+  cart: { screen: later(() => import('../app/modules/orders/myCart').then((m) => m.MyCart)) },
+  faqs: { screen: later(() => import('../app/modules/staticpages/faqs').then((m) => m.Faqs)) },
+  awaitingConfirmation: { screen: later(() => import('../app/modules/statusPreviews/awaitingConfirmation').then((m) => m.AwaitingConfirmation)) },
+  confirmed: { screen: later(() => import('../app/modules/statusPreviews/confirmed').then((m) => m.Confirmed)) },
+  paymentDialog: { screen: later(() => import('../app/modules/statusPreviews/paymentDialog').then((m) => m.PaymentDialog)) },
+  rescheduled: { screen: later(() => import('../app/modules/statusPreviews/rescheduled').then((m) => m.Rescheduled)) },
+  notSelected: { screen: later(() => import('../app/modules/statusPreviews/notSelected').then((m) => m.NotSelected)) },
+  personalInformation: { screen: later(() => import('../app/modules/profile/personalDetails').then((m) => m.PersonalDetails)) },
+};
+
+/** Every screen is reached by one of these routes, its name matched exactly and case-sensitively. */
 export const AppPages: { readonly routes: readonly AppRoute[] } = {
-  routes: [
-    { name: '/splashscreen', screen: SplashScreenView, binding: SplashScreenBinding },
-    { name: '/onboardingscreen', screen: later(() => import('../app/modules/onboardingscreen/onBoardingWidget').then((m) => m.OnBoardingWidget)) },
-    { name: '/signinscreen', screen: later(() => import('../app/modules/signin/signinContent').then((m) => m.SigninContent)) },
-    { name: '/profilecompletescreen', screen: later(() => import('../app/modules/profile/profileCompleteScreen').then((m) => m.ProfileCompleteScreen)) },
-    {
-      name: '/bottommain',
-      screen: later(async () => {
-        const [{ MainPage }, { DashboardPage }, { MyRequests }, { HelpCenter }, { CustomDrawer }] = await Promise.all([
-          import('../app/modules/main/mainPage'),
-          import('../app/modules/homeScreen/dashboardPage'),
-          import('../app/modules/myRequests/myRequests'),
-          import('../app/modules/staticpages/helpCenter'),
-          import('../widgets/customDrawer/customDrawer'),
-        ]);
-        return function Main() {
-          return <MainPage pages={[DashboardPage, MyRequests, HelpCenter, CustomDrawer]} />;
-        };
-      }),
-    },
-    { name: '/productscreen', screen: later(() => import('../app/modules/products/products').then((m) => m.Products)) },
-    { name: '/visitDetails', screen: later(() => import('../app/modules/visitDetails/visitDetails').then((m) => m.VisitDetails)) },
-    { name: '/previewDetail', screen: later(() => import('../app/modules/previewDetails/previewDetails').then((m) => m.PreviewDetails)) },
-    { name: '/addcart', screen: later(() => import('../app/modules/orders/myCart').then((m) => m.MyCart)) },
-    { name: '/faqs', screen: later(() => import('../app/modules/staticpages/faqs').then((m) => m.Faqs)) },
-    { name: '/awaitingConfirmation', screen: later(() => import('../app/modules/statusPreviews/awaitingConfirmation').then((m) => m.AwaitingConfirmation)) },
-    { name: '/confirmed', screen: later(() => import('../app/modules/statusPreviews/confirmed').then((m) => m.Confirmed)) },
-    { name: '/paymentDialog', screen: later(() => import('../app/modules/statusPreviews/paymentDialog').then((m) => m.PaymentDialog)) },
-    { name: '/rescheduled', screen: later(() => import('../app/modules/statusPreviews/rescheduled').then((m) => m.Rescheduled)) },
-    { name: '/notSelected', screen: later(() => import('../app/modules/statusPreviews/notSelected').then((m) => m.NotSelected)) },
-    { name: '/personalinformation', screen: later(() => import('../app/modules/profile/personalDetails').then((m) => m.PersonalDetails)) },
-  ],
+  routes: (Object.keys(SCREENS) as RouteKey[]).map((key) => ({ route: routes[key], ...SCREENS[key] })),
 };
 
 /** The screens each place the splash leads to opens next, fetched with it. */
-const FOLLOWING: Readonly<Record<string, readonly string[]>> = { '/onboardingscreen': ['/signinscreen'] };
+const FOLLOWING = new Map<Route<never>, readonly Route<never>[]>([[routes.onboarding, [routes.signIn]]]);
 
-function preload(names: (name: string) => boolean): void {
-  for (const route of AppPages.routes) if (names(route.name)) void loaders.get(route.screen)?.();
+function preload(chosen: (route: Route<never>) => boolean): void {
+  for (const { route, screen } of AppPages.routes) if (chosen(route)) void loaders.get(screen)?.();
 }
 
 /**
@@ -97,15 +100,15 @@ export async function preloadRoutes(): Promise<void> {
     () => splashDestination(session.token.value),
     () => undefined,
   );
-  if (destination === '/onboardingscreen') preloadFirstPictures();
-  const first = new Set(destination === undefined ? [] : [destination, ...(FOLLOWING[destination] ?? [])]);
-  preload((name) => first.has(name));
+  if (destination === routes.onboarding) preloadFirstPictures();
+  const first = new Set<Route<never>>(destination === undefined ? [] : [destination, ...(FOLLOWING.get(destination) ?? [])]);
+  preload((route) => first.has(route));
   const afterSplash = () => {
-    if (nav.entries.value.some((entry) => entry.name === '/splashscreen')) return;
+    if (nav.entries.value.some((entry) => entry.name === routes.splash.name)) return;
     stop();
     requestAnimationFrame(() =>
       setTimeout(() => {
-        preload((name) => !first.has(name));
+        preload((route) => !first.has(route));
         preloadFonts();
       }),
     );

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Navigator } from './navigator';
+import { testRoute } from '../../test/support/testRoute';
 
 function navigatorWith(...names: string[]) {
   const navigator = new Navigator();
-  navigator.setRoutes(names.map((name) => [name, () => null] as const));
+  navigator.setRoutes(names.map((name) => [testRoute(name), () => null] as const));
   return navigator;
 }
 
@@ -12,8 +13,8 @@ const names = (navigator: Navigator) => navigator.entries.value.map((entry) => e
 describe('Navigator', () => {
   it('settles open() with the value the entry is popped with', async () => {
     const navigator = navigatorWith('/a', '/b');
-    void navigator.open('/a');
-    const closed = navigator.open('/b', 7);
+    void navigator.open(testRoute('/a'));
+    const closed = navigator.open(testRoute('/b'), 7);
     expect(navigator.top?.argument).toBe(7);
     navigator.back('done');
     await expect(closed).resolves.toBe('done');
@@ -22,7 +23,7 @@ describe('Navigator', () => {
 
   it('pops dialogs and sheets like pages, and never pops the root', async () => {
     const navigator = navigatorWith('/a');
-    void navigator.open('/a');
+    void navigator.open(testRoute('/a'));
     const sheet = navigator.showBottomSheet(() => null);
     const dialog = navigator.showDialog(() => null);
     expect(names(navigator)).toEqual(['/a', 'sheet', 'dialog']);
@@ -36,13 +37,13 @@ describe('Navigator', () => {
 
   it('replace swaps the top entry; resetTo leaves only the new route and settles the rest', async () => {
     const navigator = navigatorWith('/a', '/b', '/c');
-    void navigator.open('/a');
-    const b = navigator.open('/b');
-    void navigator.replace('/c');
+    void navigator.open(testRoute('/a'));
+    const b = navigator.open(testRoute('/b'));
+    void navigator.replace(testRoute('/c'));
     await expect(b).resolves.toBeUndefined();
     expect(names(navigator)).toEqual(['/a', '/c']);
     const popup = navigator.showDialog(() => null);
-    void navigator.resetTo('/b', 1);
+    void navigator.resetTo(testRoute('/b'), 1);
     await expect(popup).resolves.toBeUndefined();
     expect(names(navigator)).toEqual(['/b']);
     expect(navigator.top?.argument).toBe(1);
@@ -50,11 +51,11 @@ describe('Navigator', () => {
 
   it('replace on a deeper stack keeps every entry beneath and settles only the one it replaced', async () => {
     const navigator = navigatorWith('/a', '/b', '/c', '/d');
-    void navigator.open('/a');
+    void navigator.open(testRoute('/a'));
     const settled: string[] = [];
-    void navigator.open('/b').then(() => settled.push('/b'));
-    void navigator.open('/c').then(() => settled.push('/c'));
-    void navigator.replace('/d', 4);
+    void navigator.open(testRoute('/b')).then(() => settled.push('/b'));
+    void navigator.open(testRoute('/c')).then(() => settled.push('/c'));
+    void navigator.replace(testRoute('/d'), 4);
     expect(names(navigator)).toEqual(['/a', '/b', '/d']);
     expect(navigator.top?.argument).toBe(4);
     await Promise.resolve();
@@ -63,16 +64,16 @@ describe('Navigator', () => {
 
   it.each(['replace', 'resetTo'] as const)('%s to an unknown route changes nothing', async (verb) => {
     const navigator = navigatorWith('/a', '/b');
-    void navigator.open('/a');
-    void navigator.open('/b');
+    void navigator.open(testRoute('/a'));
+    void navigator.open(testRoute('/b'));
     const before = navigator.entries.value;
-    await expect(navigator[verb]('/nowhere')).resolves.toBeUndefined();
+    await expect(navigator[verb](testRoute('/nowhere'))).resolves.toBeUndefined();
     expect(navigator.entries.value).toBe(before);
   });
 
   it('openScreen pushes a page without a route name, drawn by the screen it is given', () => {
     const navigator = navigatorWith('/a');
-    void navigator.open('/a');
+    void navigator.open(testRoute('/a'));
     const render = () => 'policy';
     void navigator.openScreen(render);
     expect(navigator.top).toMatchObject({ kind: 'page', name: undefined, render });
@@ -81,28 +82,28 @@ describe('Navigator', () => {
 
   it('reaches no screen for a name written differently', async () => {
     const navigator = navigatorWith('/previewDetail');
-    void navigator.open('/previewDetail');
-    await expect(navigator.open('/previewdetail')).resolves.toBeUndefined();
+    void navigator.open(testRoute('/previewDetail'));
+    await expect(navigator.open(testRoute('/previewdetail'))).resolves.toBeUndefined();
     expect(names(navigator)).toEqual(['/previewDetail']);
   });
 
   it('open() without argument takes the page prepared for its route; one with an argument builds its own', async () => {
     const navigator = navigatorWith('/a', '/b');
-    void navigator.open('/a');
-    navigator.prepare('/b');
-    navigator.prepare('/b');
-    navigator.prepare('/nowhere');
+    void navigator.open(testRoute('/a'));
+    navigator.prepare(testRoute('/b'));
+    navigator.prepare(testRoute('/b'));
+    navigator.prepare(testRoute('/nowhere'));
     const [ahead] = navigator.prepared.value;
     expect(navigator.prepared.value.map((entry) => entry.name)).toEqual(['/b']);
 
-    const closed = navigator.open('/b');
+    const closed = navigator.open(testRoute('/b'));
     expect(navigator.top).toBe(ahead);
     expect(navigator.prepared.value).toEqual([]);
     navigator.back('done');
     await expect(closed).resolves.toBe('done');
 
-    navigator.prepare('/b');
-    void navigator.open('/b', 2);
+    navigator.prepare(testRoute('/b'));
+    void navigator.open(testRoute('/b'), 2);
     expect(navigator.top).toMatchObject({ name: '/b', argument: 2 });
     expect(navigator.top).not.toBe(navigator.prepared.value[0]);
     expect(navigator.prepared.value).toHaveLength(1);
@@ -110,18 +111,18 @@ describe('Navigator', () => {
 
   it('resetTo drops the prepared pages with the stack', () => {
     const navigator = navigatorWith('/a', '/b');
-    void navigator.open('/a');
-    navigator.prepare('/b');
+    void navigator.open(testRoute('/a'));
+    navigator.prepare(testRoute('/b'));
     const [ahead] = navigator.prepared.value;
-    void navigator.resetTo('/a');
+    void navigator.resetTo(testRoute('/a'));
     expect(navigator.prepared.value).toEqual([]);
-    void navigator.open('/b');
+    void navigator.open(testRoute('/b'));
     expect(navigator.top).not.toBe(ahead);
   });
 
   it('close() pops only an entry that is still on top', async () => {
     const navigator = navigatorWith('/a');
-    void navigator.open('/a');
+    void navigator.open(testRoute('/a'));
     void navigator.showDialog(() => null);
     const first = navigator.top!;
     const second = navigator.showDialog(() => null);

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Observable } from './observable';
 import { logError } from './logger';
+import type { Route, RouteArguments } from './routeTable';
 
 /** A page fills the screen; dialogs and sheets draw over the page beneath them. */
 export type EntryKind = 'page' | 'dialog' | 'sheet';
@@ -46,8 +47,8 @@ export class Navigator {
   private routes = new Map<string, RouteScreen>();
   private nextId = 1;
 
-  setRoutes(routes: Iterable<readonly [string, RouteScreen]>): void {
-    this.routes = new Map(routes);
+  setRoutes(routes: Iterable<readonly [Route<never>, RouteScreen]>): void {
+    this.routes = new Map([...routes].map(([route, screen]) => [route.name, screen]));
   }
 
   get depth(): number {
@@ -63,10 +64,11 @@ export class Navigator {
     return this.entries.value.findLast((entry) => entry.kind === 'page');
   }
 
-  /** Pushes the named route. Unknown names open nothing and resolve at once. */
-  open<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
+  /** Pushes the route. A route with no screen opens nothing and resolves at once. */
+  open<T = unknown, A = undefined>(route: Route<A>, ...args: RouteArguments<A>): Promise<T | undefined> {
+    const [argument] = args;
     if (argument === undefined) {
-      const ready = this.prepared.value.find((entry) => entry.name === name);
+      const ready = this.prepared.value.find((entry) => entry.name === route.name);
       const result = ready === undefined ? undefined : this.preparedResults.get(ready);
       if (ready !== undefined && result !== undefined) {
         // Into the stack first, so the page never leaves the screen's tree on its way there.
@@ -76,7 +78,7 @@ export class Navigator {
         return result as Promise<T | undefined>;
       }
     }
-    const entry = this.routeEntry(name, argument);
+    const entry = this.routeEntry(route, argument);
     if (entry === undefined) return Promise.resolve(undefined);
     return this.push<T>(entry);
   }
@@ -85,9 +87,9 @@ export class Navigator {
    * Draws the named route (without argument) ahead, so that the next `open` of it, with no argument,
    * takes that page rather than building one. One page is kept per route; `resetTo` drops them all.
    */
-  prepare(name: string): void {
-    if (this.prepared.value.some((entry) => entry.name === name)) return;
-    const spec = this.routeEntry(name, undefined);
+  prepare(route: Route): void {
+    if (this.prepared.value.some((entry) => entry.name === route.name)) return;
+    const spec = this.routeEntry(route, undefined);
     if (spec === undefined) return;
     const { entry, result } = this.create(spec);
     this.preparedResults.set(entry, result);
@@ -108,8 +110,8 @@ export class Navigator {
   }
 
   /** The new route takes the place of the top entry, whose `open` promise settles. */
-  replace<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
-    const spec = this.routeEntry(name, argument);
+  replace<T = unknown, A = undefined>(route: Route<A>, ...[argument]: RouteArguments<A>): Promise<T | undefined> {
+    const spec = this.routeEntry(route, argument);
     if (spec === undefined) return Promise.resolve(undefined);
     const stack = this.entries.value;
     const replaced = stack.at(-1);
@@ -120,8 +122,8 @@ export class Navigator {
   }
 
   /** Removes every entry, then opens the named route: nothing is left to go back to. */
-  resetTo<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
-    const spec = this.routeEntry(name, argument);
+  resetTo<T = unknown, A = undefined>(route: Route<A>, ...[argument]: RouteArguments<A>): Promise<T | undefined> {
+    const spec = this.routeEntry(route, argument);
     if (spec === undefined) return Promise.resolve(undefined);
     const removed = this.entries.value;
     const { entry, result } = this.create<T>(spec);
@@ -148,13 +150,13 @@ export class Navigator {
     return this.top === entry ? this.back(result) : false;
   }
 
-  private routeEntry(name: string, argument: unknown): EntrySpec | undefined {
-    const Screen = this.routes.get(name);
+  private routeEntry(route: Route<never>, argument: unknown): EntrySpec | undefined {
+    const Screen = this.routes.get(route.name);
     if (Screen === undefined) {
-      logError('No route named ', name);
+      logError('No route named ', route.name);
       return undefined;
     }
-    return pageSpec(name, argument, () => <Screen />);
+    return pageSpec(route.name, argument, () => <Screen />);
   }
 
   private push<T>(spec: EntrySpec): Promise<T | undefined> {

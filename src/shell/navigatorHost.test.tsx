@@ -5,6 +5,7 @@ import { captureLog } from './logger';
 import { Navigator, type OverlayOptions } from './navigator';
 import { NavigatorHost } from './navigatorHost';
 import { ShownWhile, usePageShown } from './pageShown';
+import { testRoute } from '../../test/support/testRoute';
 
 function Broken(): never {
   throw new Error('the screen broke');
@@ -12,8 +13,8 @@ function Broken(): never {
 
 function hostWith(routes: Record<string, () => ReactNode>) {
   const navigator = new Navigator();
-  navigator.setRoutes(Object.entries(routes));
-  const { container } = render(<NavigatorHost navigator={navigator} homeRoute="/home" />);
+  navigator.setRoutes(Object.entries(routes).map(([name, screen]) => [testRoute(name), screen] as const));
+  const { container } = render(<NavigatorHost navigator={navigator} homeRoute={testRoute('/home')} />);
   return { navigator, container };
 }
 
@@ -22,7 +23,7 @@ const names = (navigator: Navigator) => navigator.entries.value.map((entry) => e
 describe('NavigatorHost', () => {
   it('draws pages as pages and dialogs and sheets as modal dialogs over them', () => {
     const { navigator } = hostWith({ '/home': () => <h1>Home</h1> });
-    act(() => void navigator.open('/home'));
+    act(() => void navigator.open(testRoute('/home')));
     expect(screen.getByRole('heading', { name: 'Home' })).toBeTruthy();
     expect(screen.queryByRole('dialog')).toBeNull();
 
@@ -42,7 +43,7 @@ describe('NavigatorHost', () => {
     ['a dialog that blurs its own backdrop', { barrier: 'clear' }, 'nav-barrier--clear', true],
   ])('%s: barrier %s, closed by a tap outside or Escape: %s', (_case, options, barrierClass, closes) => {
     const { navigator, container } = hostWith({ '/home': () => null });
-    act(() => void navigator.open('/home'));
+    act(() => void navigator.open(testRoute('/home')));
     act(() => void navigator.showDialog(() => <p>Dialog</p>, options));
     const barrier = container.querySelector('.nav-barrier')!;
     expect(barrier.classList).toContain(barrierClass);
@@ -55,7 +56,7 @@ describe('NavigatorHost', () => {
 
   it('Escape closes only the overlay on top', () => {
     const { navigator } = hostWith({ '/home': () => null });
-    act(() => void navigator.open('/home'));
+    act(() => void navigator.open(testRoute('/home')));
     act(() => void navigator.showBottomSheet(() => <p>Sheet</p>));
     act(() => void navigator.showDialog(() => <p>Dialog</p>));
     fireEvent.keyDown(document, { key: 'Escape' });
@@ -82,11 +83,11 @@ describe('NavigatorHost', () => {
       '/next': () => <Reporter name="next" />,
     });
     const seen = () => screen.getAllByText(/ (shown|hidden)$/).map((line) => line.textContent);
-    act(() => void navigator.open('/home'));
+    act(() => void navigator.open(testRoute('/home')));
     act(() => void navigator.showBottomSheet(() => <Reporter name="sheet" />));
     expect(seen()).toEqual(['home shown', 'tab away hidden', 'sheet shown']);
     act(() => navigator.back());
-    act(() => void navigator.open('/next'));
+    act(() => void navigator.open(testRoute('/next')));
     expect(seen()).toEqual(['home hidden', 'tab away hidden', 'next shown']);
     act(() => navigator.back());
     expect(seen()).toEqual(['home shown', 'tab away hidden']);
@@ -99,14 +100,14 @@ describe('NavigatorHost', () => {
       return <h1>{usePageShown() ? 'Prepared shown' : 'Prepared hidden'}</h1>;
     }
     const { navigator, container } = hostWith({ '/home': () => <h1>Home</h1>, '/prepared': Prepared });
-    act(() => void navigator.open('/home'));
-    act(() => navigator.prepare('/prepared'));
+    act(() => void navigator.open(testRoute('/home')));
+    act(() => navigator.prepare(testRoute('/prepared')));
     const section = container.querySelector<HTMLElement>('[data-ahead]')!;
     expect(section.textContent).toBe('Prepared hidden');
     expect(section.inert).toBe(true);
     expect(mounted).toHaveBeenCalledTimes(1);
 
-    act(() => void navigator.open('/prepared'));
+    act(() => void navigator.open(testRoute('/prepared')));
     expect(screen.getByRole('heading', { name: 'Prepared shown' }).closest('section')).toBe(section);
     expect(section.hasAttribute('data-ahead') || section.inert || section.hidden).toBe(false);
     expect(mounted).toHaveBeenCalledTimes(1);
@@ -124,8 +125,8 @@ describe('NavigatorHost', () => {
 
     it('shows a notice in its place, logs the error, and "Go back" returns to the page beneath', () => {
       const { navigator, lines, restoreLog } = failing();
-      act(() => void navigator.open('/home'));
-      act(() => void navigator.open('/broken'));
+      act(() => void navigator.open(testRoute('/home')));
+      act(() => void navigator.open(testRoute('/broken')));
       restoreLog();
       expect(screen.getByRole('alert').textContent).toContain('Something went wrong');
       expect(lines).toEqual(['A screen failed to draw: Error: the screen broke']);
@@ -138,7 +139,7 @@ describe('NavigatorHost', () => {
 
     it('in a dialog, keeps the page beneath drawn and "Go back" closes the dialog', () => {
       const { navigator, restoreLog } = failing();
-      act(() => void navigator.open('/home'));
+      act(() => void navigator.open(testRoute('/home')));
       act(() => void navigator.showDialog(() => <Broken />));
       restoreLog();
       expect(screen.getByRole('dialog').textContent).toContain('Something went wrong');
@@ -149,7 +150,7 @@ describe('NavigatorHost', () => {
 
     it('at the root, where nothing is beneath, leads Home', () => {
       const { navigator, restoreLog } = failing();
-      act(() => void navigator.resetTo('/broken'));
+      act(() => void navigator.resetTo(testRoute('/broken')));
       restoreLog();
       fireEvent.click(screen.getByRole('button', { name: 'Go to Home' }));
       expect(names(navigator)).toEqual(['/home']);

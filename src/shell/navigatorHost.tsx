@@ -5,13 +5,14 @@ import { EntryContext } from './entryContext';
 import { nav, type Navigator, type StackEntry } from './navigator';
 import { useObservable } from './observable';
 import { ShownContext } from './pageShown';
+import { routes, type Route } from './routeTable';
 import { bindSystemBack } from '../platform/systemBack';
 import './navigatorHost.css';
 
 interface NavigatorHostProps {
   navigator?: Navigator;
   /** Where a root entry that failed to draw leads, there being nothing beneath it to go back to. */
-  homeRoute?: string;
+  homeRoute?: Route<undefined>;
 }
 
 /**
@@ -19,7 +20,7 @@ interface NavigatorHostProps {
  * page stays visible under the dialogs and sheets above it. Each entry draws inside its own error
  * boundary, so one that throws shows a notice and leaves the others be.
  */
-export function NavigatorHost({ navigator = nav, homeRoute = '/bottommain' }: NavigatorHostProps) {
+export function NavigatorHost({ navigator = nav, homeRoute = routes.main }: NavigatorHostProps) {
   const entries = useObservable(navigator.entries);
   const prepared = useObservable(navigator.prepared);
   useEffect(() => bindSystemBack(() => navigator.back()), [navigator]);

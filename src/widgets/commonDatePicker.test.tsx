@@ -5,15 +5,16 @@ import { NavigatorHost } from '../shell/navigatorHost';
 import { blockingFindingsIn } from '../../test/support/axe';
 import { CommonDatePicker } from './commonDatePicker';
 import { TextController } from './textController';
+import { testRoute } from '../../test/support/testRoute';
 
 function renderPicker(initialText = '') {
   const controller = new TextController(initialText);
   const picked: Date[] = [];
-  nav.setRoutes([['/form', () => (
+  nav.setRoutes([[testRoute('/form'), () => (
     <CommonDatePicker hintText="Select your schedule date" controller={controller} onDateSelected={(d) => picked.push(d)} />
   )]]);
   render(<NavigatorHost />);
-  act(() => void nav.resetTo('/form'));
+  act(() => void nav.resetTo(testRoute('/form')));
   return { controller, picked };
 }
 

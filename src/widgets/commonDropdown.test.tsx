@@ -4,13 +4,14 @@ import { nav } from '../shell/navigator';
 import { NavigatorHost } from '../shell/navigatorHost';
 import { blockingFindingsIn } from '../../test/support/axe';
 import { CommonDropdown } from './commonDropdown';
+import { testRoute } from '../../test/support/testRoute';
 
 function renderDropdown(picked: string[]) {
   nav.setRoutes([
-    ['/form', () => <CommonDropdown hintText="Select Experience" items={['1 Year', '2 Years']} value={undefined} onChanged={(v) => picked.push(v)} />],
+    [testRoute('/form'), () => <CommonDropdown hintText="Select Experience" items={['1 Year', '2 Years']} value={undefined} onChanged={(v) => picked.push(v)} />],
   ]);
   render(<NavigatorHost />);
-  act(() => void nav.resetTo('/form'));
+  act(() => void nav.resetTo(testRoute('/form')));
 }
 
 describe('CommonDropdown', () => {

@@ -3,7 +3,7 @@
  * Each call returns a fresh copy.
  */
 
-import { readJson, type JsonObject } from '../../src/api/jsonReader';
+import { readJson, type JsonObject } from '../../src/json/jsonReader';
 
 /** A sample as the decoders receive it: written out and read back, so 1800.5 is a `JsonFloat`. */
 export function readSample(sample: object): JsonObject {

@@ -16,6 +16,7 @@ import { DrawerMenuCard } from './drawerMenuCard';
 import { QUICK_CARDS, otherInformationRows, yourInformationRows } from './drawerMenus';
 import { DrawerQuickCard } from './drawerQuickCard';
 import './customDrawer.css';
+import { routes } from '../../shell/routeTable';
 
 function reloadSession(): void {
   void registry.find(ProfileController).loadToken();
@@ -23,7 +24,7 @@ function reloadSession(): void {
 }
 
 async function loginNow(): Promise<void> {
-  await nav.open('/signinscreen');
+  await nav.open(routes.signIn);
   reloadSession();
 }
 
@@ -33,7 +34,7 @@ async function loginNow(): Promise<void> {
  */
 function ProfileViewAhead() {
   const shown = usePageShown();
-  useEffect(() => (shown ? whenIdle(() => nav.prepare('/personalinformation')) : undefined), [shown]);
+  useEffect(() => (shown ? whenIdle(() => nav.prepare(routes.personalInformation)) : undefined), [shown]);
   return null;
 }
 

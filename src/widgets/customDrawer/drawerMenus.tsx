@@ -6,6 +6,7 @@ import { nav } from '../../shell/navigator';
 import { PrivacyPolicy, Terms } from '../policyPages/policyPages';
 import { showLoginRequired } from './loginRequiredDialog';
 import { logoutAccount } from './logoutAccount';
+import { routes } from '../../shell/routeTable';
 
 /** A single-colour icon drawn in `currentColor`. */
 export type DrawerIcon = ComponentType<SVGProps<SVGSVGElement>>;
@@ -21,7 +22,7 @@ export interface DrawerEntry {
 const MY_REQUESTS_TAB = 1;
 const HELP_CENTER_TAB = 2;
 
-const openTab = (tab: number) => () => void nav.resetTo('/bottommain', tab);
+const openTab = (tab: number) => () => void nav.resetTo(routes.main, tab);
 // "Contact Us" has nowhere to lead yet.
 const doNothing = () => undefined;
 
@@ -36,7 +37,7 @@ export function yourInformationRows(signedIn: boolean): readonly DrawerEntry[] {
     {
       title: 'Profile',
       icon: user,
-      onTap: signedIn ? () => void nav.open('/personalinformation') : showLoginRequired,
+      onTap: signedIn ? () => void nav.open(routes.personalInformation) : showLoginRequired,
     },
     { title: 'Your Requests', icon: analyticServer, onTap: openTab(MY_REQUESTS_TAB) },
     { title: 'Help & Support', icon: customerSupport, onTap: openTab(HELP_CENTER_TAB) },

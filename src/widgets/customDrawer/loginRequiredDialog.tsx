@@ -3,6 +3,7 @@ import { useStackEntry } from '../../shell/entryContext';
 import { AppTextStyles } from '../../themes/appTextStyles';
 import { colors } from '../../themes/colors';
 import './loginRequiredDialog.css';
+import { routes } from '../../shell/routeTable';
 
 /** Asks a guest to sign in before a signed-in-only page; a tap outside closes it too. */
 export function showLoginRequired(): void {
@@ -13,7 +14,7 @@ function LoginRequiredDialog() {
   const entry = useStackEntry();
   const loginNow = () => {
     nav.close(entry);
-    void nav.open('/signinscreen');
+    void nav.open(routes.signIn);
   };
   return (
     <div className="login-required">

@@ -8,6 +8,7 @@ import { log, logError } from '../../shell/logger';
 import { nav } from '../../shell/navigator';
 import { registry } from '../../shell/registry';
 import { requireOnline } from '../../shell/requireOnline';
+import { routes } from '../../shell/routeTable';
 
 /** How long the goodbye popup stays before the app returns to a guest Home. */
 const LOGOUT_GRACE_MS = 2000;
@@ -30,7 +31,7 @@ export async function logoutAccount(): Promise<void> {
       void clearLastKnown();
       session.showPopupMessage(LOGGED_OUT_MESSAGE, 'Oops !!', 'logout');
       // Not tied to the screen: the reset happens even if the partner has moved on meanwhile.
-      setTimeout(() => void nav.resetTo('/bottommain'), LOGOUT_GRACE_MS);
+      setTimeout(() => void nav.resetTo(routes.main), LOGOUT_GRACE_MS);
       return;
     case 'rejected':
       session.showPopupMessage('Logout failed. Please check your token.', 'Oops !!', 'failed');

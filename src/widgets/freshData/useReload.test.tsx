@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../shell/navigator';
 import { NavigatorHost } from '../../shell/navigatorHost';
 import { useReloadOnReconnect, useReloadOnReturn } from './useReload';
+import { testRoute } from '../../../test/support/testRoute';
 
 const reloads = { reconnect: 0, return: 0 };
 
@@ -29,11 +30,11 @@ describe('reload hooks', () => {
     reloads.reconnect = 0;
     reloads.return = 0;
     nav.setRoutes([
-      ['/watching', Watching],
-      ['/other', () => null],
+      [testRoute('/watching'), Watching],
+      [testRoute('/other'), () => null],
     ]);
     render(<NavigatorHost />);
-    act(() => void nav.resetTo('/watching'));
+    act(() => void nav.resetTo(testRoute('/watching')));
   });
   afterEach(() => vi.useRealTimers());
 
@@ -49,7 +50,7 @@ describe('reload hooks', () => {
     act(() => void nav.showDialog(() => null));
     window.dispatchEvent(new Event('online'));
     expect(reloads.reconnect).toBe(1);
-    act(() => void nav.open('/other'));
+    act(() => void nav.open(testRoute('/other')));
     window.dispatchEvent(new Event('online'));
     awayFor(60_000);
     expect(reloads).toEqual({ reconnect: 1, return: 0 });

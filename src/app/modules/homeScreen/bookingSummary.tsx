@@ -4,11 +4,12 @@ import { AppTextStyles } from '../../../themes/appTextStyles';
 import { BookingSnapCard } from './bookingSnapCard';
 import type { StatusCount } from './statusCounts';
 import './bookingSummary.css';
+import { routes } from '../../../shell/routeTable';
 
 const MY_REQUESTS_TAB = 1;
 
 function openMyRequests(): void {
-  void nav.resetTo('/bottommain', MY_REQUESTS_TAB);
+  void nav.resetTo(routes.main, MY_REQUESTS_TAB);
 }
 
 /** The "Booking Summary" header and its grid, one card per status in the order the server sent. */

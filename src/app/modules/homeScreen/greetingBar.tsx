@@ -8,6 +8,7 @@ import { registry } from '../../../shell/registry';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { safeRemoteUrl } from '../../../widgets/remoteUrl';
 import './greetingBar.css';
+import { routes } from '../../../shell/routeTable';
 
 const ACCOUNT_TAB = 3;
 
@@ -22,11 +23,11 @@ export function GreetingBar() {
     log('Supplier Profile: ', vendor);
     // Signed-in is told by the session id here, not by the token.
     if (registry.find(ProfileController).id.value === 0) {
-      void nav.open('/signinscreen');
+      void nav.open(routes.signIn);
     } else if (vendor !== undefined && vendor.is_profile !== 0) {
-      void nav.resetTo('/bottommain', ACCOUNT_TAB);
+      void nav.resetTo(routes.main, ACCOUNT_TAB);
     } else {
-      void nav.open('/profilecompletescreen', { edit: false, isdirect: 0 }).then(() => holder.loadProfile());
+      void nav.open(routes.profileWizard, { edit: false, isdirect: 0 }).then(() => holder.loadProfile());
     }
   };
 

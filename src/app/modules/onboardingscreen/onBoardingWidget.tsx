@@ -7,12 +7,13 @@ import { OnBoardingPage } from './onBoardingPage';
 import { PageDots } from './pageDots';
 import { useSnapPager } from './useSnapPager';
 import './onBoarding.css';
+import { routes } from '../../../shell/routeTable';
 
 const LAST_PAGE = ON_BOARDING_PAGES.length - 1;
 
 /** Every way out clears the stack, so back from sign-in never returns here. */
 function leaveToSignIn(): void {
-  void nav.resetTo('/signinscreen');
+  void nav.resetTo(routes.signIn);
 }
 
 /** The introduction: five swipeable pages, "Skip", position dots and "Next" / "Finish". */

@@ -14,6 +14,7 @@ import { SAMPLE_BILL_AMOUNT, SAMPLE_CART_ITEMS } from './cartSample';
 import { ScheduleVisitCard, VisitChoice } from './scheduleVisit';
 import { VisitDetailsCard } from './visitDetailsCard';
 import './myCart.css';
+import { routes } from '../../../shell/routeTable';
 
 /** The cart card shows this many categories; further ones are left out. */
 const SHOWN_CATEGORIES = 2;
@@ -54,7 +55,7 @@ export function MyCart() {
           text="Pay Now"
           color={colors.accent}
           width={SizeConfig.screenWidth * 0.85}
-          onPressed={() => void nav.resetTo('/bottommain', MY_REQUESTS_TAB)}
+          onPressed={() => void nav.resetTo(routes.main, MY_REQUESTS_TAB)}
         />
       </BottomBar>
     </div>

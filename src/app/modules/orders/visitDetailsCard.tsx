@@ -9,6 +9,7 @@ import { useObservable } from '../../../shell/observable';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { PictureWithFallback } from '../../../widgets/pictureWithFallback';
 import { SAMPLE_CUSTOMER } from './cartSample';
+import { routes } from '../../../shell/routeTable';
 
 const ISSUE_PHOTOS = [1, 2];
 const ISSUE_VIDEOS = [1, 2, 3];
@@ -28,7 +29,7 @@ export function VisitDetailsCard() {
         <span className="cart-card__label" style={AppTextStyles.size14GreyMedium}>
           Add Your Details
         </span>
-        <button type="button" className="cart-card__black-button" onClick={() => void nav.open('/visitDetails')}>
+        <button type="button" className="cart-card__black-button" onClick={() => void nav.open(routes.visitDetails)}>
           Add
         </button>
       </div>

@@ -11,12 +11,13 @@ import { ProductCard } from './productCard';
 import { CARD_COUNT, CART_BADGE_TEXT, MACHINE_COUNT_TEXT, PRODUCT_CATEGORY } from './productSample';
 import { showServicePopup } from './servicePopup';
 import './products.css';
+import { routes } from '../../../shell/routeTable';
 
 const SNACKBAR_MS = 1000;
 const CART_DELAY_MS = 2000;
 const positions = Array.from({ length: CARD_COUNT }, (_, position) => position);
 
-const openCart = () => void nav.open('/addcart');
+const openCart = () => void nav.open(routes.cart);
 
 /** The customer's catalogue of one category: every card asks for a service, then leads to the cart. */
 export function Products() {

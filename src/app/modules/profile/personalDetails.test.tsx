@@ -6,6 +6,7 @@ import { Navigator } from '../../../shell/navigator';
 import { NavigatorHost } from '../../../shell/navigatorHost';
 import { registry } from '../../../shell/registry';
 import { PersonalDetails } from './personalDetails';
+import { testRoute } from '../../../../test/support/testRoute';
 
 /** Past the frame a reload waits for (an animation frame, then a task). */
 const afterAFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -22,21 +23,21 @@ describe('PersonalDetails', () => {
   it('drawn ahead, reloads the profile only once opened, and once however often it is shown again', async () => {
     const navigator = new Navigator();
     navigator.setRoutes([
-      ['/home', () => null],
-      ['/personalinformation', PersonalDetails],
-      ['/above', () => null],
+      [testRoute('/home'), () => null],
+      [testRoute('/personalinformation'), PersonalDetails],
+      [testRoute('/above'), () => null],
     ]);
     render(<NavigatorHost navigator={navigator} />);
-    act(() => void navigator.open('/home'));
-    act(() => navigator.prepare('/personalinformation'));
+    act(() => void navigator.open(testRoute('/home')));
+    act(() => navigator.prepare(testRoute('/personalinformation')));
     await afterAFrame();
     expect(loadProfile).not.toHaveBeenCalled();
 
-    act(() => void navigator.open('/personalinformation'));
+    act(() => void navigator.open(testRoute('/personalinformation')));
     await afterAFrame();
     expect(loadProfile).toHaveBeenCalledTimes(1);
 
-    act(() => void navigator.open('/above'));
+    act(() => void navigator.open(testRoute('/above')));
     act(() => navigator.back());
     await afterAFrame();
     expect(loadProfile).toHaveBeenCalledTimes(1);

@@ -17,6 +17,7 @@ import { overviewRows } from './overviewRows';
 import { savedMachineIds } from './profileFields';
 import { ProfileHeader } from './profileHeader';
 import './personalDetails.css';
+import { routes } from '../../../shell/routeTable';
 
 function showSelectedMachinesSheet(machineIds: readonly string[]): void {
   void nav.showBottomSheet(() => <SelectedMachinesSheet machineIds={machineIds} />);
@@ -96,7 +97,7 @@ function ProfileView({ vendor }: { vendor: Vendor }) {
             text="Edit Profile"
             color={colors.accent}
             width={SizeConfig.screenWidth * 0.85}
-            onPressed={() => void nav.open('/profilecompletescreen', { edit: true, isdirect: 0 })}
+            onPressed={() => void nav.open(routes.profileWizard, { edit: true, isdirect: 0 })}
           />
         </div>
       </div>

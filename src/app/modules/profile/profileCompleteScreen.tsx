@@ -22,6 +22,7 @@ import { setupProfile } from './setupProfile';
 import { WizardBottomBar } from './wizardBottomBar';
 import { readWizardArguments, wizardChrome } from './wizardArguments';
 import './profileComplete.css';
+import { routes } from '../../../shell/routeTable';
 
 type Holders = Record<ProfileTextKey, TextController>;
 
@@ -100,7 +101,7 @@ export function ProfileCompleteScreen() {
         {chrome.backButton && <BackButtonWidget />}
         <h1 className="wizard__title">{chrome.title}</h1>
         {chrome.skip && (
-          <button type="button" className="wizard__skip" onClick={() => void nav.resetTo('/bottommain')}>
+          <button type="button" className="wizard__skip" onClick={() => void nav.resetTo(routes.main)}>
             Skip
           </button>
         )}

@@ -7,6 +7,7 @@ import { log } from '../../../shell/logger';
 import { nav } from '../../../shell/navigator';
 import { registry } from '../../../shell/registry';
 import { snackbar } from '../../../shell/snackbar';
+import { routes } from '../../../shell/routeTable';
 
 const GENERAL_ERROR = 'An error occurred. Please try again later.';
 
@@ -47,5 +48,5 @@ function saved(fullName: string, edit: boolean): void {
     await session.saveToken();
   });
   void registry.find(SupplierProfileController).loadProfile();
-  void nav.resetTo('/bottommain');
+  void nav.resetTo(routes.main);
 }

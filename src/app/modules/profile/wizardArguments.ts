@@ -1,10 +1,4 @@
-/** How the wizard was opened. */
-export interface WizardArguments {
-  /** An existing profile is edited: every field starts from it. */
-  readonly edit: boolean;
-  /** Not 0 hides the back button; 1 (straight after sign-in) also offers "Skip". */
-  readonly isdirect: number;
-}
+import type { WizardArguments } from '../../../shell/routeTable';
 
 /** Reads the route's argument map; an absent or mistyped member takes its default. */
 export function readWizardArguments(argument: unknown): WizardArguments {

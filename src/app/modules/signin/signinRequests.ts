@@ -8,6 +8,7 @@ import { nav } from '../../../shell/navigator';
 import { registry } from '../../../shell/registry';
 import { requireOnline } from '../../../shell/requireOnline';
 import { snackbar } from '../../../shell/snackbar';
+import { routes } from '../../../shell/routeTable';
 
 export type SigninMode = 'signIn' | 'signUp';
 
@@ -95,7 +96,7 @@ function signedIn(session: ProfileController, token: string, reply: SignInReply)
   session.showPopupMessage(reply.message, 'Hurray !!', reply.status);
   const isProfileComplete = data.is_profile !== 0;
   setTimeout(() => {
-    if (isProfileComplete) void nav.resetTo('/bottommain');
-    else void nav.resetTo('/profilecompletescreen', { edit: false, isdirect: 1 });
+    if (isProfileComplete) void nav.resetTo(routes.main);
+    else void nav.resetTo(routes.profileWizard, { edit: false, isdirect: 1 });
   }, LEAVE_AFTER_MS);
 }

@@ -2,13 +2,14 @@ import { useEffect } from 'react';
 import { ProfileController } from '../../../../controller/profileController';
 import { nav } from '../../../../shell/navigator';
 import { registry } from '../../../../shell/registry';
+import { routes, type Route } from '../../../../shell/routeTable';
 import { SplashPicture } from '../../../../widgets/splashPicture';
 
 const SPLASH_MS = 2000;
 
 /** Where the splash leads: the main page when a token is held, else onboarding. */
-export function splashDestination(token: string): '/bottommain' | '/onboardingscreen' {
-  return token !== '' ? '/bottommain' : '/onboardingscreen';
+export function splashDestination(token: string): Route<undefined> {
+  return token !== '' ? routes.main : routes.onboarding;
 }
 
 /**
