@@ -18,7 +18,7 @@ export interface WireRequest {
 }
 
 /** A whole reply: its status code and its body decoded as UTF-8 text. */
-export interface WireReply {
+interface WireReply {
   readonly status: number;
   readonly body: string;
 }

@@ -23,7 +23,7 @@ const SESSION_KEYS = {
   isProfile: 'isProfile',
 } as const;
 
-export interface ProfileControllerDeps {
+interface ProfileControllerDeps {
   preferences: PreferencesStore;
   /** The token is a secret: on a phone it goes to the platform's secure store. */
   secrets: PreferencesStore;

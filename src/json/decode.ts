@@ -170,7 +170,7 @@ export function fromKey<T>(key: string, rule: Rule<T>): Renamed<T> {
 type Member = Rule<unknown> | Check | Renamed<unknown>;
 
 /** The record a table of members builds: every kept member, checks left out. */
-export type Decoded<S extends Readonly<Record<string, Member>>> = {
+type Decoded<S extends Readonly<Record<string, Member>>> = {
   readonly [K in keyof S as S[K] extends Check ? never : K]: S[K] extends Rule<infer T>
     ? T
     : S[K] extends Renamed<infer T>

@@ -20,7 +20,7 @@ export class JsonFloat {
  * - `JsonFloat`: any number written with a fraction or an exponent.
  */
 export type JsonValue = null | boolean | number | bigint | string | JsonFloat | JsonArray | JsonObject;
-export type JsonArray = readonly JsonValue[];
+type JsonArray = readonly JsonValue[];
 export interface JsonObject {
   readonly [key: string]: JsonValue;
 }

@@ -76,7 +76,7 @@ export function actionText(status: string): string {
 }
 
 /** A tab of My Requests and the statuses it lists, compared exactly. */
-export interface RequestTab {
+interface RequestTab {
   readonly label: string;
   readonly statuses: readonly MechanicStatus[];
 }
@@ -109,7 +109,7 @@ export function getFilteredRequests<T extends { readonly mechanic_status: string
 }
 
 /** What the request card's button does for an order. */
-export type StatusAction =
+type StatusAction =
   /** Opens an order screen with the order's `id`; some reload the list once that screen closes. */
   | { readonly kind: 'open'; readonly route: OrderRoute; readonly reloadOnClose: boolean }
   /** The "Status of Service" dialog, on My Requests itself. */

@@ -9,7 +9,7 @@ export function isOnline(): boolean {
 }
 
 /** Calls `listener` each time the connection goes or comes back; returns the unsubscribe. */
-export function subscribeConnection(listener: () => void): () => void {
+function subscribeConnection(listener: () => void): () => void {
   window.addEventListener('online', listener);
   window.addEventListener('offline', listener);
   return () => {

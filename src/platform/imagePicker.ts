@@ -8,7 +8,7 @@ export interface PickedImage {
 /** Why a picked file cannot be used; nothing is kept of it. */
 export type PickProblem = 'unreadable' | 'tooLarge';
 
-export type PickResult =
+type PickResult =
   | { readonly kind: 'picked'; readonly image: PickedImage }
   | { readonly kind: 'cancelled' }
   | { readonly kind: 'refused'; readonly problem: PickProblem; readonly size: number };

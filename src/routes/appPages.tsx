@@ -8,7 +8,7 @@ import { preloadFonts } from '../themes/fonts';
 import { SplashScreenBinding } from '../app/modules/splashscreen/bindings/splashScreenBinding';
 import { splashDestination, SplashScreenView } from '../app/modules/splashscreen/views/splashScreenView';
 
-export interface AppRoute {
+interface AppRoute {
   readonly route: Route<never>;
   readonly screen: RouteScreen;
   /** Runs when the route's screen is first built. */

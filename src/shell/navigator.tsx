@@ -4,7 +4,7 @@ import { logError } from './logger';
 import type { Route, RouteArguments } from './routeTable';
 
 /** A page fills the screen; dialogs and sheets draw over the page beneath them. */
-export type EntryKind = 'page' | 'dialog' | 'sheet';
+type EntryKind = 'page' | 'dialog' | 'sheet';
 
 /** A screen reached by route name. It reads its argument with `useRouteArgument`. */
 export type RouteScreen = ComponentType;

@@ -10,7 +10,7 @@ type Class<T> = abstract new (...args: any[]) => T;
  * The app-wide instances, keyed by class. `put` of a class that is already registered returns the
  * instance registered first and drops the new one, so every screen shares one controller.
  */
-export class Registry {
+class Registry {
   private readonly instances = new Map<unknown, unknown>();
   private readonly factories = new Map<unknown, () => Lifecycle>();
 

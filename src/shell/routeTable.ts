@@ -32,10 +32,10 @@ export interface WizardArguments {
 }
 
 /** An order screen's argument: the order's id. */
-export type OrderId = number;
+type OrderId = number;
 
 /** The index of a main page tab; none opens Home. */
-export type MainTabIndex = number | undefined;
+type MainTabIndex = number | undefined;
 
 /** Every route of the app: the only place a route's name is written. */
 export const routes = {

@@ -5,7 +5,7 @@ import './overlays.css';
  * A snackbar is a titled message (on dark grey, or on red for a refusal), the single white-on-red text
  * of the sign-in screens, or an orange note with an action that a tap anywhere on it runs.
  */
-export type Snack =
+type Snack =
   | { readonly kind: 'titled'; readonly title: string; readonly message: string; readonly tone?: 'alert' }
   | { readonly kind: 'error'; readonly text: string }
   | { readonly kind: 'action'; readonly text: string; readonly actionLabel: string; readonly onAction: () => void };

@@ -5,7 +5,7 @@ import { colors } from './colors';
  * A named style sets size, weight and colour only; the family comes from the app-wide default
  * (Montserrat), so every name below renders in it.
  */
-export type TextStyle = Readonly<Pick<CSSProperties, 'fontSize' | 'fontWeight' | 'color'>>;
+type TextStyle = Readonly<Pick<CSSProperties, 'fontSize' | 'fontWeight' | 'color'>>;
 
 function _textStyle(fontWeight: 600 | 700, color: string, fontSize: number): TextStyle {
   return Object.freeze({ fontSize, fontWeight, color });

@@ -1,6 +1,3 @@
-/** Outline of a search field in its error state. */
-export const baseColor = '#F43F5E';
-
 /** The colours that carry meaning across screens. */
 export const colors = {
   /** Fill of nearly all filled buttons, focused outlines and highlighted items. */

@@ -1,5 +1,5 @@
 /** An easing curve: progress (0 to 1) for a fraction `t` (0 to 1) of an animation's time. */
-export type Curve = (t: number) => number;
+type Curve = (t: number) => number;
 
 /**
  * The curve of CSS `cubic-bezier(x1, 0, x2, 1)`, for animations driven from script. The curve's x is solved

@@ -14,7 +14,7 @@ import './commonDatePicker.css';
 const FIRST_DATE = new Date(1900, 0, 1);
 const LAST_DATE = new Date(2045, 0, 1);
 
-export interface CommonDatePickerProps {
+interface CommonDatePickerProps {
   hintText: string;
   controller: TextController;
   /** Called with local midnight of the picked day, after the field shows it. */

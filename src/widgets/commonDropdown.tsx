@@ -6,7 +6,7 @@ import { AppTextStyles } from '../themes/appTextStyles';
 import { SizeConfig } from '../themes/sizeConfig';
 import './fields.css';
 
-export interface CommonDropdownProps {
+interface CommonDropdownProps {
   hintText: string;
   items: readonly string[];
   /** The selected entry, or undefined while none is chosen. */

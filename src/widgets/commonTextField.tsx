@@ -5,12 +5,12 @@ import type { TextController } from './textController';
 import './fields.css';
 
 export type KeyboardKind = 'text' | 'multiline' | 'number' | 'signedNumber' | 'emailAddress';
-export type TextInputAction = 'next' | 'done';
+type TextInputAction = 'next' | 'done';
 
 /** Hints that always get the number keyboard and, unless told otherwise, digits only. */
 const NUMERIC_HINTS = new Set(['Enter no. of guests', 'Enter your phone number', 'e.g. 9876543210']);
 
-export interface CommonTextFieldProps {
+interface CommonTextFieldProps {
   hintText: string;
   controller: TextController;
   /** Visible lines; absent means the field grows with its text. */

@@ -1,7 +1,7 @@
 import { AppTextStyles } from '../themes/appTextStyles';
 import './buttons.css';
 
-export interface CustomButtonProps {
+interface CustomButtonProps {
   text: string;
   onPressed: () => void;
   /** Fill colour; the label is white on the accent and back-red fills, black on others. */

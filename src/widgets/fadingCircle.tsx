@@ -2,7 +2,7 @@ import './fadingCircle.css';
 
 const DOTS = Array.from({ length: 12 }, (_, index) => index);
 
-export interface FadingCircleProps {
+interface FadingCircleProps {
   /** Diameter in logical pixels. */
   size: number;
   color: string;

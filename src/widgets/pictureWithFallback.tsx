@@ -2,7 +2,7 @@ import { useState } from 'react';
 import BrokenImage from '@material-symbols/svg-400/rounded/broken_image.svg?react';
 import './pictureWithFallback.css';
 
-export interface PictureWithFallbackProps {
+interface PictureWithFallbackProps {
   src: string;
   alt: string;
   className?: string;

@@ -5,7 +5,7 @@ import { useStackEntry } from '../../shell/entryContext';
 import { nav } from '../../shell/navigator';
 
 /** Away longer than this, the partner may have missed a customer's answer. */
-export const STALE_AFTER_MS = 30_000;
+const STALE_AFTER_MS = 30_000;
 
 /** The latest `reload`, so the listeners stay bound once and still call what the screen last drew. */
 function useLatest<T>(value: T): { readonly current: T } {

@@ -8,7 +8,7 @@ import { log } from '../../shell/logger';
  * What one detail load found. A load that failed (a 500, no connection, a reply that does not decode)
  * is told apart from an order that does not exist, so the partner is not told a live order is gone.
  */
-export type OrderDetailResult =
+type OrderDetailResult =
   | { readonly kind: 'found'; readonly order: OrderData }
   | { readonly kind: 'missing' }
   | { readonly kind: 'failed' };
@@ -38,7 +38,7 @@ export async function fetchMyOrders(orderId: number): Promise<OrderDetailResult>
  * What an order screen draws: the spinner, "No Order Summary Found", the failure with a retry, or the
  * order; `stale` when a reload failed and the order is the one loaded before.
  */
-export type OrderDetailState =
+type OrderDetailState =
   | { readonly kind: 'loading' }
   | { readonly kind: 'found'; readonly order: OrderData; readonly stale: boolean }
   | Exclude<OrderDetailResult, { kind: 'found' }>;

@@ -24,7 +24,7 @@ function TitleBar({ title }: { title: string }) {
   );
 }
 
-export interface OrderDetailPageProps {
+interface OrderDetailPageProps {
   title: string;
   /** The loaded order's content, drawn under the title bar. */
   children: (order: OrderData) => ReactNode;

@@ -7,7 +7,7 @@ import './orderSummary.css';
 /** Installation bookings carry no issue to describe, so their description and media are not shown. */
 const INSTALLATION = 'Installation';
 
-export interface OrderSummaryCardProps {
+interface OrderSummaryCardProps {
   /** The machine's name, at most three lines. */
   heading: string;
   headingStyle: CSSProperties;

@@ -14,7 +14,7 @@ export function SummaryBackButton() {
   return <CustomButton text="Back" color={colors.accent} width={SizeConfig.screenWidth * 0.8} onPressed={() => nav.back()} />;
 }
 
-export interface OrderSummaryScreenProps {
+interface OrderSummaryScreenProps {
   settings: SummarySettings;
   /** The card's last item for this order; "Back" when absent. */
   action?: (order: OrderData) => ReactNode;

@@ -28,7 +28,7 @@ const ICONS = {
 } satisfies Record<string, ComponentType<SVGProps<SVGSVGElement>>>;
 
 /** The icons an order row can carry, by their Material names. */
-export type TileIcon = keyof typeof ICONS;
+type TileIcon = keyof typeof ICONS;
 
 const ACTIONS = {
   call: { text: 'Call', Icon: CallIcon, external: false },
@@ -36,7 +36,7 @@ const ACTIONS = {
 } as const;
 
 /** A link a row offers for its value: the customer's number dials, the visit address opens the maps app. */
-export interface TileAction {
+interface TileAction {
   readonly kind: keyof typeof ACTIONS;
   /** Built by `contactLinks`, which keeps server text from changing what the link does. */
   readonly href: string;

@@ -2,7 +2,7 @@ import { AppTextStyles } from '../../themes/appTextStyles';
 import { CommonDropdown } from '../commonDropdown';
 import './visitSheet.css';
 
-export interface TimeSelectionProps {
+interface TimeSelectionProps {
   /** The slot labels, from `availableTimeSlots`. */
   slots: readonly string[];
   value: string | undefined;

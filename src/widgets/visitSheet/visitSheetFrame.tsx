@@ -6,7 +6,7 @@ import { SizeConfig } from '../../themes/sizeConfig';
 import { colors } from '../../themes/colors';
 import './visitSheet.css';
 
-export interface VisitSheetFrameProps {
+interface VisitSheetFrameProps {
   heading: string;
   /** The sheet's fixed share of the screen height, close button included. */
   heightFraction: number;

@@ -8,7 +8,7 @@ import { fetchHomeData, fetchStatusCounts, lastKnownHome, lastKnownHomeNow } fro
 import type { StatusCount } from './statusCounts';
 
 /** What the Home tab shows, and the reloads its refresh gestures run. */
-export interface HomeData {
+interface HomeData {
   readonly sliders: readonly SliderBanner[];
   readonly counts: readonly StatusCount[];
   /** The last load of the counts or of the banners failed. */

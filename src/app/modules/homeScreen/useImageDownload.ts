@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
  * origin without CORS, or outside the connect policy): the `<img>` then loads the address itself
  * and only an indeterminate spinner can be shown.
  */
-export type ImageDownload =
+type ImageDownload =
   | { readonly kind: 'loading'; readonly fraction: number | undefined }
   | { readonly kind: 'ready'; readonly src: string }
   | { readonly kind: 'direct' }

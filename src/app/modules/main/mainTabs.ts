@@ -5,7 +5,7 @@ import CustomerSupportIcon from '../../../assets/images/customerSupport.svg?reac
 import ProfileCandidateIcon from '../../../assets/images/profileCandidate.svg?react';
 
 /** One item of the bottom bar. The icons draw in `currentColor`, so the bar tints them. */
-export interface MainTab {
+interface MainTab {
   readonly title: string;
   readonly Icon: ComponentType<SVGProps<SVGSVGElement>>;
 }

@@ -10,7 +10,7 @@ import ellipse3Url from '../../../assets/images/onboardingEllipse3.svg';
 import ellipse6Url from '../../../assets/images/onboardingEllipse6.svg';
 
 /** A decoration picture with the width-to-height ratio of its drawing. */
-export interface DecorationShape {
+interface DecorationShape {
   readonly url: string;
   readonly aspectRatio: number;
 }

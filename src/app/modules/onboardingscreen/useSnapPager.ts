@@ -3,7 +3,7 @@ import { easeInOut } from '../../../themes/curves';
 
 const PAGE_ANIMATION_MS = 300;
 
-export interface SnapPager {
+interface SnapPager {
   /** Attach to the horizontally scrolling row of full-width pages. */
   readonly ref: RefObject<HTMLDivElement | null>;
   /** The page that fills most of the view right now; it changes as a swipe or animation crosses half a page. */

@@ -1,5 +1,5 @@
 /** One frequently asked question and its answer. */
-export interface FaqEntry {
+interface FaqEntry {
   readonly title: string;
   readonly expandedText: string;
 }

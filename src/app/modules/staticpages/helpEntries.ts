@@ -4,7 +4,7 @@ import mailIcon from '../../../assets/images/mail.svg?react';
 import type { ComponentType, SVGProps } from 'react';
 
 /** One way to reach support, as the help center lists it. */
-export interface HelpEntry {
+interface HelpEntry {
   readonly title: string;
   readonly description: string;
   readonly icon: ComponentType<SVGProps<SVGSVGElement>>;

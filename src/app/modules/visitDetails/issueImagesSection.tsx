@@ -3,7 +3,7 @@ import { PictureWithFallback } from '../../../widgets/pictureWithFallback';
 import { isPdf, MAX_ISSUE_FILES, type IssueFile } from './issueFiles';
 import { BrowseFilesButton, EmptyUpload, RemoveButton, UploadSection } from './uploadSection';
 
-export interface IssueImagesSectionProps {
+interface IssueImagesSectionProps {
   files: readonly IssueFile[];
   hintOpen: boolean;
   onInfo: () => void;

@@ -3,7 +3,7 @@ import Upload from '@material-symbols/svg-400/rounded/upload.svg?react';
 import { useStackEntry } from '../../../shell/entryContext';
 import { nav } from '../../../shell/navigator';
 
-export type IssueSource = 'camera' | 'files';
+type IssueSource = 'camera' | 'files';
 
 /** Where the next issue file comes from; "Take Photo" only where there is a camera. Settles on the choice. */
 export function chooseIssueSource(withCamera: boolean): Promise<IssueSource | undefined> {

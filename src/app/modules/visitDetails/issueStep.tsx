@@ -29,7 +29,7 @@ type OpenHint = 'images' | 'videos' | undefined;
 const refuse = ({ title, message }: PickRefusal) => snackbar.showAlert(title, message);
 
 /** What step 2 holds; the screen keeps it, so going back to step 1 loses nothing. */
-export interface IssueState {
+interface IssueState {
   files: readonly IssueFile[];
   setFiles: (next: readonly IssueFile[]) => void;
   video: IssueVideo | undefined;

@@ -7,7 +7,7 @@ export interface IssueVideo {
   readonly thumbnail: string | undefined;
 }
 
-export interface IssueVideoSectionProps {
+interface IssueVideoSectionProps {
   video: IssueVideo | undefined;
   hintOpen: boolean;
   onInfo: () => void;

@@ -3,7 +3,7 @@ import Close from '@material-symbols/svg-400/rounded/close.svg?react';
 import Info from '@material-symbols/svg-400/rounded/info.svg?react';
 import cloudPicture from '../../../assets/images/cloud.svg';
 
-export interface UploadSectionProps {
+interface UploadSectionProps {
   title: string;
   hint: string;
   hintOpen: boolean;
