@@ -1,7 +1,7 @@
 import { fc, test } from '@fast-check/vitest';
 import { describe, expect, it } from 'vitest';
 import { sampleOrder } from '../../test/support/sampleJson';
-import { decodeReply } from './apiClient';
+import { createApiClient, decodeReply } from './apiClient';
 import { JsonSyntaxError } from '../json/jsonReader';
 import { ordersInSlices, type OrdersReply } from './replies';
 
@@ -77,5 +77,33 @@ describe('an orders reply read a slice at a time', () => {
     expect(() => decodeReply('mechanicOrders', text)).toThrow();
     await expect(readInSlices(text)).rejects.toBeInstanceOf(JsonSyntaxError);
     await expect(readInSlices(text, [0.5])).rejects.toBeInstanceOf(JsonSyntaxError);
+  });
+});
+
+/** A 200 whose body streams `text`, then ends or, with `breakAfter`, fails with that error. */
+function streamedReply(text: string, breakAfter?: Error): Response {
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(new TextEncoder().encode(text));
+      if (breakAfter === undefined) controller.close();
+      else controller.error(breakAfter);
+    },
+  });
+  return new Response(body, { status: 200 });
+}
+
+describe('a list read in slices by the client', () => {
+  const whole = JSON.stringify({ data: [sampleOrder(), { ...sampleOrder(), id: 12 }] });
+  const broken = new Error('connection reset');
+
+  it.each<[string, Response, (partial: OrdersReply) => void]>([
+    // Every order is in by then, so only the error itself can tell that the reply did not come whole.
+    ['the stream breaking after the last order', streamedReply(whole, broken), () => undefined],
+    ['the screen failing on what was read so far', streamedReply(whole), () => {
+      throw broken;
+    }],
+  ])('ends as a failed reply, not a list, on %s', async (_, reply, onSlice) => {
+    const client = createApiClient({ origin: 'http://backend.test', token: () => 'tok', fetch: async () => reply });
+    expect(await client.mechanicOrders(onSlice)).toMatchObject({ kind: 'failed', error: broken });
   });
 });

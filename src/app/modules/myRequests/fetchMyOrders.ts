@@ -1,7 +1,6 @@
 import type { OrderData } from '../../../models/orderModel';
 import { api } from '../../../controller/appApi';
-import { lastKnown, requestListSlot } from '../../../controller/lastKnown';
-import { whenIdle } from '../../../platform/idle';
+import { requestListSlot } from '../../../controller/lastKnown';
 import { log, logError } from '../../../shell/logger';
 
 /** One kept list is enough: the four tabs are filtered from the one reply. */
@@ -9,8 +8,11 @@ export const MY_REQUESTS_SLOT = requestListSlot('all');
 
 /** How one load of the list ended. */
 export type OrdersLoad =
-  /** `unreadable` orders broke a rule and are left out; each is logged as an error with its path. */
-  | { readonly kind: 'loaded'; readonly orders: readonly OrderData[]; readonly unreadable: number }
+  /**
+   * `unreadable` orders broke a rule and are left out; each is logged as an error with its path. `body`
+   * is the reply's text, as the device keeps it.
+   */
+  | { readonly kind: 'loaded'; readonly orders: readonly OrderData[]; readonly unreadable: number; readonly body: string }
   /** No list at all: a refusal, no connection, or a reply whose "data" is not a list. */
   | { readonly kind: 'failed' };
 
@@ -30,13 +32,11 @@ export async function fetchMyOrders(onSoFar?: (soFar: OrdersSoFar) => void): Pro
   );
   switch (outcome.kind) {
     case 'success':
-      // Keeping a long list copies megabytes on the main thread: it waits until the cards are drawn.
-      whenIdle(() => void lastKnown.save(MY_REQUESTS_SLOT, outcome.body), 5000);
       // A summary, not the body: a long list is megabytes, which the console takes a second to print.
       log('Orders reply: ', String(outcome.reply.data.length), ' orders, ', String(outcome.body.length), ' characters');
       // The message names the member's path and what kind of value it held, never the value itself.
       for (const error of outcome.reply.unreadable) logError(`❌ Order left out: ${error.message}`);
-      return { kind: 'loaded', orders: outcome.reply.data, unreadable: outcome.reply.unreadable.length };
+      return { kind: 'loaded', orders: outcome.reply.data, unreadable: outcome.reply.unreadable.length, body: outcome.body };
     case 'rejected':
       log('❌ Failed to fetch orders: ', String(outcome.status));
       return { kind: 'failed' };

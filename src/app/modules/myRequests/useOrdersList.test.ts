@@ -16,20 +16,27 @@ vi.mock('./fetchMyOrders', () => ({
     }),
 }));
 
-/** What the device kept: in memory already (`inMemory`), or read from storage when `readKept` resolves. */
+/**
+ * What the device kept: in memory already (`inMemory`), or read from storage when `readKept` resolves;
+ * `saved` holds each text written to it.
+ */
 const device = vi.hoisted(() => ({
   inMemory: undefined as OrdersReply | undefined,
   readKept: undefined as ((reply: OrdersReply | undefined) => void) | undefined,
+  saved: [] as Array<{ slot: string; body: string }>,
 }));
 vi.mock('../../../controller/lastKnown', () => ({
   lastKnown: {
     peek: () => device.inMemory,
     read: () => new Promise((resolve) => (device.readKept = resolve)),
+    save: async (slot: { name: string }, body: string) => void device.saved.push({ slot: slot.name, body }),
   },
 }));
+// The device's copy is written once the page is idle; here, at once.
+vi.mock('../../../platform/idle', () => ({ whenIdle: (work: () => void) => (work(), () => undefined) }));
 
 const orders = (...ids: number[]) => ids.map((id) => ({ id }) as OrderData);
-const loaded = (...ids: number[]): OrdersLoad => ({ kind: 'loaded', orders: orders(...ids), unreadable: 0 });
+const loaded = (...ids: number[]): OrdersLoad => ({ kind: 'loaded', orders: orders(...ids), unreadable: 0, body: `reply ${ids.join()}` });
 const kept = (...ids: number[]): OrdersReply => ({ data: orders(...ids), unreadable: [] });
 const idsOf = (list: { orders: readonly OrderData[] }) => list.orders.map((o) => o.id);
 
@@ -69,6 +76,38 @@ describe('useOrdersList', () => {
     expect(result.current[0].orders.map((o) => o.id)).toEqual([2]);
     await act(async () => pending[0]!(loaded(1)));
     expect(result.current[0].orders.map((o) => o.id)).toEqual([1]);
+  });
+
+  it('keeps each whole list on the device, even one ending after the screen closed; a failed load keeps nothing', async () => {
+    pending.length = 0;
+    device.saved.length = 0;
+    const { result, unmount } = renderHook(() => useOrdersList());
+    await act(async () => pending[0]!(loaded(1, 2)));
+    act(() => void result.current[1]());
+    await act(async () => pending[1]!({ kind: 'failed' }));
+    act(() => void result.current[1]());
+    unmount();
+    await act(async () => pending[2]!(loaded(3)));
+    expect(device.saved).toEqual([
+      { slot: 'requests/all', body: 'reply 1,2' },
+      { slot: 'requests/all', body: 'reply 3' },
+    ]);
+  });
+
+  it.each([
+    ['a live list', () => undefined, loaded(7), [7]],
+    ['the list kept in memory', () => (device.inMemory = kept(3, 4)), undefined, [3, 4]],
+  ])('a failed reload over %s says it failed and keeps its cards, with the "could not refresh" line', async (_, keep, first, shown) => {
+    pending.length = 0;
+    keep();
+    const { result } = renderHook(() => useOrdersList());
+    device.inMemory = undefined;
+    if (first !== undefined) await act(async () => pending[0]!(first));
+    act(() => void result.current[1]());
+    await act(async () => pending.at(-1)!({ kind: 'failed' }));
+    // `known` and `failed` together are what puts the line with its retry over the cards.
+    expect(result.current[0]).toMatchObject({ loading: false, failed: true, known: true });
+    expect(idsOf(result.current[0])).toEqual(shown);
   });
 
   it('a failed load keeps the orders shown; a load ending after the screen closed changes nothing', async () => {

@@ -3,6 +3,7 @@ import { flushSync } from 'react-dom';
 import type { OrdersReply } from '../../../api';
 import type { OrderData } from '../../../models/orderModel';
 import { lastKnown } from '../../../controller/lastKnown';
+import { whenIdle } from '../../../platform/idle';
 import { fetchMyOrders, MY_REQUESTS_SLOT, type OrdersSoFar } from './fetchMyOrders';
 
 export interface OrdersList {
@@ -59,6 +60,9 @@ export function useOrdersList(): [OrdersList, () => Promise<void>] {
       else show();
     };
     const outcome = await fetchMyOrders(showSoFar);
+    // Kept even when the screen has closed meanwhile. Copying megabytes on the main thread waits until
+    // the cards are drawn.
+    if (outcome.kind === 'loaded') whenIdle(() => void lastKnown.save(MY_REQUESTS_SLOT, outcome.body), 5000);
     if (!mounted.current) return;
     if (outcome.kind === 'loaded') {
       fresh.current = true;
