@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Vendor } from '../../../models/vendorModel';
 import { readSample, sampleVendor } from '../../../../test/support/sampleJson';
-import { isShown, overviewRows } from './overviewRows';
+import { isShown, keptOverviewRows, overviewRows } from './overviewRows';
 
 const rowsOf = (changes: object) => overviewRows(Vendor.fromJson(readSample({ ...sampleVendor(), ...changes })));
 const row = (changes: object, title: string) => rowsOf(changes).find((r) => r.title === title)!;
@@ -29,5 +29,17 @@ describe('overviewRows', () => {
     const found = row(changes, title);
     expect(found.value).toBe(value);
     expect(isShown(found)).toBe(shown);
+  });
+});
+
+describe('keptOverviewRows', () => {
+  it('lists only what the device keeps, in screen order, without the eye', () => {
+    const kept = { id: 7, profile: undefined, name: 'Ravi', phone: undefined, address: '4 Industrial Estate', apartment_building: '', pincode: '560058', is_profile: 1 };
+    const rows = keptOverviewRows(kept);
+    expect(rows.map((r) => [r.title, r.value])).toEqual([
+      ['Contact', 'Not Available'], ['Address', '4 Industrial Estate'], ['Apartment / Building', 'Not Available'], ['PinCode', '560058'],
+    ]);
+    expect(rows.map((r) => r.copy)).toEqual([false, false, false, false]);
+    expect(rows.map((r) => r.isLast)).toEqual([false, false, false, true]);
   });
 });

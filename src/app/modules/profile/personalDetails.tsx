@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Vendor } from '../../../models/vendorModel';
+import type { ProfileSummary } from '../../../controller/lastKnown';
 import { SupplierProfileController } from '../../../controller/supplierProfileModel';
 import { afterNextPaint } from '../../../shell/afterPaint';
 import { nav } from '../../../shell/navigator';
@@ -11,11 +12,15 @@ import { SizeConfig } from '../../../themes/sizeConfig';
 import { BackButtonWidget } from '../../../widgets/backButtonWidget';
 import { CustomButton } from '../../../widgets/customButton';
 import { SideDrawer } from '../../../widgets/customDrawer/sideDrawer';
+import { LoadFailure } from '../../../widgets/freshData/loadFailure';
+import { OfflineBanner } from '../../../widgets/freshData/offlineBanner';
+import { useReloadOnReconnect } from '../../../widgets/freshData/useReload';
 import { SelectedMachinesSheet } from './machines/selectedMachinesSheet';
 import { OverviewLine } from './overviewRow';
-import { overviewRows } from './overviewRows';
+import { keptOverviewRows, overviewRows, type OverviewRow } from './overviewRows';
 import { savedMachineIds } from './profileFields';
 import { ProfileHeader } from './profileHeader';
+import { useProfileReload } from './useProfileReload';
 import './personalDetails.css';
 import { routes } from '../../../shell/routeTable';
 
@@ -28,44 +33,59 @@ function showSelectedMachinesSheet(machineIds: readonly string[]): void {
  * page may have been drawn ahead, hidden; only this reads whether it is shown, so its opening redraws
  * nothing else.
  */
-function ReloadOnceShown({ profiles }: { profiles: SupplierProfileController }) {
+function ReloadOnceShown({ reload }: { reload: () => Promise<void> }) {
   const shown = usePageShown();
   const reloaded = useRef(false);
   useEffect(() => {
     if (!shown || reloaded.current) return;
     return afterNextPaint(() => {
       reloaded.current = true;
-      void profiles.loadProfile();
+      void reload();
     });
-  }, [profiles, shown]);
+  }, [reload, shown]);
   return null;
 }
 
 /**
  * The partner's own profile on "/personalinformation", read-only. It draws the held profile at once
- * and fetches it again, replacing it on screen when the answer comes.
+ * and fetches it again, replacing it on screen when the answer comes. Until a profile is held it shows
+ * what the device kept of it, else the spinner or, once the fetch failed, the failure with a retry; the
+ * connection's return fetches it again.
  */
 export function PersonalDetails() {
   const profiles = registry.find(SupplierProfileController);
   const vendor = useObservable(profiles.vendor);
+  const kept = useObservable(profiles.lastKnown);
+  const { failed, reload } = useProfileReload(profiles);
+  useReloadOnReconnect(() => void reload());
+  // Here, so the kept rows' "View More" holds when the loaded profile takes their place.
+  const [expanded, setExpanded] = useState(false);
+  const toggle = () => setExpanded((open) => !open);
 
   return (
     <>
-      <ReloadOnceShown profiles={profiles} />
-      {vendor === undefined ? (
-        <div className="personal-details__loading">
-          <span className="spinner" role="progressbar" aria-label="Loading profile" />
-        </div>
-      ) : (
-        <ProfileView vendor={vendor} />
-      )}
+      <ReloadOnceShown reload={reload} />
+      <ProfileFrame>
+        {vendor !== undefined ? (
+          <ProfileView vendor={vendor} expanded={expanded} onToggle={toggle} />
+        ) : kept !== undefined ? (
+          <KeptProfileView summary={kept} failed={failed} onRetry={() => void reload()} expanded={expanded} onToggle={toggle} />
+        ) : failed ? (
+          <main className="personal-details__body">
+            <LoadFailure hasData={false} onRetry={() => void reload()} />
+          </main>
+        ) : (
+          <main className="personal-details__body personal-details__body--loading">
+            <span className="spinner" role="progressbar" aria-label="Loading profile" />
+          </main>
+        )}
+      </ProfileFrame>
     </>
   );
 }
 
-/** The profile itself, with the account drawer at its side. */
-function ProfileView({ vendor }: { vendor: Vendor }) {
-  const [expanded, setExpanded] = useState(false);
+/** The title bar with the back button and the offline banner over every state of the page, the drawer at its side. */
+function ProfileFrame({ children }: { children: ReactNode }) {
   return (
     <SideDrawer>
       <div className="personal-details">
@@ -73,34 +93,82 @@ function ProfileView({ vendor }: { vendor: Vendor }) {
           <BackButtonWidget />
           <h1 className="personal-details__title">My Profile</h1>
         </header>
-        <main className="personal-details__body">
-          <ProfileHeader vendor={vendor} />
-          <div className="personal-details__section">
-            <h2>Mechanic Information</h2>
-            <button type="button" className="personal-details__toggle" onClick={() => setExpanded((open) => !open)}>
-              {expanded ? 'View Less' : 'View More'}
-            </button>
-          </div>
-          <dl className="personal-details__card">
-            {overviewRows(vendor).map((row) => (
-              <OverviewLine
-                key={row.title}
-                row={row}
-                expanded={expanded}
-                onShowMachines={() => showSelectedMachinesSheet(savedMachineIds(vendor))}
-              />
-            ))}
-          </dl>
-        </main>
-        <div className="personal-details__edit">
-          <CustomButton
-            text="Edit Profile"
-            color={colors.accent}
-            width={SizeConfig.screenWidth * 0.85}
-            onPressed={() => void nav.open(routes.profileWizard, { edit: true, isdirect: 0 })}
-          />
-        </div>
+        <OfflineBanner />
+        {children}
       </div>
     </SideDrawer>
+  );
+}
+
+interface Expansion {
+  expanded: boolean;
+  onToggle: () => void;
+}
+
+/** The loaded profile, with "Edit Profile". */
+function ProfileView({ vendor, ...expansion }: { vendor: Vendor } & Expansion) {
+  return (
+    <>
+      <main className="personal-details__body">
+        <ProfileHeader vendor={vendor} />
+        <ProfileOverview
+          rows={overviewRows(vendor)}
+          onShowMachines={() => showSelectedMachinesSheet(savedMachineIds(vendor))}
+          {...expansion}
+        />
+      </main>
+      <div className="personal-details__edit">
+        <CustomButton
+          text="Edit Profile"
+          color={colors.accent}
+          width={SizeConfig.screenWidth * 0.85}
+          onPressed={() => void nav.open(routes.profileWizard, { edit: true, isdirect: 0 })}
+        />
+      </div>
+    </>
+  );
+}
+
+/**
+ * What the device kept of the profile, while the profile itself has not loaded. Nothing to edit from:
+ * the wizard needs the whole profile.
+ */
+function KeptProfileView({
+  summary,
+  failed,
+  onRetry,
+  ...expansion
+}: { summary: ProfileSummary; failed: boolean; onRetry: () => void } & Expansion) {
+  return (
+    <main className="personal-details__body">
+      {failed && <LoadFailure hasData onRetry={onRetry} />}
+      <ProfileHeader vendor={summary} />
+      <ProfileOverview rows={keptOverviewRows(summary)} onShowMachines={() => undefined} {...expansion} />
+      <p className="personal-details__kept-note">The rest of your profile shows once it loads.</p>
+    </main>
+  );
+}
+
+/** "Mechanic Information" with its "View More" / "View Less" toggle, over the card of rows. */
+function ProfileOverview({
+  rows,
+  onShowMachines,
+  expanded,
+  onToggle,
+}: { rows: readonly OverviewRow[]; onShowMachines: () => void } & Expansion) {
+  return (
+    <>
+      <div className="personal-details__section">
+        <h2>Mechanic Information</h2>
+        <button type="button" className="personal-details__toggle" onClick={onToggle}>
+          {expanded ? 'View Less' : 'View More'}
+        </button>
+      </div>
+      <dl className="personal-details__card">
+        {rows.map((row) => (
+          <OverviewLine key={row.title} row={row} expanded={expanded} onShowMachines={onShowMachines} />
+        ))}
+      </dl>
+    </>
   );
 }

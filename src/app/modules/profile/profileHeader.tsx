@@ -7,8 +7,11 @@ import { safeRemoteUrl } from '../../../widgets/remoteUrl';
 /** Shown under the name when the profile has no phone. */
 const PLACEHOLDER_PHONE = '5235353535';
 
-/** The partner's photo (or the app icon), name with the verified badge, and phone. */
-export function ProfileHeader({ vendor }: { vendor: Vendor }) {
+/**
+ * The partner's photo (or the app icon), name with the verified badge, and phone: of the loaded profile,
+ * or of the summary the device keeps of it.
+ */
+export function ProfileHeader({ vendor }: { vendor: Pick<Vendor, 'profile' | 'name' | 'phone'> }) {
   const photo = safeRemoteUrl(vendor.profile);
   const [failed, setFailed] = useState<string | undefined>();
   const showPhoto = photo !== undefined && failed !== photo;
