@@ -8,10 +8,13 @@ import { log, logError } from '../../shell/logger';
 import { nav } from '../../shell/navigator';
 import { registry } from '../../shell/registry';
 import { requireOnline } from '../../shell/requireOnline';
+import { outcomeMessage } from '../outcomeMessage';
 import { routes } from '../../shell/routeTable';
 
 /** How long the goodbye popup stays before the app returns to a guest Home. */
 const LOGOUT_GRACE_MS = 2000;
+/** The logout reply's refusal is not read, so the popup says this of every one. */
+const LOGOUT_REFUSED = 'Logout failed. Please check your token.';
 
 /**
  * Ends the session on the backend, then locally, with everything kept of the partner on the device.
@@ -34,11 +37,11 @@ export async function logoutAccount(): Promise<void> {
       setTimeout(() => void nav.resetTo(routes.main), LOGOUT_GRACE_MS);
       return;
     case 'rejected':
-      session.showPopupMessage('Logout failed. Please check your token.', 'Oops !!', 'failed');
+      session.showPopupMessage(outcomeMessage(outcome, { fallback: LOGOUT_REFUSED }).text, 'Oops !!', 'failed');
       log(outcome.body);
       return;
     case 'failed':
-      session.showPopupMessage('An error occurred. Please try again later.', 'Oops !!', 'invalid');
+      session.showPopupMessage(outcomeMessage(outcome).text, 'Oops !!', 'invalid');
       logError('Error: ', outcome.error);
   }
 }

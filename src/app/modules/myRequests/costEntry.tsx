@@ -4,7 +4,7 @@ import { log } from '../../../shell/logger';
 import { nav } from '../../../shell/navigator';
 import { registry } from '../../../shell/registry';
 import { requireOnline } from '../../../shell/requireOnline';
-import { snackbar } from '../../../shell/snackbar';
+import { showUnsuccessful } from '../../../widgets/outcomeMessage';
 import { COST_DIALOG_EDGE, CostEntryDialog } from './costEntryDialog';
 import { showServiceDialog } from './serviceDialogFrame';
 
@@ -42,23 +42,21 @@ export class CostEntry {
     const outcome = await api.updateCosts(costs).finally(() => {
       this.sending = false;
     });
-    const session = registry.find(ProfileController);
     switch (outcome.kind) {
       case 'success':
         log(outcome.body);
         log(JSON.stringify(costs));
-        session.showPopupMessage(outcome.reply.message, 'Success', 'success');
+        registry.find(ProfileController).showPopupMessage(outcome.reply.message, 'Success', 'success');
         await this.reload();
         return;
       case 'rejected':
         log(outcome.body);
         log(JSON.stringify(costs));
         log('❌ Failed to update status: ', String(outcome.status));
-        session.showPopupMessage(outcome.message, 'Error', 'failure');
-        return;
+        break;
       case 'failed':
         log('❌ Exception: ', outcome.error);
-        snackbar.show('Error', 'An error occurred. Please try again later.');
     }
+    void showUnsuccessful(outcome, 'Error');
   }
 }

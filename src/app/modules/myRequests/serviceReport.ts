@@ -1,6 +1,7 @@
 import type { ServiceOutcome } from '../../../models/requestStatus';
 import { api } from '../../../controller/appApi';
 import { log } from '../../../shell/logger';
+import type { Unsuccessful } from '../../../widgets/outcomeMessage';
 
 /** A visit's outcome as it goes on the wire; members that do not apply are empty texts. */
 export interface ServiceReport {
@@ -15,12 +16,8 @@ export interface ServiceReport {
 /** How one report ended. */
 export type ReportEnd =
   | { readonly kind: 'reported'; readonly message: string }
-  /** The code was refused: the outcome was never sent. */
-  | { readonly kind: 'codeRefused'; readonly message: string }
-  /** The code was accepted, the outcome refused. */
-  | { readonly kind: 'reportRefused'; readonly message: string }
-  /** No usable answer from one of the two calls. */
-  | { readonly kind: 'failed' };
+  /** The code check or, after an accepted code, the report itself did not succeed. */
+  | { readonly kind: 'unreported'; readonly outcome: Unsuccessful };
 
 /** Has the customer's code checked, and only then reports the outcome. */
 export async function verifyOTP(report: ServiceReport, otp: string): Promise<ReportEnd> {
@@ -33,10 +30,10 @@ export async function verifyOTP(report: ServiceReport, otp: string): Promise<Rep
     case 'rejected':
       log(checked.body);
       log('❌ Failed to update status: ', String(checked.status));
-      return { kind: 'codeRefused', message: checked.message };
+      return { kind: 'unreported', outcome: checked };
     case 'failed':
       log('❌ Exception: ', checked.error);
-      return { kind: 'failed' };
+      return { kind: 'unreported', outcome: checked };
   }
 }
 
@@ -51,9 +48,9 @@ async function afterService(report: ServiceReport): Promise<ReportEnd> {
       log(sent.body);
       log(JSON.stringify(report));
       log('❌ Failed to update status: ', String(sent.status));
-      return { kind: 'reportRefused', message: sent.message };
+      return { kind: 'unreported', outcome: sent };
     case 'failed':
       log('❌ Exception: ', sent.error);
-      return { kind: 'failed' };
+      return { kind: 'unreported', outcome: sent };
   }
 }

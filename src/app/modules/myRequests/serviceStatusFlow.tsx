@@ -6,6 +6,7 @@ import { nav, type StackEntry } from '../../../shell/navigator';
 import { registry } from '../../../shell/registry';
 import { requireOnline } from '../../../shell/requireOnline';
 import { snackbar } from '../../../shell/snackbar';
+import { showUnsuccessful } from '../../../widgets/outcomeMessage';
 import { CodeConfirmationDialog } from './codeConfirmationDialog';
 import { ReasonDialog } from './reasonDialog';
 import { RescheduleSheet } from './rescheduleSheet';
@@ -16,7 +17,6 @@ import { StatusOfServiceDialog } from './statusOfServiceDialog';
 
 /** The pause between one dialog closing and the next opening. */
 const DIALOG_GAP_MS = 300;
-const GENERAL_ERROR = 'An error occurred. Please try again later.';
 
 const CONFIRM_BUTTON: Record<ServiceOutcome, string> = {
   [ServiceOutcome.completed]: 'Service Complete Confirmation',
@@ -127,20 +127,15 @@ export class ServiceStatusFlow {
     const end = await verifyOTP(report, this.form.code.value).finally(() => {
       this.reporting = false;
     });
-    const session = registry.find(ProfileController);
     switch (end.kind) {
       case 'reported':
         // The order has moved on: its "Status of Service" dialog has nothing left to offer.
         if (this.statusDialog !== undefined) nav.close(this.statusDialog);
-        session.showPopupMessage(end.message, 'Success', 'success');
+        registry.find(ProfileController).showPopupMessage(end.message, 'Success', 'success');
         await this.reload();
         return;
-      case 'codeRefused':
-      case 'reportRefused':
-        session.showPopupMessage(end.message, 'Error', 'failure');
-        return;
-      case 'failed':
-        snackbar.show('Error', GENERAL_ERROR);
+      case 'unreported':
+        void showUnsuccessful(end.outcome, 'Error');
     }
   }
 }

@@ -1,11 +1,9 @@
 import type { ApiOutcome } from '../../../api';
-import { ProfileController } from '../../../controller/profileController';
 import { api } from '../../../controller/appApi';
 import { loadingOverlay } from '../../../shell/loadingOverlay';
 import { log } from '../../../shell/logger';
 import { nav, type StackEntry } from '../../../shell/navigator';
-import { registry } from '../../../shell/registry';
-import { snackbar } from '../../../shell/snackbar';
+import { showUnsuccessful } from '../../../widgets/outcomeMessage';
 import { showPopupUntilDismissed } from '../../../widgets/statusPopupDismissed';
 
 /** The pause between the popup closing and the review screen closing. */
@@ -13,14 +11,13 @@ const CLOSE_DELAY_MS = 300;
 
 type MessageOutcome = ApiOutcome<{ readonly message: string }>;
 
-/** Time-outs and failures end the same way for both answers; the overlay is already gone. */
-function reportProblem(outcome: Extract<MessageOutcome, { kind: 'timeout' | 'failed' }>): void {
-  if (outcome.kind === 'timeout') {
-    snackbar.show('Timeout', 'Request timed out. Please try again.');
-    return;
-  }
-  log('Error occurred: ', outcome.error);
-  snackbar.show('Error', 'An error occurred. Please try again later.');
+/** The title of a refusal's popup, for both answers. */
+const REFUSED = 'Warning !!';
+
+/** A refusal, a time-out or a failure, said; the overlay is already gone and the screen stays. */
+function problem(outcome: Exclude<MessageOutcome, { kind: 'success' }>): void {
+  if (outcome.kind === 'failed') log('Error occurred: ', outcome.error);
+  void showUnsuccessful(outcome, REFUSED);
 }
 
 async function submitting(send: () => Promise<MessageOutcome>): Promise<MessageOutcome> {
@@ -55,11 +52,11 @@ export async function sendQutation(quotation: Quotation, screen: StackEntry): Pr
       return;
     case 'rejected':
       log(outcome.body);
-      await showPopupUntilDismissed(outcome.message, 'Warning !!', 'failure');
+      await showUnsuccessful(outcome, REFUSED);
       nav.close(screen);
       return;
     default:
-      reportProblem(outcome);
+      problem(outcome);
   }
 }
 
@@ -73,10 +70,7 @@ export async function reject(orderId: number, reason: string, screen: StackEntry
       await showPopupUntilDismissed(outcome.reply.message, 'Hurray !!', 'success');
       nav.close(screen);
       return;
-    case 'rejected':
-      registry.find(ProfileController).showPopupMessage(outcome.message, 'Warning !!', 'failure');
-      return;
     default:
-      reportProblem(outcome);
+      problem(outcome);
   }
 }

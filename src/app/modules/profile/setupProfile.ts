@@ -7,9 +7,8 @@ import { log } from '../../../shell/logger';
 import { nav } from '../../../shell/navigator';
 import { registry } from '../../../shell/registry';
 import { snackbar } from '../../../shell/snackbar';
+import { outcomeMessage } from '../../../widgets/outcomeMessage';
 import { routes } from '../../../shell/routeTable';
-
-const GENERAL_ERROR = 'An error occurred. Please try again later.';
 
 /**
  * Sends the whole profile as one multipart form. On success the session and the profile are reloaded
@@ -31,11 +30,11 @@ export async function setupProfile(form: ProfileForm, edit: boolean): Promise<vo
       saved(form.name, edit);
       return;
     case 'rejected':
-      snackbar.showError(outcome.message);
+      snackbar.showError(outcomeMessage(outcome).text);
       return;
     case 'failed':
       log('Error Vendor Not Added: ', outcome.error);
-      snackbar.showError(GENERAL_ERROR);
+      snackbar.showError(outcomeMessage(outcome).text);
       return;
   }
 }

@@ -1,13 +1,14 @@
 import { api } from '../../../controller/appApi';
 import { ProfileController } from '../../../controller/profileController';
 import { SupplierProfileController } from '../../../controller/supplierProfileModel';
-import type { SignInReply } from '../../../api';
+import type { ApiFailed, SignInReply } from '../../../api';
 import { loadingOverlay } from '../../../shell/loadingOverlay';
 import { logError } from '../../../shell/logger';
 import { nav } from '../../../shell/navigator';
 import { registry } from '../../../shell/registry';
 import { requireOnline } from '../../../shell/requireOnline';
 import { snackbar } from '../../../shell/snackbar';
+import { outcomeMessage, showUnsuccessful } from '../../../widgets/outcomeMessage';
 import { routes } from '../../../shell/routeTable';
 
 export type SigninMode = 'signIn' | 'signUp';
@@ -19,7 +20,6 @@ export interface OtpEntries {
   readonly otp: string;
 }
 
-const GENERAL_ERROR = 'An error occurred. Please try again later.';
 /** Long enough for the partner to read the greeting before the screen goes. */
 const LEAVE_AFTER_MS = 1000;
 
@@ -37,11 +37,11 @@ export async function sendOtp(mode: SigninMode, phone: string, isOpen: () => boo
     case 'success':
       return true;
     case 'rejected':
-      snackbar.showError(outcome.message);
+      snackbar.showError(outcomeMessage(outcome).text);
       return false;
     case 'failed':
       logError('Send OTP Error: ', outcome.error);
-      snackbar.showError(GENERAL_ERROR);
+      snackbar.showError(outcomeMessage(outcome).text);
       return false;
   }
 }
@@ -63,25 +63,23 @@ export async function verifyOtp(mode: SigninMode, entries: OtpEntries, isOpen: (
     case 'success': {
       const { token } = outcome.reply.data;
       // A "success" that hands over no token would leave the partner a guest behind a greeting.
-      if (token === undefined || token === '') verifyFailed(new Error('The sign-in reply carries no token.'));
+      if (token === undefined || token === '') verifyFailed({ kind: 'failed', error: new Error('The sign-in reply carries no token.') });
       else signedIn(session, token, outcome.reply);
       return;
     }
     case 'rejected':
-      session.showPopupMessage(outcome.message, 'Warning !!', 'failure');
-      return;
     case 'timeout':
-      snackbar.show('Timeout', 'Request timed out. Please try again.');
+      void showUnsuccessful(outcome, 'Warning !!');
       return;
     case 'failed':
-      verifyFailed(outcome.error);
+      verifyFailed(outcome);
       return;
   }
 }
 
-function verifyFailed(error: Error): void {
-  logError('Error occurred: ', error);
-  snackbar.show('Error', GENERAL_ERROR);
+function verifyFailed(outcome: ApiFailed): void {
+  logError('Error occurred: ', outcome.error);
+  void showUnsuccessful(outcome, 'Warning !!');
 }
 
 function signedIn(session: ProfileController, token: string, reply: SignInReply): void {

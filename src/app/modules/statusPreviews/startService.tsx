@@ -1,24 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { START_SERVICE_STATUS } from '../../../models/requestStatus';
-import { ProfileController } from '../../../controller/profileController';
 import { api } from '../../../controller/appApi';
 import { useStackEntry } from '../../../shell/entryContext';
 import { log } from '../../../shell/logger';
 import { nav, type StackEntry } from '../../../shell/navigator';
-import { registry } from '../../../shell/registry';
 import { requireOnline } from '../../../shell/requireOnline';
-import { snackbar } from '../../../shell/snackbar';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { colors } from '../../../themes/colors';
 import { SizeConfig } from '../../../themes/sizeConfig';
 import { showBlurredDialog } from '../../../widgets/blurredDialog';
 import { CommonTextField } from '../../../widgets/commonTextField';
 import { CustomButton } from '../../../widgets/customButton';
+import { showUnsuccessful } from '../../../widgets/outcomeMessage';
 import { showPopupUntilDismissed } from '../../../widgets/statusPopupDismissed';
 import { useTextController, type TextController } from '../../../widgets/textController';
 import './statusPreviews.css';
-
-const GENERAL_ERROR = 'An error occurred. Please try again later.';
 
 /**
  * Has the customer's code checked, then moves the order to "Service in Progress". What the partner sees
@@ -26,18 +22,17 @@ const GENERAL_ERROR = 'An error occurred. Please try again later.';
  * read, unless the partner has already left it.
  */
 async function updateOrderStatus(orderId: number, otp: string, screen: StackEntry): Promise<void> {
-  const session = registry.find(ProfileController);
   const verified = await api.verifyOtpStatus({ order_id: orderId, otp });
   switch (verified.kind) {
     case 'success':
       break;
     case 'rejected':
       log('❌ Failed to update status: ', String(verified.status));
-      session.showPopupMessage(verified.message, 'Error', 'failure');
+      void showUnsuccessful(verified, 'Error');
       return;
     case 'failed':
       log('❌ Exception: ', verified.error);
-      snackbar.show('Error', GENERAL_ERROR);
+      void showUnsuccessful(verified, 'Error');
       return;
   }
   log(String(orderId));
@@ -49,11 +44,11 @@ async function updateOrderStatus(orderId: number, otp: string, screen: StackEntr
       return;
     case 'rejected':
       log('❌ Failed to update status: ', String(updated.status));
-      session.showPopupMessage(updated.message, 'Error', 'failure');
+      void showUnsuccessful(updated, 'Error');
       return;
     case 'failed':
       log('❌ Exception: ', updated.error);
-      snackbar.show('Error', GENERAL_ERROR);
+      void showUnsuccessful(updated, 'Error');
   }
 }
 
