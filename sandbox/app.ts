@@ -12,6 +12,7 @@ import { customerRoutes, partnerHomeRoutes } from './routes/home';
 import { mediaRoutes } from './routes/media';
 import { orderRoutes } from './routes/orders';
 import { profileRoutes } from './routes/profile';
+import { pushRoutes } from './routes/push';
 import { sessionRoutes } from './routes/session';
 
 /** The multipart endpoint sets its own, larger limit. */
@@ -31,6 +32,7 @@ export function createApp(deps: SandboxDeps, writeLog: (line: string) => void) {
   app.route('/api/mechanic', profileRoutes(deps));
   app.route('/api/mechanic', partnerHomeRoutes(deps));
   app.route('/api/mechanic', orderRoutes(deps));
+  app.route('/api/mechanic', pushRoutes(deps));
   app.route('/api/customer', customerRoutes(deps));
   app.all('/api/*', (c) => c.json({ status: false, message: 'No such endpoint.' }, 404));
 

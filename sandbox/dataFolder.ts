@@ -4,8 +4,8 @@ import { resolve } from 'node:path';
 /** The data folder named by SANDBOX_DATA_DIR, or the default one. */
 export const dataFolderSetting = (raw: string | undefined) => resolve(raw === undefined || raw === '' ? 'data/sandbox' : raw);
 
-/** What the sandbox itself writes into a data folder (the database with its journal files, and photos). */
-const OWN_ENTRIES = /^(sandbox\.db(-wal|-shm|-journal)?|profile-photos)$/;
+/** What the sandbox itself writes into a data folder (the database with its journal files, photos, the push keys). */
+const OWN_ENTRIES = /^(sandbox\.db(-wal|-shm|-journal)?|profile-photos|push-vapid-keys\.json)$/;
 
 /**
  * Deletes a data folder so that the next start seeds afresh. A folder holding anything the sandbox did

@@ -1,4 +1,6 @@
 import type { Db } from './db/database';
+import type { PushSender } from './push/pushSender';
+import type { VapidKeys } from './push/vapidKeys';
 
 /** What every route of the sandbox works with. */
 export interface SandboxDeps {
@@ -9,6 +11,9 @@ export interface SandboxDeps {
   /** "http://127.0.0.1:<port>", known once the server listens. */
   listenOrigin: () => string;
   now: () => Date;
+  /** Web Push to the partners' devices, started after a change is committed. */
+  push: PushSender;
+  pushKeys: VapidKeys;
 }
 
 /** Hono's typing for the values the bearer check leaves on a request. */

@@ -6,6 +6,8 @@ import { createApp } from './app';
 import { openDatabase } from './db/database';
 import { answerClientErrors } from './http/clientErrors';
 import { findVendorByPhone } from './db/vendors';
+import { createPushSender } from './push/pushSender';
+import { loadVapidKeys } from './push/vapidKeys';
 import { seedDatabase } from './seed/seed';
 
 export interface SandboxOptions {
@@ -24,6 +26,8 @@ export interface RunningSandbox {
   url: string;
   /** Whether a partner has signed up with `phone` (the start banner says which demo phones are free). */
   isRegistered(phone: string): boolean;
+  /** Resolves once every push notification started so far has been delivered or has failed. */
+  pushSettled(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -34,11 +38,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const dataDir = resolve(options.dataDir ?? 'data/sandbox');
   const now = options.now ?? (() => new Date());
   const db = openDatabase(dataDir, (fresh) => seedDatabase(fresh, now()));
+  let pushKeys;
+  try {
+    pushKeys = loadVapidKeys(dataDir);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+  const writeLog = options.log === false ? () => {} : (line: string) => console.log(line);
+  const push = createPushSender({ db, keys: pushKeys, log: writeLog });
   let origin = '';
-  const app = createApp(
-    { db, dataDir, distDir: resolve(options.distDir ?? 'dist'), listenOrigin: () => origin, now },
-    options.log === false ? () => {} : (line) => console.log(line),
-  );
+  const app = createApp({ db, dataDir, distDir: resolve(options.distDir ?? 'dist'), listenOrigin: () => origin, now, push, pushKeys }, writeLog);
   const server = await new Promise<ReturnType<typeof serve>>((done, fail) => {
     const started = serve({ fetch: app.fetch, port: options.port ?? DEFAULT_PORT, hostname: '127.0.0.1' }, () => done(started));
     started.once('error', (error) => {
@@ -51,11 +61,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   return {
     url: origin,
     isRegistered: (phone) => findVendorByPhone(db, phone) !== undefined,
+    pushSettled: () => push.settled(),
     close: () =>
       new Promise<void>((done) => {
         server.close(() => {
-          db.close();
-          done();
+          void push.close().then(() => {
+            db.close();
+            done();
+          });
         });
         if ('closeAllConnections' in server) server.closeAllConnections();
       }),

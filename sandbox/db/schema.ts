@@ -188,4 +188,20 @@ CREATE TABLE otp_sends (
 );
 CREATE INDEX otp_sends_by_phone ON otp_sends (phone, sent_at);
 `,
+  `
+-- Where a partner's notifications go: a browser's push subscription ("web": its endpoint and keys) or a
+-- phone's device token ("fcm", "apns"). One device is one row, owned by the partner who posted it last.
+CREATE TABLE push_subscriptions (
+  id INTEGER PRIMARY KEY,
+  vendor_id INTEGER NOT NULL REFERENCES vendors(id) ON DELETE CASCADE,
+  kind TEXT NOT NULL CHECK (kind IN ('web', 'fcm', 'apns')),
+  address TEXT NOT NULL,
+  p256dh TEXT,
+  auth TEXT,
+  created_at INTEGER NOT NULL,
+  UNIQUE (kind, address),
+  CHECK ((kind = 'web') = (p256dh IS NOT NULL AND auth IS NOT NULL))
+);
+CREATE INDEX push_subscriptions_by_vendor ON push_subscriptions (vendor_id, created_at);
+`,
 ];

@@ -12,6 +12,7 @@ import { customerMove } from '../domain/workflow';
 import { ApiError, invalid, notFound } from '../http/apiError';
 import { readFormBody } from '../http/formBody';
 import { loopbackOnly, ownOriginPostsOnly } from '../http/loopback';
+import { notifyAfterMove, notifyOrder } from '../push/orderNotices';
 import { bodyLimit, MAX_JSON_BYTES } from '../http/limits';
 import { SEED_CATEGORIES } from '../seed/catalogue';
 
@@ -141,6 +142,7 @@ export function consoleRoutes(deps: SandboxDeps) {
       form = readForm(await readFormBody(c, 'The form could not be read. Please send it again from the console.'));
       const request = checkRequest(deps, form);
       const id = deps.db.transaction(() => createRequest(deps.db, request, deps.now()))();
+      notifyOrder(deps, id, 'raised');
       return c.redirect(`/sandbox?notice=raised&order=${id}#order-${id}`, 303);
     } catch (error) {
       if (!(error instanceof ApiError)) throw error;
@@ -158,6 +160,7 @@ export function consoleRoutes(deps: SandboxDeps) {
         if (order === undefined) throw notFound('Order not found.');
         customerMove(deps.db, order, action.move, deps.now());
       })();
+      notifyAfterMove(deps, id, action.move);
       return c.redirect(`/sandbox?notice=${action.action}&order=${id}#order-${id}`, 303);
     } catch (error) {
       if (!(error instanceof ApiError)) throw error;

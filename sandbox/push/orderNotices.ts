@@ -1,0 +1,30 @@
+import type { SandboxDeps } from '../deps';
+import { orderNoticeFacts, type OrderNoticeFacts } from '../db/orderNotices';
+import type { CustomerMove } from '../domain/workflow';
+import type { PushNotice } from './pushSender';
+
+/** The moments the partner hears of with the app closed. */
+export type OrderEvent = 'raised' | 'quotationAccepted' | 'paymentReceived';
+
+const NOTICES: Record<OrderEvent, (order: OrderNoticeFacts) => Omit<PushNotice, 'data'>> = {
+  raised: (order) => ({ title: 'New service request', body: `${order.machine_name}, PIN code ${order.pincode}` }),
+  quotationAccepted: (order) => ({ title: 'Quotation accepted', body: `${order.machine_name}, order ${order.order_id_counter}` }),
+  paymentReceived: (order) => ({ title: 'Payment received', body: `${order.machine_name}, order ${order.order_id_counter}` }),
+};
+
+/** The customer's moves that the partner is told of. */
+const MOVE_EVENTS: Partial<Record<CustomerMove, OrderEvent>> = { customerAccepts: 'quotationAccepted', customerPays: 'paymentReceived' };
+
+/** Tells the order's partner of `event`; call it once the change is committed. It never throws or waits. */
+export function notifyOrder(deps: SandboxDeps, orderId: number, event: OrderEvent): void {
+  deps.push.notify(() => {
+    const order = orderNoticeFacts(deps.db, orderId);
+    return order && { vendorId: order.mechanic_id, notice: { ...NOTICES[event](order), data: { order_id: order.id } } };
+  });
+}
+
+/** The same after a customer's move, for the moves the partner hears of. */
+export function notifyAfterMove(deps: SandboxDeps, orderId: number, move: CustomerMove): void {
+  const event = MOVE_EVENTS[move];
+  if (event !== undefined) notifyOrder(deps, orderId, event);
+}
