@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_PHONE } from '../sandbox/domain/devCodes';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
+import { openProfileView } from './profileSteps';
 import { holdClock, launchApp } from './support';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -86,6 +87,37 @@ test.describe('accessibility (axe, colour contrast aside)', () => {
     await button(page, 'Cancel').click();
     await expect(dialog).toHaveCount(0);
     await expect(button(page, 'Profile')).toBeFocused();
+  });
+
+  test('the profile view and its machines sheet, the wizard\'s three steps and the machine picker', async ({ page, sandbox }) => {
+    await launchApp(page, await sandbox.signIn());
+    await openProfileView(page);
+    await expect(page.getByRole('term').filter({ hasText: 'GSTIN' })).toBeVisible();
+    await expectAccessible(page, 'the profile view');
+    await button(page, 'View More').click();
+    await expectAccessible(page, 'the profile view, expanded');
+
+    await button(page, 'View selected machines').click();
+    const saved = page.getByRole('dialog', { name: /^Selected Machines/ });
+    await expect(saved.getByRole('checkbox').first()).toBeVisible();
+    await expectAccessible(page, 'the saved-machines sheet');
+    await saved.getByRole('button', { name: 'Close' }).click();
+    await expect(saved).toHaveCount(0);
+
+    await button(page, 'Edit Profile').click();
+    await expect(page.getByRole('heading', { name: 'Edit Profile', exact: true })).toBeVisible();
+    await expectAccessible(page, 'the wizard\'s first step');
+    await button(page, 'Continue').click();
+    await expect(page.getByRole('heading', { name: /Bank Details/ })).toBeVisible();
+    await expectAccessible(page, 'the wizard\'s second step');
+    await button(page, 'Next').click();
+    await expect(button(page, 'Submit')).toBeVisible();
+    await expectAccessible(page, 'the wizard\'s third step');
+
+    await button(page, 'List of Machines').click();
+    const picker = page.getByRole('dialog', { name: 'Select Machines' });
+    await expect(picker.getByRole('checkbox').first()).toBeVisible();
+    await expectAccessible(page, 'the machine picker');
   });
 
   test('the FAQs, with an answer open', async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { DEMO_PARTNER } from '../sandbox/seed/people';
+import { expectAccessible } from './axe';
 import { countRequests, keptKeys, loseSignal } from './fieldActions';
 import { expect, test } from './fixtures';
 import { offlineBanner, offlineSnack } from './offline';
@@ -47,6 +48,7 @@ test.describe('My Profile without signal', () => {
     await expect(editProfile(page)).toHaveCount(0);
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await expect(page.getByText('Could not refresh the data.')).toHaveCount(0);
+    await expectAccessible(page, 'the kept profile');
 
     await regainSignal(page, context);
     await expect(rowValue(page, 'GSTIN')).toHaveText(DEMO_PARTNER.gstin);
@@ -66,6 +68,7 @@ test.describe('My Profile without signal', () => {
     await expect(offlineBanner(page)).toBeVisible();
     await expect(page.getByRole('alert')).toHaveText(/Could not load the data/);
     await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expectAccessible(page, 'the profile that could not load');
     await page.getByRole('button', { name: 'Retry', exact: true }).click();
     await expect(offlineSnack(page)).toBeVisible();
 

@@ -7,23 +7,23 @@ interface OverviewLineProps {
   onShowMachines: () => void;
 }
 
-/** One row and the divider after it; a row whose value is blank draws neither. */
+/**
+ * One row and the divider after it; a row whose value is blank draws neither. The divider is the row's
+ * own border: a `<dl>` holds only its terms and their groups.
+ */
 export function OverviewLine({ row, expanded, onShowMachines }: OverviewLineProps) {
   if (!isShown(row)) return null;
   return (
-    <>
-      <div className="overview-row">
-        <dt className="overview-row__title">{row.title}</dt>
-        <dd className="overview-row__value" data-expanded={expanded || undefined}>
-          <span className="overview-row__text">{row.value}</span>
-          {row.copy && (
-            <button type="button" className="overview-row__eye" aria-label="View selected machines" onClick={onShowMachines}>
-              <Visibility width={18} height={18} aria-hidden="true" />
-            </button>
-          )}
-        </dd>
-      </div>
-      {!row.isLast && <hr className="overview-row__divider" />}
-    </>
+    <div className={row.isLast ? 'overview-row' : 'overview-row overview-row--divided'}>
+      <dt className="overview-row__title">{row.title}</dt>
+      <dd className="overview-row__value" data-expanded={expanded || undefined}>
+        <span className="overview-row__text">{row.value}</span>
+        {row.copy && (
+          <button type="button" className="overview-row__eye" aria-label="View selected machines" onClick={onShowMachines}>
+            <Visibility width={18} height={18} aria-hidden="true" />
+          </button>
+        )}
+      </dd>
+    </div>
   );
 }
