@@ -5,7 +5,12 @@ import { defineConfig } from 'vitest/config';
 const APP_ENVIRONMENT = { environment: 'happy-dom', setupFiles: ['./test/support/unitSetup.ts'] };
 
 /** The tests whose results depend on the time zone. */
-const DATE_TESTS = ['src/json/dateTime.test.ts', 'src/models/vendorModel.test.ts', 'src/widgets/commonDatePicker.test.tsx'];
+const DATE_TESTS = [
+  'src/json/dateTime.test.ts',
+  'src/models/vendorModel.test.ts',
+  'src/widgets/commonDatePicker.test.tsx',
+  'src/widgets/orderSummary/orderDates.test.ts',
+];
 
 export default defineConfig({
   plugins: [react(), svgr()],

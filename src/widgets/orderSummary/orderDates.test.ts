@@ -12,6 +12,8 @@ describe('formatSimpleDate', () => {
     ['2025-03-05 10:30:00', '05 March 2025'],
     ['2025-03-05T23:30:00.000Z', '05 March 2025'],
     ['2025-03-05T01:00:00+05:30', '04 March 2025'],
+    // West of UTC: 22:00 at -05:00 is already the next day in UTC.
+    ['2025-03-05T22:00:00-05:00', '06 March 2025'],
     ['5/3', ''],
     ['05.03.2025', ''],
     ['05-03-2025', ''],
@@ -51,6 +53,7 @@ describe('formatDateTimeWithTime', () => {
     ['2025-03-05T23:45:00Z', Date.UTC(2025, 2, 5, 23, 45)],
     ['2025-12-31T18:40:00.000000Z', Date.UTC(2025, 11, 31, 18, 40)],
     ['2025-03-05T10:00:00+05:30', Date.UTC(2025, 2, 5, 4, 30)],
+    ['2025-03-05T10:00:00-05:00', Date.UTC(2025, 2, 5, 15, 0)],
   ])('a zoned time stamp %j is shown in local time', (text, instant) => {
     expect(formatDateTimeWithTime(text)).toBe(localReading(new Date(instant)));
   });
@@ -63,6 +66,7 @@ describe('formatDateTimeWithTime', () => {
     expect(shown).toMatch(/^\d\d [A-Z][a-z]+ \d{4} {2}\d\d:\d\d [AP]M$/);
   });
 
+  // Under Asia/Kolkata too (vitest.config.ts): read as UTC, these would move by 5 h 30.
   it.each([
     ['2025-03-05 10:30:00', '05 March 2025  10:30 AM'],
     ['2025-03-05T00:05:00', '05 March 2025  12:05 AM'],
