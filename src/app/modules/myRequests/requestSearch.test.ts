@@ -34,6 +34,20 @@ describe('My Requests search', () => {
     expect(idsFor(query)).toEqual(ids);
   });
 
+  it('finds an order with no cart, or a cart with no machine, by what it has, and never by what it lacks', () => {
+    const partial = [
+      { id: 4, order_id_counter: 'ZT000304', cart: undefined, request_visit: { full_name: 'Anil Rao' } },
+      { id: 5, order_id_counter: 'ZT000305', cart: { machine: undefined }, request_visit: undefined },
+      ...orders,
+    ] as unknown as OrderData[];
+    const found = (query: string) => ordersMatching(partial, query).map((o) => o.id);
+    expect(found('zt0003')).toEqual([4, 5]);
+    expect(found('anil')).toEqual([4]);
+    expect(found('lathe')).toEqual([1, 3]);
+    expect(found('undefined')).toEqual([]);
+    expect(found('null')).toEqual([]);
+  });
+
   it('a blank query gives the list itself', () => {
     expect(ordersMatching(orders, '   ')).toBe(orders);
   });
