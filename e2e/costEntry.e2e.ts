@@ -82,9 +82,10 @@ test.describe('cost entry', () => {
     await dismissPopup(page);
 
     drop = true;
+    // Opened again, the dialog shows the costs the refused send carried.
     await openCostEntry(page, order);
-    await expect(costDialog(page).getByPlaceholder('Enter Labor Charges')).toHaveValue('');
-    await typeCosts(page, '150', '50');
+    await expect(costDialog(page).getByPlaceholder('Enter Labor Charges')).toHaveValue('150');
+    await expect(costDialog(page).getByPlaceholder('Enter Parts Cost')).toHaveValue('50');
     await costDialog(page).getByRole('button', { name: 'Send Payment Link' }).click();
     await expect(page.getByRole('status').filter({ hasText: 'An error occurred. Please try again later.' })).toContainText('Error');
   });

@@ -5,7 +5,8 @@ import { nav } from '../../../shell/navigator';
 import { registry } from '../../../shell/registry';
 import { requireOnline } from '../../../shell/requireOnline';
 import { showUnsuccessful } from '../../../widgets/outcomeMessage';
-import { COST_DIALOG_EDGE, CostEntryDialog } from './costEntryDialog';
+import { TextController } from '../../../widgets/textController';
+import { COST_DIALOG_EDGE, CostEntryDialog, type CostFields } from './costEntryDialog';
 import { showServiceDialog } from './serviceDialogFrame';
 
 /**
@@ -14,20 +15,24 @@ import { showServiceDialog } from './serviceDialogFrame';
  */
 export class CostEntry {
   private sending = false;
+  /** The costs of each order whose last send did not go through, as typed. */
+  private readonly unsent = new Map<number, CostFields>();
 
   constructor(private readonly reload: () => Promise<void>) {}
 
-  /** Each opening starts from empty fields. */
+  /** An opening starts from empty fields, or from the costs of a send that did not go through. */
   paymentClosure(orderId: number, visitingCharge: string): void {
+    const fields = this.unsent.get(orderId) ?? { labour: new TextController(), parts: new TextController() };
     void showServiceDialog(
       () => (
         <CostEntryDialog
           visitingCharge={visitingCharge}
+          fields={fields}
           onSend={(dialog, { labour, parts }) => {
-            // Offline the dialog stays with the costs typed, for a tap once the signal is back.
-            if (!requireOnline()) return;
+            // Offline, or while a send waits, the dialog stays with the costs typed.
+            if (this.sending || !requireOnline()) return;
             nav.close(dialog);
-            void this.sendInvoice(orderId, labour, parts);
+            void this.sendInvoice(orderId, labour, parts, fields);
           }}
         />
       ),
@@ -35,8 +40,7 @@ export class CostEntry {
     );
   }
 
-  private async sendInvoice(orderId: number, labour: number, parts: number): Promise<void> {
-    if (this.sending) return;
+  private async sendInvoice(orderId: number, labour: number, parts: number, fields: CostFields): Promise<void> {
     this.sending = true;
     const costs = { order_id: orderId, labour_cost: labour, part_cost: parts };
     const outcome = await api.updateCosts(costs).finally(() => {
@@ -46,6 +50,7 @@ export class CostEntry {
       case 'success':
         log(outcome.body);
         log(JSON.stringify(costs));
+        this.unsent.delete(orderId);
         registry.find(ProfileController).showPopupMessage(outcome.reply.message, 'Success', 'success');
         await this.reload();
         return;
@@ -57,6 +62,7 @@ export class CostEntry {
       case 'failed':
         log('❌ Exception: ', outcome.error);
     }
+    this.unsent.set(orderId, fields);
     void showUnsuccessful(outcome, 'Error');
   }
 }

@@ -5,16 +5,23 @@ import { useKeyboardHeight } from '../../../platform/keyboard';
 import { colors } from '../../../themes/colors';
 import { CommonTextField } from '../../../widgets/commonTextField';
 import { CustomButton } from '../../../widgets/customButton';
-import { useTextController } from '../../../widgets/textController';
+import type { TextController } from '../../../widgets/textController';
 import { costsToSend, costTotals } from './costTotals';
 import { dialogButtonWidth } from './serviceDialogFrame';
 import './serviceDialogs.css';
 
 export const COST_DIALOG_EDGE = 20;
 
+/** The two amounts as the partner types them. */
+export interface CostFields {
+  readonly labour: TextController;
+  readonly parts: TextController;
+}
+
 export interface CostEntryDialogProps {
   /** The order's visiting charge as received, e.g. "300.00". */
   visitingCharge: string;
+  fields: CostFields;
   onSend: (dialog: StackEntry, costs: { labour: number; parts: number }) => void;
 }
 
@@ -28,10 +35,8 @@ function AmountRow({ label, amount, strong }: { label: string; amount: string; s
 }
 
 /** "Enter payment details": labour and parts as typed, the sums as they change, and the link. */
-export function CostEntryDialog({ visitingCharge, onSend }: CostEntryDialogProps) {
+export function CostEntryDialog({ visitingCharge, fields: { labour, parts }, onSend }: CostEntryDialogProps) {
   const dialog = useStackEntry();
-  const labour = useTextController();
-  const parts = useTextController();
   const labourText = useObservable(labour.text);
   const partsText = useObservable(parts.text);
   const keyboardHeight = useKeyboardHeight();

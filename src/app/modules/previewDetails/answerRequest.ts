@@ -39,9 +39,10 @@ export interface Quotation {
 
 /**
  * Sends the quotation. Whatever the backend answers stays on screen until the partner closes the popup;
- * then the review screen closes, as the order has moved on (or the backend will not take it).
+ * then the review screen closes, as the order has moved on (or the backend will not take it). Resolves
+ * true when the backend took it.
  */
-export async function sendQutation(quotation: Quotation, screen: StackEntry): Promise<void> {
+export async function sendQutation(quotation: Quotation, screen: StackEntry): Promise<boolean> {
   log(JSON.stringify(quotation));
   const outcome = await submitting(() => api.sendQuotation(quotation));
   switch (outcome.kind) {
@@ -49,19 +50,23 @@ export async function sendQutation(quotation: Quotation, screen: StackEntry): Pr
       log(outcome.body);
       await showPopupUntilDismissed(outcome.reply.message, 'Hurray !!', 'success');
       setTimeout(() => nav.close(screen), CLOSE_DELAY_MS);
-      return;
+      return true;
     case 'rejected':
       log(outcome.body);
       await showUnsuccessful(outcome, REFUSED);
       nav.close(screen);
-      return;
+      return false;
     default:
       problem(outcome);
+      return false;
   }
 }
 
-/** Sends the rejection. A refusal keeps the partner on the review screen to choose again. */
-export async function reject(orderId: number, reason: string, screen: StackEntry): Promise<void> {
+/**
+ * Sends the rejection. A refusal keeps the partner on the review screen to choose again. Resolves true
+ * when the backend took it.
+ */
+export async function reject(orderId: number, reason: string, screen: StackEntry): Promise<boolean> {
   const body = { order_id: orderId, reason };
   log(JSON.stringify(body));
   const outcome = await submitting(() => api.rejectOrder(body));
@@ -69,8 +74,9 @@ export async function reject(orderId: number, reason: string, screen: StackEntry
     case 'success':
       await showPopupUntilDismissed(outcome.reply.message, 'Hurray !!', 'success');
       nav.close(screen);
-      return;
+      return true;
     default:
       problem(outcome);
+      return false;
   }
 }

@@ -10,6 +10,7 @@ import { colors } from '../../../themes/colors';
 import { SizeConfig } from '../../../themes/sizeConfig';
 import { showBlurredDialog } from '../../../widgets/blurredDialog';
 import { CustomButton } from '../../../widgets/customButton';
+import { useOrderIdArgument } from '../../../widgets/orderSummary/orderDetailFetch';
 import { OrderDetailPage } from '../../../widgets/orderSummary/orderDetailPage';
 import { OrderSummaryCard } from '../../../widgets/orderSummary/orderSummaryCard';
 import { reject, sendQutation } from './answerRequest';
@@ -17,7 +18,8 @@ import { FeesAndSlotsSheet } from './feesAndSlotsSheet';
 import { previewTiles } from './previewTiles';
 import { chosenReasons, reasonText } from './rejectReasons';
 import { RejectReasonDialog } from './rejectReasonDialog';
-import { ReviewForm } from './reviewForm';
+import type { ReviewForm } from './reviewForm';
+import { unsentReviews } from './unsentReviews';
 import './previewDetails.css';
 
 const HEADING_STYLE = { fontWeight: 600, fontSize: 18, color: colors.black } as const;
@@ -26,7 +28,7 @@ const HEADING_STYLE = { fontWeight: 600, fontSize: 18, color: colors.black } as 
  * One answer at a time: while a quotation or a rejection is waiting, a second Submit sends nothing
  * (a quick double tap lands before the sheet or dialog has gone).
  */
-function useOneAnswerAtATime(): (send: () => Promise<void>) => boolean {
+function useOneAnswerAtATime(): (send: () => Promise<unknown>) => boolean {
   const waiting = useRef(false);
   return (send) => {
     if (waiting.current) return false;
@@ -41,6 +43,7 @@ function useOneAnswerAtATime(): (send: () => Promise<void>) => boolean {
 function AnswerButtons({ order, form }: { order: OrderData; form: ReviewForm }) {
   const screen = useStackEntry();
   const answer = useOneAnswerAtATime();
+  const settle = (sent: boolean) => unsentReviews.settle(order.id, form, sent);
 
   const submitQuotation = (sheet: StackEntry) => {
     if (!requireOnline()) return;
@@ -51,14 +54,14 @@ function AnswerButtons({ order, form }: { order: OrderData; form: ReviewForm }) 
       return;
     }
     const quotation = { order_id: order.id, visiting_charge: form.visitingCharge.value.trim(), date: format(date, 'yyyy-MM-dd'), time: slot };
-    if (answer(() => sendQutation(quotation, screen))) nav.close(sheet);
+    if (answer(() => sendQutation(quotation, screen).then(settle))) nav.close(sheet);
   };
   const submitRejection = (dialog: StackEntry) => {
     if (!requireOnline()) return;
     const reasons = chosenReasons(form.ticks.value, form.otherReason.value);
     log('Selected reasons: ', reasons);
     const reason = reasonText(reasons, form.otherReason.value);
-    if (answer(() => reject(order.id, reason, screen))) nav.close(dialog);
+    if (answer(() => reject(order.id, reason, screen).then(settle))) nav.close(dialog);
   };
 
   const showVisitBottomSheet = () =>
@@ -75,9 +78,13 @@ function AnswerButtons({ order, form }: { order: OrderData; form: ReviewForm }) 
   );
 }
 
-/** A new request in full, answered with a quotation ("Accept") or a rejection with a reason. */
+/**
+ * A new request in full, answered with a quotation ("Accept") or a rejection with a reason. After an
+ * answer that did not go through, the review of that order opens with what was entered.
+ */
 export function PreviewDetails() {
-  const [form] = useState(() => new ReviewForm());
+  const orderId = useOrderIdArgument();
+  const [form] = useState(() => unsentReviews.formFor(orderId));
   return (
     <OrderDetailPage title="Preview Details">
       {(order) => (
