@@ -2,8 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { readSample, sampleVendor } from '../../test/support/sampleJson';
 import { Vendor } from '../models/vendorModel';
 import type { DeviceTextStore } from '../platform/deviceStore';
+import { typedPreferences } from '../platform/preferences';
 import { captureLog } from '../shell/logger';
-import { BANNERS_SLOT, LastKnownData, requestListSlot, STATUS_COUNTS_SLOT } from './lastKnown';
+import { Navigator } from '../shell/navigator';
+import { BANNERS_SLOT, LastKnownData, PROFILE_SLOT, requestListSlot, signedInPartner, STATUS_COUNTS_SLOT } from './lastKnown';
+import { ProfileController } from './profileController';
 
 function memoryStore() {
   const data = new Map<string, string>();
@@ -41,6 +44,29 @@ describe('LastKnownData', () => {
     await kept.save(requestListSlot('completed'), '{"data":[]}');
     expect([...data.keys()]).toEqual(['42/requests/inProgress', '42/requests/completed']);
     expect(await kept.read(requestListSlot('inProgress'))).toEqual({ data: [], unreadable: [] });
+  });
+
+  it('a signed-in partner on a device with nothing kept reads nothing, preloads nothing and logs nothing', async () => {
+    const { kept } = keptFor({ id: 42 });
+    const lines: string[] = [];
+    const restore = captureLog((line) => lines.push(line));
+    expect(await kept.read(STATUS_COUNTS_SLOT)).toBeUndefined();
+    expect(await kept.readProfile()).toBeUndefined();
+    await kept.preload([STATUS_COUNTS_SLOT, BANNERS_SLOT, PROFILE_SLOT]);
+    expect([kept.peek(STATUS_COUNTS_SLOT), kept.peek(BANNERS_SLOT), kept.peek(PROFILE_SLOT)]).toEqual([undefined, undefined, undefined]);
+    restore();
+    expect(lines).toEqual([]);
+  });
+
+  it('a fresh install: the session read from empty preferences is nobody, so nothing is kept', async () => {
+    const preferences = typedPreferences({ get: async () => null, set: async () => undefined });
+    const session = new ProfileController({ preferences, secrets: preferences, navigator: new Navigator() });
+    await session.loadToken();
+    const { store, data } = memoryStore();
+    const kept = new LastKnownData(store, () => signedInPartner(session));
+    await kept.save(STATUS_COUNTS_SLOT, COUNTS);
+    expect(data.size).toBe(0);
+    expect(await kept.read(STATUS_COUNTS_SLOT)).toBeUndefined();
   });
 
   it('keeps and reads nothing while nobody is signed in', async () => {
@@ -102,5 +128,18 @@ describe('LastKnownData', () => {
     await kept.save(STATUS_COUNTS_SLOT, COUNTS);
     await kept.clear();
     expect(data.size).toBe(0);
+  });
+});
+
+describe('signedInPartner', () => {
+  it.each([
+    ['a token and an id', 'tok', 42, 42],
+    ['a token but no id', 'tok', 0, undefined],
+    ['an id but no token', '', 42, undefined],
+  ])('%s', (_case, token, id, partner) => {
+    const session = new ProfileController({ navigator: new Navigator() });
+    session.token.value = token;
+    session.id.value = id;
+    expect(signedInPartner(session)).toBe(partner);
   });
 });
