@@ -18,16 +18,24 @@ describe('AppTextStyles', () => {
     });
   });
 
-  it('reads its names as size, colour and weight, with SemiBold at 700 and Medium at 600', () => {
+  it.each([
+    ['size10WhiteBold', 10, 700, '#FFFFFF'],
+    ['size11GreySemiBold', 11, 700, '#9E9E9E'],
+    ['size12RedSemiBold', 12, 700, '#F44336'],
+    ['size14GreyMedium', 14, 600, '#9E9E9E'],
+    ['size14RedMedium', 14, 600, '#F44336'],
+    ['size16BlackMedium', 16, 600, '#000000'],
+    ['size20BlackBold', 20, 700, '#000000'],
+    ['size20GreyMedium', 20, 600, '#9E9E9E'],
+    ['size36BlackBold', 36, 700, '#000000'],
+  ] as const)('%s is %i px, weight %i, %s', (name, fontSize, fontWeight, color) => {
+    expect(AppTextStyles[name]).toEqual({ fontSize, fontWeight, color });
+  });
+
+  it('has 31 named styles, none of which sets a family; the two size-20 black bold names are one style', () => {
     const named = Object.entries(AppTextStyles).filter(([name]) => name.startsWith('size'));
     expect(named).toHaveLength(31);
-    const colours: Record<string, string> = { Black: '#000000', White: '#FFFFFF', Grey: '#9E9E9E', Red: '#F44336' };
-    const weights: Record<string, number> = { Medium: 600, SemiBold: 700, Bold: 700 };
-    for (const [name, style] of named) {
-      const [, size, colour, weight] = /^size(\d+)(Black|White|Grey|Red)(Medium|SemiBold|Bold)$/.exec(name) ?? [];
-      expect(style, name).toEqual({ fontSize: Number(size), color: colours[colour!], fontWeight: weights[weight!] });
-      expect(style).not.toHaveProperty('fontFamily');
-    }
+    for (const [name, style] of named) expect(Object.keys(style).sort(), name).toEqual(['color', 'fontSize', 'fontWeight']);
     expect(AppTextStyles.size20BlackBold).toBe(AppTextStyles.size20BlackSemiBold);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Vendor } from '../../../models/vendorModel';
-import { readSample, sampleVendor } from '../../../../test/support/sampleJson';
+import { readSample, sampleProfileMachine, sampleVendor } from '../../../../test/support/sampleJson';
 import { PROFILE_FIELDS, prefillTexts, savedMachineIds } from './profileFields';
 
 const vendor = Vendor.fromJson(
@@ -23,7 +23,8 @@ describe('prefillTexts', () => {
   });
 
   it('lists the saved machines as decimal text in the profile order', () => {
-    expect(savedMachineIds(vendor)).toEqual(vendor.machines.map((machine) => String(machine.id)));
+    const machines = [17, 3, 250].map((id) => ({ ...sampleProfileMachine(), id }));
+    expect(savedMachineIds(Vendor.fromJson(readSample({ ...sampleVendor(), machines })))).toEqual(['17', '3', '250']);
     expect(savedMachineIds(undefined)).toEqual([]);
   });
 });
