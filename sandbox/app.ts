@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 import type { SandboxDeps } from './deps';
 import { ApiError } from './http/apiError';
+import { compressJson } from './http/compressJson';
 import { bodyLimit, MAX_JSON_BYTES } from './http/limits';
 import { loopbackHostOnly } from './http/loopback';
 import { requestLog } from './http/requestLog';
@@ -24,6 +25,7 @@ export function createApp(deps: SandboxDeps, writeLog: (line: string) => void) {
   app.use(requestLog(writeLog));
   app.use(securityHeaders(deps.distDir));
   app.use(loopbackHostOnly);
+  app.use('/api/*', compressJson);
 
   const jsonLimit = bodyLimit(MAX_JSON_BYTES, 'The request body is too large.');
   app.use('/api/*', (c, next) => (OWN_LIMIT_PATHS.has(c.req.path) ? next() : jsonLimit(c, next)));

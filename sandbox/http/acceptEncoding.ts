@@ -21,8 +21,8 @@ function acceptedNames(header: string): { named: Map<string, boolean>; any: bool
   return { named, any };
 }
 
-/** The best of the `available` stored encodings the request accepts, or undefined for the plain file. */
-export function preferredEncoding(header: string | undefined, available: readonly StoredEncoding[]): StoredEncoding | undefined {
+/** The best of the `available` encodings (best first) the request accepts, or undefined for the plain bytes. */
+export function preferredEncoding<Encoding extends { name: string }>(header: string | undefined, available: readonly Encoding[]): Encoding | undefined {
   const { named, any } = acceptedNames(header ?? '');
   return available.find((encoding) => named.get(encoding.name) ?? any);
 }
