@@ -106,7 +106,7 @@ test.describe('field-ready', () => {
 
     await page.getByRole('tab', { name: 'Account' }).click();
     await expect(page.getByRole('heading', { name: session.name })).toBeVisible();
-    await expect(page.getByText(session.phone, { exact: true })).toBeVisible();
+    await expect(page.getByRole('tabpanel', { name: 'Account' }).getByText(session.phone, { exact: true })).toBeVisible();
   });
 
   test('Home paints with the kept data while the network has not answered yet', async ({ page, sandbox }) => {
