@@ -1,11 +1,23 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { chooseOutcome, confirmWithCode, flowDialog, openStatusOfService } from './orderActions';
+import { chooseOutcome, confirmWithCode, costDialog, flowDialog, openCostEntry, openStatusOfService } from './orderActions';
 import { customerOtp, dismissPopup, listOrders, orderIn, requestCard, requestsTo, statusOf } from './orderScreens';
 
 const IN_SERVICE = 'Service in Progress';
 const REPORT = '/api/mechanic/updateBookingStatus';
 const CODE_CHECK = '/api/mechanic/verifyOtpStatus';
+
+/** The heading's text stands in the middle of its dialog, under the round close button centred above it. */
+async function expectCentredTitle(dialog: Locator, title: string): Promise<void> {
+  const box = (await dialog.getByRole('button', { name: 'Close' }).boundingBox())!;
+  const text = await dialog.getByRole('heading', { name: title, exact: true }).evaluate((heading) => {
+    const range = document.createRange();
+    range.selectNodeContents(heading);
+    const { left, width } = range.getBoundingClientRect();
+    return { left, width };
+  });
+  expect(Math.abs(text.left + text.width / 2 - (box.x + box.width / 2))).toBeLessThan(1.5);
+}
 
 const popup = (page: Page, title: string) => page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
 
@@ -149,5 +161,17 @@ test.describe('reporting how a service ended', () => {
     await expect(page.getByRole('heading', { name: 'Success', exact: true })).toBeVisible();
     expect(checks).toHaveLength(1);
     expect(reports).toHaveLength(1);
+  });
+
+  test('the titles of the code confirmation and of the cost entry stand centred', async ({ page, sandbox }) => {
+    const session = await sandbox.signIn();
+    await openStatusOfService(page, session, await orderIn(sandbox.url, session, IN_SERVICE));
+    await chooseOutcome(page, 'I have completed the service');
+    await expectCentredTitle(flowDialog(page, 'Confirmation'), 'Confirmation');
+    await flowDialog(page, 'Confirmation').getByRole('button', { name: 'Close' }).click();
+    await flowDialog(page, 'Status of Service').getByRole('button', { name: 'Close' }).click();
+
+    await openCostEntry(page, await orderIn(sandbox.url, session, 'Service Complete'));
+    await expectCentredTitle(costDialog(page), 'Enter payment details');
   });
 });

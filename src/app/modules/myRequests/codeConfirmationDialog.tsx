@@ -18,11 +18,11 @@ export interface CodeConfirmationDialogProps {
 export function CodeConfirmationDialog({ code, buttonText, onConfirm }: CodeConfirmationDialogProps) {
   const dialog = useStackEntry();
   return (
-    <div className="code-dialog">
-      <h2 className="service-dialog__title">Confirmation</h2>
-      <p className="code-dialog__sent">OTP has been successfully sent</p>
+    <div className="code-confirmation">
+      <h2 className="report-dialog__title">Confirmation</h2>
+      <p className="code-confirmation__sent">OTP has been successfully sent</p>
       <CommonTextField hintText="Enter 4 digits of OTP" controller={code} maxLines={1} keyboardType="number" />
-      <div className="code-dialog__button service-dialog__centred">
+      <div className="code-confirmation__button report-dialog__centred">
         <CustomButton text={buttonText} color={colors.accent} width={dialogButtonWidth(DIALOG_EDGE)} onPressed={() => onConfirm(dialog)} />
       </div>
     </div>

@@ -44,7 +44,7 @@ export function CostEntryDialog({ visitingCharge, fields: { labour, parts }, onS
   const costs = costsToSend(labourText, partsText);
   return (
     <div className="cost-dialog" style={{ paddingBottom: 30 + keyboardHeight }}>
-      <h2 className="service-dialog__title">Enter payment details</h2>
+      <h2 className="report-dialog__title">Enter payment details</h2>
       <span className="cost-dialog__label">Labour Charges (Rs.)</span>
       <CommonTextField hintText="Enter Labor Charges" controller={labour} maxLines={1} keyboardType="number" />
       <span className="cost-dialog__label">Parts Cost (Rs.)</span>
@@ -60,7 +60,7 @@ export function CostEntryDialog({ visitingCharge, fields: { labour, parts }, onS
           {costs.reason}
         </p>
       )}
-      <div className="cost-dialog__send service-dialog__centred">
+      <div className="cost-dialog__send report-dialog__centred">
         <CustomButton
           text="Send Payment Link"
           color={colors.accent}

@@ -24,7 +24,7 @@ export function ReasonDialog({ form, onSubmit }: { form: ServiceReportForm; onSu
   };
   return (
     <div className="status-dialog">
-      <h2 className="service-dialog__title">Reason</h2>
+      <h2 className="report-dialog__title">Reason</h2>
       <TickRows choices={SERVICE_REASONS} tick={form.reason} legend="Why the service cannot be completed" />
       {ticked === OTHER_REASON_INDEX && (
         <div className="reason-other">
@@ -42,7 +42,7 @@ export function ReasonDialog({ form, onSubmit }: { form: ServiceReportForm; onSu
           )}
         </div>
       )}
-      <div className="reason-dialog__submit">
+      <div className="report-dialog__submit">
         <CustomButton
           text="Submit"
           color={colors.accent}

@@ -28,12 +28,12 @@ function ServiceDialogFrame({ edgeSpace, label, children }: { edgeSpace: number;
   const entry = useStackEntry();
   return (
     <>
-      <div className="service-dialog__veil" aria-hidden="true" />
-      <div className="service-dialog__column" aria-label={label} role="group">
-        <button type="button" className="service-dialog__close" aria-label="Close" onClick={() => nav.close(entry)}>
+      <div className="report-dialog__veil" aria-hidden="true" />
+      <div className="report-dialog__column" aria-label={label} role="group">
+        <button type="button" className="report-dialog__close" aria-label="Close" onClick={() => nav.close(entry)}>
           <Close width={20} height={20} aria-hidden="true" />
         </button>
-        <div className="service-dialog" style={{ width: serviceDialogWidth(edgeSpace) }}>
+        <div className="report-dialog" style={{ width: serviceDialogWidth(edgeSpace) }}>
           {children}
         </div>
       </div>

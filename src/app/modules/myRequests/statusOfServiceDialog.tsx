@@ -15,7 +15,7 @@ export function StatusOfServiceDialog({ form, onUpdate }: { form: ServiceReportF
   const dialog = useStackEntry();
   return (
     <div className="status-dialog">
-      <h2 className="service-dialog__title">Status of Service</h2>
+      <h2 className="report-dialog__title">Status of Service</h2>
       <TickRows choices={SERVICE_OUTCOMES} tick={form.outcome} legend="How the service ended" />
       <CustomButton
         text="Update"

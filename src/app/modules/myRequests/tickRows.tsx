@@ -1,9 +1,10 @@
 import { useId } from 'react';
 import { useObservable } from '../../../shell/observable';
+import { TickBox } from '../../../widgets/tickBox';
 import type { SingleTick } from './serviceReportForm';
 import './serviceDialogs.css';
 
-/** One row per choice: a round tick box and its text; a single choice among them. */
+/** One row per choice: a tick box and its text; a single choice among them. */
 export function TickRows({ choices, tick, legend }: { choices: readonly string[]; tick: SingleTick; legend: string }) {
   const ticked = useObservable(tick.ticked);
   const idPrefix = useId();
@@ -12,12 +13,7 @@ export function TickRows({ choices, tick, legend }: { choices: readonly string[]
       <legend className="visually-hidden">{legend}</legend>
       {choices.map((choice, index) => (
         <label key={choice} className="tick-row" htmlFor={`${idPrefix}-${index}`}>
-          <input
-            id={`${idPrefix}-${index}`}
-            type="checkbox"
-            checked={ticked === index}
-            onChange={(event) => tick.set(index, event.target.checked)}
-          />
+          <TickBox id={`${idPrefix}-${index}`} checked={ticked === index} onChange={(on) => tick.set(index, on)} />
           {choice}
         </label>
       ))}

@@ -5,6 +5,7 @@ import { colors } from '../../../themes/colors';
 import { blurredDialogWidth } from '../../../widgets/blurredDialog';
 import { CommonTextField } from '../../../widgets/commonTextField';
 import { CustomButton } from '../../../widgets/customButton';
+import { TickBox } from '../../../widgets/tickBox';
 import { REJECT_REASONS } from './rejectReasons';
 import type { ReviewForm } from './reviewForm';
 import './previewDetails.css';
@@ -29,12 +30,7 @@ export function RejectReasonDialog({ form, onSubmit }: RejectReasonDialogProps) 
         {/* The whole row is the tick's label, so the tap target is wider than the drawn box. */}
         {REJECT_REASONS.map((reason, index) => (
           <label key={reason} className="reason-dialog__row">
-            <input
-              type="checkbox"
-              className="tick-box"
-              checked={ticks[index] === true}
-              onChange={(event) => form.tickReason(index, event.target.checked)}
-            />
+            <TickBox checked={ticks[index] === true} onChange={(on) => form.tickReason(index, on)} />
             <span className="reason-dialog__reason">{reason}</span>
           </label>
         ))}

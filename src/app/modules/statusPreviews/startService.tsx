@@ -55,8 +55,8 @@ async function updateOrderStatus(orderId: number, otp: string, screen: StackEntr
 function CodeDialog({ code, onStart }: { code: TextController; onStart: (dialog: StackEntry) => void }) {
   const dialog = useStackEntry();
   return (
-    <div className="code-dialog">
-      <h2 className="code-dialog__title" style={AppTextStyles.size16BlackSemiBold}>
+    <div className="start-code-dialog">
+      <h2 className="start-code-dialog__title" style={AppTextStyles.size16BlackSemiBold}>
         Enter 4 digits of OTP
       </h2>
       <CommonTextField hintText="Enter 4 digits of OTP" controller={code} keyboardType="number" maxLines={1} />
