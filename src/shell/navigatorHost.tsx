@@ -23,7 +23,10 @@ interface NavigatorHostProps {
 export function NavigatorHost({ navigator = nav, homeRoute = routes.main }: NavigatorHostProps) {
   const entries = useObservable(navigator.entries);
   const prepared = useObservable(navigator.prepared);
-  useEffect(() => bindSystemBack(() => navigator.back()), [navigator]);
+  useEffect(
+    () => bindSystemBack(() => navigator.back(), navigator.depth, (onDepth) => navigator.entries.subscribe(() => onDepth(navigator.depth))),
+    [navigator],
+  );
 
   const contained = (entry: StackEntry, isRoot: boolean) => {
     const leave = isRoot
