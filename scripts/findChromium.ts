@@ -28,9 +28,10 @@ export function findChromium(): string {
   if (found) return found;
   const isRoot = process.getuid?.() === 0;
   if (isRoot && existsSync('/etc/debian_version')) {
-    console.log('No Chromium found: installing Debian\'s "chromium" package…');
+    console.log('No Chromium found: installing Debian\'s "chromium" package (and WebKitGTK\'s driver with Xvfb)…');
     execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
-    execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
+    // The second engine drives the real back button in one browser test, which skips without it.
+    execFileSync('apt-get', ['install', '-y', '-qq', 'chromium', 'webkit2gtk-driver', 'xvfb'], {
       stdio: 'inherit',
       env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
     });
