@@ -5,6 +5,7 @@ import { serve } from '@hono/node-server';
 import { createApp } from './app';
 import { openDatabase } from './db/database';
 import { answerClientErrors } from './http/clientErrors';
+import { lingerOnClose } from './http/lingeringClose';
 import { findVendorByPhone } from './db/vendors';
 import { createPushSender } from './push/pushSender';
 import { loadVapidKeys } from './push/vapidKeys';
@@ -57,6 +58,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     });
   });
   answerClientErrors(server as Server);
+  lingerOnClose(server as Server);
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   return {
     url: origin,

@@ -1,9 +1,7 @@
 import { STATUS_CODES, type Server } from 'node:http';
 import type { Duplex } from 'node:stream';
+import { lingerThenClose } from './lingeringClose';
 import { COMMON_SECURITY_HEADERS } from './securityHeaders';
-
-/** How long the rest of a refused request is read and dropped before the connection is cut. */
-const LINGER_MS = 2000;
 
 function statusFor(error: NodeJS.ErrnoException): [number, string] {
   if (error.code === 'HPE_HEADER_OVERFLOW') return [431, 'The request line or headers are too large.'];
@@ -31,10 +29,7 @@ export function answerClientErrors(server: Server): void {
       Connection: 'close',
     };
     const head = Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`).join('');
-    socket.on('data', () => {});
-    socket.on('error', () => socket.destroy());
-    socket.resume();
-    socket.end(`HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${head}\r\n${body}`);
-    setTimeout(() => socket.destroy(), LINGER_MS).unref();
+    socket.write(`HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${head}\r\n${body}`);
+    lingerThenClose(socket);
   });
 }

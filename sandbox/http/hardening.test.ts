@@ -1,4 +1,5 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -22,6 +23,30 @@ afterAll(async () => {
 });
 
 const raw = (path: string, options?: Parameters<typeof rawRequest>[2]) => rawRequest(sandbox.url, path, options);
+
+/**
+ * Sends `head` and then `size` bytes of body over a socket of its own, as a client that writes its whole
+ * body before it reads: piece by piece, each after the last was written. Answers all that came back
+ * before the connection closed.
+ */
+function writeAllThenRead(head: string, size: number): Promise<string> {
+  const piece = Buffer.alloc(16 * 1024, 'x');
+  return new Promise((done) => {
+    const socket = connect(Number(port()), '127.0.0.1');
+    const received: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => received.push(chunk));
+    socket.on('error', () => {});
+    socket.on('close', () => done(Buffer.concat(received).toString('utf8')));
+    const write = (bytes: Buffer) => new Promise<void>((written) => socket.write(bytes, () => written()));
+    void (async () => {
+      await write(Buffer.from(head));
+      for (let sent = 0; sent < size && !socket.destroyed; sent += piece.length) {
+        await write(piece.subarray(0, Math.min(piece.length, size - sent)));
+        await new Promise((tick) => setTimeout(tick, 1));
+      }
+    })();
+  });
+}
 const port = () => new URL(sandbox.url).port;
 
 describe('Host names', () => {
@@ -144,6 +169,21 @@ describe('oversize requests', () => {
       expect(await reply.json()).toEqual(refusal);
     }
     expect((await sandbox.get('/api/mechanic/home', token)).status).toBe(200);
+  });
+
+  it.each([
+    ['a JSON endpoint', '/api/mechanic/rejectOrder', 'application/json', 413],
+    ['a console form', '/sandbox/requests', 'application/x-www-form-urlencoded', 413],
+    ['the profile form without a session', '/api/mechanic/update-profile', 'multipart/form-data; boundary=zzz', 401],
+  ])('to %s from 200 clients that write 2 MB and "Connection: close" before reading all get their JSON', async (_, path, type, status) => {
+    const size = 2_000_000;
+    const head = `POST ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: ${type}\r\nContent-Length: ${size}\r\nConnection: close\r\n\r\n`;
+    const replies = await Promise.all(Array.from({ length: 200 }, () => writeAllThenRead(head, size)));
+    const whole = new RegExp(`^HTTP/1\\.1 ${status} [^]*\\r\\n\\r\\n(\\{.*\\})$`);
+    for (const reply of replies) {
+      expect(reply).toMatch(whole);
+      expect(JSON.parse(whole.exec(reply)![1]!)).toEqual(refusal);
+    }
   });
 
   it('refused for another reason (no session) also get their JSON, twenty in a row', async () => {
