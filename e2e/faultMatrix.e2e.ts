@@ -1,5 +1,5 @@
 import type { Locator, Page, Route } from '@playwright/test';
-import { catalogue } from '../src/api/catalogue';
+import { catalogue, type optionalEndpoints } from '../src/api/catalogue';
 import { DEMO_PHONE, DEV_OTP, UNREGISTERED_PHONE } from '../sandbox/domain/devCodes';
 import { expect, test, type SandboxFixture } from './fixtures';
 import { menuRow, openAccount } from './mainTabs';
@@ -21,7 +21,8 @@ import { openProfileWizardLastStep } from './profileSteps';
 import { askSignUpOtp, openSignIn, otpField, phoneField, requestSignInOtp } from './signinSteps';
 import { launchApp } from './support';
 
-type EndpointName = keyof typeof catalogue;
+/** Every endpoint a backend must have; the optional ones (push) meet their faults in notifications.e2e.ts. */
+type EndpointName = Exclude<keyof typeof catalogue, keyof typeof optionalEndpoints>;
 
 const GENERAL_ERROR = 'An error occurred. Please try again later.';
 const TOO_MANY = 'Too many attempts. Please try again in 15 minutes.';

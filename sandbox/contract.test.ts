@@ -1,3 +1,4 @@
+import { createECDH, randomBytes } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createApiClient, type ApiClient, type ApiOutcome } from '../src/api';
 import { DEMO_PHONE, DEV_OTP, UNREGISTERED_PHONE } from './domain/devCodes';
@@ -116,6 +117,21 @@ describe('every endpoint decodes with the app client', () => {
     expect(after.profile).toMatch(/\/media\/profile-photos\/[0-9a-f-]{36}\.png$/);
   });
 
+  it('hands out the push key and takes a browser subscription and a phone token, then lets them go', async () => {
+    expect(Buffer.from(success(await client.pushKey()).data.publicKey, 'base64url')).toHaveLength(65);
+    const web = {
+      kind: 'web',
+      endpoint: 'https://push.example.com/send/abc',
+      keys: { p256dh: createECDH('prime256v1').generateKeys().toString('base64url'), auth: randomBytes(16).toString('base64url') },
+    } as const;
+    const phone = { kind: 'phone', platform: 'apns', token: 'a1'.repeat(32) } as const;
+    for (const device of [web, phone]) {
+      expect(success(await client.pushSubscribe(device)).message).toEqual(expect.any(String));
+      expect(success(await client.pushUnsubscribe(device)).message).toEqual(expect.any(String));
+    }
+    expect(sandbox.snapshot().push_subscriptions).toEqual([]);
+  });
+
   it('signs a new partner up and everyone out', async () => {
     success(await client.registerSendOtp({ phone: UNREGISTERED_PHONE }));
     const created = success(await client.verifyRegisterOtp({ name: 'New Partner', phone: UNREGISTERED_PHONE, otp: DEV_OTP }));
@@ -146,6 +162,7 @@ describe('every rejection carries a message', () => {
     ['verifyOtpStatus', () => client.verifyOtpStatus({ order_id: orderId, otp: '1234' })],
     ['updateBookingStatus', () => client.updateBookingStatus({ order_id: orderId, data: SERVICE_OUTCOMES.completed, reason: '', date: '', time_slot: '' })],
     ['updateCosts', () => client.updateCosts({ order_id: orderId, labour_cost: 1, part_cost: 1 })],
+    ['push/subscribe', () => client.pushSubscribe({ kind: 'web', endpoint: 'http://192.0.2.1/x', keys: { p256dh: 'AA', auth: 'AA' } })],
   ])('%s', async (_, call) => {
     expect(rejectionMessage(await call())).not.toBe('');
   });
@@ -156,6 +173,7 @@ describe('every rejection carries a message', () => {
     ['logout', (api) => api.logout()],
     ['home', (api) => api.mechanicHome()],
     ['mechanicOrders', (api) => api.mechanicOrders()],
+    ['push/key', (api) => api.pushKey()],
   ])('%s without a session', async (_, call) => {
     const anonymous = createApiClient({ origin: sandbox.url, token: () => '' });
     const outcome = await call(anonymous);

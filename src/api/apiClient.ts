@@ -4,6 +4,7 @@ import { DecodeError, kindOf } from '../json/decodeError';
 import { readJson, type JsonObject } from '../json/jsonReader';
 import type { ApiOutcome, ApiSuccess, UntimedOutcome } from './outcome';
 import { nextTask } from '../platform/idle';
+import type { PushRegistration } from '../platform/pushDevice';
 import type { SlicedReading, SlicedReply } from './listInSlices';
 import { ordersInSlices, type MachinesReply, type OrdersReply } from './replies';
 import {
@@ -82,7 +83,9 @@ const JSON_TYPE = 'application/json';
 const JSON_BODY_TYPE = 'application/json; charset=utf-8';
 const WITHHELD_BODY = '[withheld: the reply carries the session token]';
 
-type JsonBody = Readonly<Record<string, string | number>>;
+interface JsonBody {
+  readonly [member: string]: string | number | JsonBody;
+}
 
 /** What one call sends beyond its endpoint's fixed parts; built inside the call so a bad value fails it. */
 interface Payload<T = unknown> {
@@ -353,6 +356,24 @@ export function createApiClient(options: ApiClientOptions) {
           labour_cost: integer('labour_cost', costs.labour_cost),
           part_cost: integer('part_cost', costs.part_cost),
         }),
+      }),
+
+    /** The backend's key for web push subscriptions; a 404 means it sends no notifications. */
+    pushKey: () => call(catalogue.pushKey),
+
+    /** Asks for the partner's notifications on this device: a browser's subscription, or a phone's token. */
+    pushSubscribe: (device: PushRegistration) =>
+      call(catalogue.pushSubscribe, {
+        json: (): JsonBody =>
+          device.kind === 'web'
+            ? { endpoint: device.endpoint, keys: { p256dh: device.keys.p256dh, auth: device.keys.auth } }
+            : { platform: device.platform, token: device.token },
+      }),
+
+    /** Stops them: the subscription's endpoint, or the phone's token. */
+    pushUnsubscribe: (device: PushRegistration) =>
+      call(catalogue.pushUnsubscribe, {
+        json: (): JsonBody => (device.kind === 'web' ? { endpoint: device.endpoint } : { token: device.token }),
       }),
   };
 }

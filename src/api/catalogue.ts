@@ -8,6 +8,7 @@ import {
   orderDetailReply,
   ordersReply,
   profileReply,
+  pushKeyReply,
   signInRejection,
   signInReply,
   statusCountsReply,
@@ -49,8 +50,8 @@ function endpoint<T, R extends RejectionReader, L extends number | undefined = u
   return entry;
 }
 
-/** The 18 endpoints, one entry each; request bodies are built, in their member order, by the client. */
-export const catalogue = {
+/** The 18 endpoints every backend has, one entry each; request bodies are built, in their member order, by the client. */
+const requiredEndpoints = {
   loginSendOtp: endpoint({
     base: 'mechanic', path: 'send-otp/login', method: 'POST', headers: 'J',
     success: CREATED, reply: emptyReply, rejection: messageReply,
@@ -124,3 +125,25 @@ export const catalogue = {
     success: CREATED, reply: messageReply, rejection: messageReply,
   }),
 } as const;
+
+/**
+ * Notifications with the app closed: a backend may lack these (404 to the key request), and the app then
+ * goes without them.
+ */
+export const optionalEndpoints = {
+  pushKey: endpoint({
+    base: 'mechanic', path: 'push/key', method: 'GET', headers: 'B',
+    success: [200], reply: pushKeyReply, rejection: undefined,
+  }),
+  pushSubscribe: endpoint({
+    base: 'mechanic', path: 'push/subscribe', method: 'POST', headers: 'BJ',
+    success: CREATED, reply: messageReply, rejection: messageReply,
+  }),
+  pushUnsubscribe: endpoint({
+    base: 'mechanic', path: 'push/unsubscribe', method: 'POST', headers: 'BJ',
+    success: CREATED, reply: messageReply, rejection: messageReply,
+  }),
+} as const;
+
+/** Every endpoint the client calls. */
+export const catalogue = { ...requiredEndpoints, ...optionalEndpoints } as const;

@@ -10,6 +10,7 @@ export type {
   OrderDetailReply,
   OrdersReply,
   ProfileReply,
+  PushKeyReply,
   SignInData,
   SignInReply,
   StatusCountsReply,

@@ -160,3 +160,12 @@ export interface OrderDetailReply {
 export const orderDetailReply: ObjectDecoder<OrderDetailReply> = record({
   data: (value) => (isJsonObject(value) ? OrderData.fromJson(value) : undefined),
 });
+
+/** The key a browser subscribes with: the backend's VAPID public key, base64url. */
+export interface PushKeyReply {
+  readonly data: { readonly publicKey: string };
+}
+export const pushKeyReply: ObjectDecoder<PushKeyReply> = record({
+  status: validated(trueOr(INVALID_STRUCTURE)),
+  data: requiredObject(record({ publicKey: requiredText })),
+});
