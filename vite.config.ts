@@ -5,8 +5,11 @@ import svgr from 'vite-plugin-svgr';
 import { compressAssets } from './scripts/compressAssets.ts';
 import { contentSecurityPolicy } from './scripts/csp.ts';
 import { inlineSplash } from './scripts/inlineSplash.ts';
+import { pushWorker } from './scripts/pushWorkerBuild.ts';
 
 const SANDBOX_PATHS = ['/api', '/media', '/privacy-policy', '/terms-and-conditions', '/sandbox'];
+/** The push handler the generated service worker imports beside its precaching. */
+const PUSH_WORKER = 'push-worker.js';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -15,6 +18,7 @@ export default defineConfig(({ mode }) => {
       react(),
       svgr(),
       inlineSplash({ logo: 'src/assets/images/logo.svg', spinner: 'src/assets/images/splashSpinner.svg' }),
+      pushWorker('src/serviceWorker/pushWorker.ts', PUSH_WORKER),
       VitePWA({
         registerType: 'autoUpdate',
         injectRegister: 'script-defer',
@@ -38,6 +42,7 @@ export default defineConfig(({ mode }) => {
           globPatterns: ['**/*.{js,css,html,woff2,svg,png,webp,jpeg}', 'animations/*.json'],
           navigateFallbackDenylist: [/^\/api\//, /^\/sandbox/, /^\/privacy-policy/, /^\/terms-and-conditions/],
           runtimeCaching: [],
+          importScripts: [PUSH_WORKER],
         },
       }),
       {

@@ -14,6 +14,7 @@ import { launchPath, showRootAddress } from './platform/address';
 import { prepareSystemBars } from './platform/statusBar';
 import { openStartRoutes } from './routes/addressRoutes';
 import { AppPages } from './routes/appPages';
+import { openLinkedOrders } from './routes/linkedOrders';
 import { nav } from './shell/navigator';
 import { registry } from './shell/registry';
 import { MyApp } from './myApp';
@@ -31,5 +32,5 @@ export async function startApp(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
-  openStartRoutes(nav, launchPath(), showRootAddress);
+  openLinkedOrders(openStartRoutes(nav, launchPath(), showRootAddress));
 }

@@ -1,3 +1,5 @@
+import { orderIdOfQuery } from './orderNotification';
+
 /** The path the app was loaded at, such as "/productscreen". */
 export function launchPath(): string {
   return window.location.pathname;
@@ -9,5 +11,10 @@ export function launchPath(): string {
  * state (the back-button guard lives there).
  */
 export function showRootAddress(): void {
-  if (window.location.pathname !== '/') history.replaceState(history.state, '', '/');
+  if (window.location.pathname !== '/' || window.location.search !== '') history.replaceState(history.state, '', '/');
+}
+
+/** The order the address the app was loaded at names ("/?order=ID"), as a tapped notification opens it. */
+export function launchOrderId(): number | undefined {
+  return window.location.pathname === '/' ? orderIdOfQuery(window.location.search) : undefined;
 }

@@ -15,10 +15,11 @@ export function routeFromAddress(path: string): Route | undefined {
 /**
  * Opens the splash; when an address names a route, that route opens on top of wherever the splash's
  * decision leads, so its back button returns there. `onAddressedClosed` runs once that screen is gone.
+ * Resolves once the splash has made way.
  */
-export function openStartRoutes(navigator: Navigator, path: string, onAddressedClosed: () => void): void {
+export function openStartRoutes(navigator: Navigator, path: string, onAddressedClosed: () => void): Promise<void> {
   const addressed = routeFromAddress(path);
   const splashGone = navigator.open(routes.splash);
-  if (addressed === undefined) return;
-  void splashGone.then(() => navigator.open(addressed)).then(onAddressedClosed);
+  if (addressed !== undefined) void splashGone.then(() => navigator.open(addressed)).then(onAddressedClosed);
+  return splashGone.then(() => undefined);
 }

@@ -15,6 +15,7 @@ import { DrawerHeader } from './drawerHeader';
 import { DrawerMenuCard } from './drawerMenuCard';
 import { QUICK_CARDS, otherInformationRows, yourInformationRows } from './drawerMenus';
 import { DrawerQuickCard } from './drawerQuickCard';
+import { NotificationsRow } from './notificationsRow';
 import './customDrawer.css';
 import { routes } from '../../shell/routeTable';
 
@@ -75,6 +76,7 @@ export function CustomDrawer({ drawsProfileAhead = true }: { drawsProfileAhead?:
         </nav>
         <DrawerMenuCard heading="Your Information" rows={yourInformationRows(signedIn)} radius={20} />
         <DrawerMenuCard heading="Other Information" rows={otherInformationRows(signedIn)} radius={18} />
+        <NotificationsRow signedIn={signedIn} />
       </div>
     </div>
   );

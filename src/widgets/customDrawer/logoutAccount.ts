@@ -10,6 +10,7 @@ import { registry } from '../../shell/registry';
 import { requireOnline } from '../../shell/requireOnline';
 import { outcomeMessage } from '../outcomeMessage';
 import { routes } from '../../shell/routeTable';
+import { pushNotifications } from './pushNotifications';
 
 /** How long the goodbye popup stays before the app returns to a guest Home. */
 const LOGOUT_GRACE_MS = 2000;
@@ -25,6 +26,8 @@ export async function logoutAccount(): Promise<void> {
   if (!requireOnline()) return;
   const session = registry.find(ProfileController);
   loadingOverlay.show('Please Wait...');
+  // While the token still holds: the backend is told to stop, and this device stops listening either way.
+  await pushNotifications.forgetDevice();
   const outcome = await api.logout();
   loadingOverlay.dismiss();
   switch (outcome.kind) {

@@ -1,0 +1,49 @@
+import { useEffect, useId } from 'react';
+import NotificationsIcon from '@material-symbols/svg-400/rounded/notifications.svg?react';
+import { useObservable } from '../../shell/observable';
+import { pushNotifications } from './pushNotifications';
+import './notificationsRow.css';
+
+/** How to allow notifications again once refused: only the settings can. */
+const ALLOW_AGAIN = {
+  browser: "Notifications are blocked for this app. To allow them, open this site's settings in your browser, allow notifications, then turn this on again.",
+  phone: "Notifications are off for ZT Partner in your phone's settings. To allow them, open Settings, allow notifications for ZT Partner, then turn this on again.",
+} as const;
+
+/**
+ * "Notifications" with a switch, under the account menu: notifications with the app closed on this
+ * device. Shown only where the platform and the backend offer push, to a signed-in partner.
+ */
+export function NotificationsRow({ signedIn }: { signedIn: boolean }) {
+  const row = useObservable(pushNotifications.row);
+  const noteId = useId();
+  useEffect(() => void pushNotifications.refresh(), [signedIn]);
+  if (row.kind === 'hidden') return null;
+  const toggle = () => void (row.on ? pushNotifications.turnOff() : pushNotifications.turnOn());
+  return (
+    <section className="custom-drawer__section" aria-label="Notifications">
+      <div className="custom-drawer__card notifications-row">
+        <label className="custom-drawer__menu-item">
+          <span className="custom-drawer__menu-icon" aria-hidden="true">
+            <NotificationsIcon width={20} height={20} />
+          </span>
+          <span className="custom-drawer__menu-title">Notifications</span>
+          <input
+            type="checkbox"
+            role="switch"
+            className="notifications-row__switch"
+            checked={row.on}
+            aria-busy={row.busy}
+            aria-describedby={row.blocked ? noteId : undefined}
+            onChange={() => (row.busy ? undefined : toggle())}
+          />
+        </label>
+        {row.blocked && (
+          <p id={noteId} className="notifications-row__note">
+            {ALLOW_AGAIN[row.settings]}
+          </p>
+        )}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,36 @@
+import { api } from '../../controller/appApi';
+import { ProfileController } from '../../controller/profileController';
+import { statusAction } from '../../models/requestStatus';
+import { loadingOverlay } from '../../shell/loadingOverlay';
+import { nav } from '../../shell/navigator';
+import { registry } from '../../shell/registry';
+import { requireOnline } from '../../shell/requireOnline';
+import { snackbar } from '../../shell/snackbar';
+import { outcomeMessage } from '../outcomeMessage';
+
+const NOT_FOUND = { title: 'Order not found', text: 'This order is not among your requests.' };
+
+/**
+ * Opens an order named from outside the app's own screens (a tapped notification, an address) on top
+ * of whatever is shown: the screen its status leads to now, as its card on My Requests would, since
+ * the order may have moved on since the notification. Resolves once that screen has closed, or at once
+ * when there is none to open. A guest gets nothing: the order is the signed-in partner's to see.
+ */
+export async function openOrderScreen(orderId: number): Promise<void> {
+  if (registry.find(ProfileController).token.value === '' || !requireOnline()) return;
+  loadingOverlay.show('Please Wait...');
+  const outcome = await api.mechanicOrderDetail({ order_id: orderId });
+  loadingOverlay.dismiss();
+  if (outcome.kind === 'success') {
+    const order = outcome.reply.data;
+    if (order === undefined) return snackbar.show(NOT_FOUND.title, NOT_FOUND.text);
+    const action = statusAction(order.mechanic_status);
+    if (action?.kind === 'open') return nav.open(action.route, order.id);
+    // An order in service or awaiting its bill is answered from My Requests' own dialogs.
+    return snackbar.show(`Order ${order.order_id_counter}`, `It is "${order.mechanic_status}": open it from My Requests.`);
+  }
+  // Another partner's order is as unknown as a missing one.
+  if (outcome.kind === 'rejected' && outcome.status === 404) return snackbar.show(NOT_FOUND.title, NOT_FOUND.text);
+  const { title, text } = outcomeMessage(outcome);
+  snackbar.show(title, text);
+}
