@@ -37,6 +37,8 @@ const config: CapacitorConfig = {
   plugins: {
     StatusBar: { overlaysWebView: true, style: 'LIGHT', backgroundColor: '#00000000' },
     Keyboard: { resize: 'none' },
+    // iOS shows a notification that arrives while the app is open as well.
+    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
   },
 };
 
