@@ -2,6 +2,8 @@ import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 import type { SandboxDeps } from './deps';
 import { ApiError } from './http/apiError';
+import { isBrokenRequest } from './http/brokenRequest';
+import { UNREADABLE_REQUEST } from './http/clientErrors';
 import { compressJson } from './http/compressJson';
 import { bodyLimit, MAX_JSON_BYTES } from './http/limits';
 import { loopbackHostOnly } from './http/loopback';
@@ -45,6 +47,8 @@ export function createApp(deps: SandboxDeps, writeLog: (line: string) => void) {
   app.onError((error, c) => {
     if (error instanceof ApiError) return c.json({ status: false, message: error.message }, error.status, error.headers);
     if (error instanceof HTTPException) return c.json({ status: false, message: error.message || 'Bad request.' }, error.status);
+    // The client's fault, and its connection is gone: no stack to log, and the log says what it got.
+    if (isBrokenRequest(c, error)) return c.json({ status: false, message: UNREADABLE_REQUEST }, 400);
     writeLog(`Unexpected error on ${c.req.method} ${c.req.path}: ${error.stack ?? error.message}`);
     return c.json({ status: false, message: 'Something went wrong in the sandbox.' }, 500);
   });

@@ -186,6 +186,18 @@ describe('oversize requests', () => {
     }
   });
 
+  it('refused before their body is read, then cut short, get that one reply and no second', async () => {
+    const reply = await new Promise<string>((done) => {
+      const socket = connect(Number(port()), '127.0.0.1');
+      const received: Buffer[] = [];
+      socket.on('data', (chunk: Buffer) => received.push(chunk));
+      socket.on('close', () => done(Buffer.concat(received).toString('utf8')));
+      socket.write('POST /api/mechanic/rejectOrder HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 100\r\n\r\n{"order_id":');
+      setTimeout(() => socket.end(), 50);
+    });
+    expect(reply.match(/HTTP\/1\.1 \d+/g)).toEqual(['HTTP/1.1 401']);
+  });
+
   it('refused for another reason (no session) also get their JSON, twenty in a row', async () => {
     const body = 'x'.repeat(3_000_000);
     for (let round = 0; round < 20; round++) {

@@ -1,4 +1,5 @@
 import { createMiddleware } from 'hono/factory';
+import { statusTheClientGot } from './brokenRequest';
 
 /** The path as it came on the request line: not percent-decoded, without the query. */
 function receivedPath(url: string): string {
@@ -14,7 +15,7 @@ const escapeControls = (text: string) =>
   text.replace(/[\u0000-\u001f\u007f-\u009f\\]/g, (char) => (char === '\\' ? '\\\\' : `\\x${char.charCodeAt(0).toString(16).padStart(2, '0')}`));
 
 /**
- * One line per request: method, path, status and time. The query is left out (it can carry search
+ * One line per request: method, path, the status the client got and time. The query is left out (it can carry search
  * texts), and so are headers and bodies, which carry tokens, OTPs and photos. The path is logged as
  * received: decoded, a "%0a" in it would start a forged line.
  */
@@ -23,6 +24,6 @@ export function requestLog(write: (line: string) => void) {
     const started = performance.now();
     await next();
     const ms = Math.round(performance.now() - started);
-    write(`${escapeControls(c.req.method)} ${escapeControls(receivedPath(c.req.url))} ${c.res.status} ${ms}ms`);
+    write(`${escapeControls(c.req.method)} ${escapeControls(receivedPath(c.req.url))} ${statusTheClientGot(c)} ${ms}ms`);
   });
 }

@@ -1,3 +1,4 @@
+import { connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RESEND_WAIT_MS } from '../db/otpRequests';
 import { DEMO_PHONE, DEV_OTP, UNREGISTERED_PHONE } from '../domain/devCodes';
@@ -106,6 +107,36 @@ describe('the request log', () => {
       expect(lines.join('\n')).not.toContain(signedIn.data.token);
     } finally {
       await logged.close();
+    }
+  });
+
+  it.each([
+    ['a broken chunk size', 'Transfer-Encoding: chunked', '5\r\nhello\r\nzz\r\n', 'wait', '400'],
+    ['a chunked body that ends halfway', 'Transfer-Encoding: chunked', '5\r\nhel', 'end', '400'],
+    ['a body shorter than its length', 'Content-Length: 100', '{"order_id":', 'end', '400'],
+    ['a connection reset halfway through the body', 'Content-Length: 100', '{"order_id":', 'reset', 'aborted'],
+  ])('logs %s as the client got it (%s), with no stack', async (_, framing, body, then, logged) => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    const server = await startTestSandbox({ log: true });
+    try {
+      const token = await server.signIn();
+      lines.length = 0;
+      const reply = await new Promise<string>((done) => {
+        const socket = connect(Number(new URL(server.url).port), '127.0.0.1');
+        const received: Buffer[] = [];
+        socket.on('data', (chunk: Buffer) => received.push(chunk));
+        socket.on('error', () => {});
+        socket.on('close', () => done(Buffer.concat(received).toString('utf8')));
+        socket.write(`POST /api/mechanic/rejectOrder HTTP/1.1\r\nHost: 127.0.0.1\r\nAuthorization: Bearer ${token}\r\nContent-Type: application/json\r\n${framing}\r\n\r\n${body}`);
+        // Once the app is reading the body.
+        setTimeout(() => (then === 'end' ? socket.end() : then === 'reset' ? socket.resetAndDestroy() : undefined), 50);
+      });
+      if (logged === '400') expect(reply).toMatch(/^HTTP\/1\.1 400 [^]*\r\n\r\n\{"status":false,"message":"The request could not be read\."\}$/);
+      await vi.waitFor(() => expect(lines).not.toEqual([]));
+      expect(lines).toEqual([expect.stringMatching(new RegExp(`^POST /api/mechanic/rejectOrder ${logged} \\d+ms$`))]);
+    } finally {
+      await server.close();
     }
   });
 

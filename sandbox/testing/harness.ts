@@ -78,11 +78,11 @@ async function reply(response: Response): Promise<Reply> {
   return { status: response.status, body: text === '' ? {} : (JSON.parse(text) as Record<string, unknown>), headers: response.headers };
 }
 
-export async function startTestSandbox(options: { distDir?: string } = {}): Promise<TestSandbox> {
+export async function startTestSandbox(options: { distDir?: string; log?: boolean } = {}): Promise<TestSandbox> {
   const dataDir = mkdtempSync(join(tmpdir(), 'zt-sandbox-'));
   let nowMs = Date.now();
   const clock: TestClock = { now: () => new Date(nowMs), advance: (ms) => void (nowMs += ms) };
-  const sandbox = await startSandbox({ port: 0, dataDir, distDir: options.distDir ?? join(dataDir, 'no-dist'), log: false, now: clock.now });
+  const sandbox = await startSandbox({ port: 0, dataDir, distDir: options.distDir ?? join(dataDir, 'no-dist'), log: options.log ?? false, now: clock.now });
   const auth = (token?: string): Record<string, string> => (token === undefined ? {} : { Authorization: `Bearer ${token}` });
 
   const post = async (path: string, body: unknown, token?: string) =>
