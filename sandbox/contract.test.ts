@@ -55,8 +55,8 @@ describe('every endpoint decodes with the app client', () => {
     expect(success(await client.customerHome()).data.sliders.length).toBeGreaterThan(0);
     const all = success(await client.machines('')).data;
     expect(all.length).toBeGreaterThanOrEqual(30);
-    const found = success(await client.machines('model no. 22')).data;
-    expect(found.map((machine) => machine.modelName)).toEqual(['Model No. 223', 'Model No. 224']);
+    const found = success(await client.machines('22')).data;
+    expect(found.map((machine) => machine.modelName)).toEqual(['223', '224', '522']);
     expect(success(await client.machines('100% & #1')).data).toEqual([]);
   });
 

@@ -109,7 +109,7 @@ function newRequestForm(view: ConsoleView) {
     <form method="post" action="/sandbox/requests">
       <div class="grid">
         <label>Partner<select name="partner_id">${view.partners.map((p) => option(p.id, `${p.name || 'Unnamed'} (${p.phone})`, form.partner_id))}</select></label>
-        <label>Machine<select name="machine_id">${view.machines.map((m) => option(m.id, `${m.name} · ${m.model_name}`, form.machine_id))}</select></label>
+        <label>Machine<select name="machine_id">${view.machines.map((m) => option(m.id, `${m.name} · Model No. ${m.model_name}`, form.machine_id))}</select></label>
         <label>Booking type<select name="type">${BOOKING_TYPES.map((t) => option(t, t, form.type))}</select></label>
         <label>Customer name<input name="full_name" value="${form.full_name}" required maxlength="100"></label>
         <label>Customer mobile<input name="mobile" value="${form.mobile}" required inputmode="numeric" maxlength="10"></label>

@@ -33,17 +33,21 @@ describe('opening the database', () => {
     db.close();
   });
 
-  it('brings a database of the first schema up to date, keeping its sessions', () => {
+  it('brings a database of the first schema up to date, keeping its sessions, its model numbers bare', () => {
     const old = new Database(dataPaths(dir).database);
     old.exec(SCHEMA_STEPS[0]!);
     old.prepare("INSERT INTO vendors (name, phone, created_at, updated_at) VALUES ('A', '9000000001', 'x', 'x')").run();
     old.prepare("INSERT INTO sessions (token_hash, vendor_id, created_at) VALUES ('h', 1, '2026-01-01T00:00:00.000Z')").run();
+    old.prepare("INSERT INTO categories (id, category_name, category_slug, icon, sort, created_at, updated_at) VALUES (1, 'C', 'c', '/i.svg', 1, 'x', 'x')").run();
+    const addMachine = old.prepare("INSERT INTO machines (category_id, name, model_name, other_name, visiting_charge, type, created_at, updated_at) VALUES (1, 'M', ?, '', '1.00', 'Repair', 'x', 'x')");
+    for (const model of ['Model No. 127', 'HP-40', 'Model No 9']) addMachine.run(model);
     old.pragma('user_version = 1');
     old.close();
     const db = openDatabase(dir, () => {
       throw new Error('an existing database is not seeded');
     });
     expect(db.prepare('SELECT last_used_at FROM sessions').get()).toEqual({ last_used_at: Date.parse('2026-01-01T00:00:00.000Z') });
+    expect(db.prepare('SELECT model_name FROM machines ORDER BY id').pluck().all()).toEqual(['127', 'HP-40', 'Model No 9']);
     expect(db.pragma('user_version', { simple: true })).toBe(SCHEMA_STEPS.length);
     db.close();
   });

@@ -204,4 +204,9 @@ CREATE TABLE push_subscriptions (
 );
 CREATE INDEX push_subscriptions_by_vendor ON push_subscriptions (vendor_id, created_at);
 `,
+  `
+-- Model numbers are the number alone ("127"), as screens write "Model No" before them; older seeds wrote
+-- "Model No. 127".
+UPDATE machines SET model_name = substr(model_name, length('Model No. ') + 1) WHERE model_name GLOB 'Model No. *';
+`,
 ];
