@@ -53,33 +53,41 @@ describe('bearer tokens', () => {
 
 describe('request bodies', () => {
   const order = () => demoOrder;
-  it.each<[string, string, () => unknown, number]>([
-    ['not JSON', 'sendQuotation', () => '{"order_id": ', 400],
-    ['a JSON array', 'mechanicOrderDetail', () => '[1]', 400],
-    ['a missing order_id', 'mechanicOrderDetail', () => ({}), 422],
-    ['order_id as text', 'mechanicOrderDetail', () => ({ order_id: String(order()) }), 422],
-    ['order_id with a fraction', 'mechanicOrderDetail', () => ({ order_id: 1.5 }), 422],
-    ['an unknown order', 'mechanicOrderDetail', () => ({ order_id: 99999 }), 404],
-    ['a null member', 'rejectOrder', () => ({ order_id: order(), reason: null }), 422],
-    ['an empty reason', 'rejectOrder', () => ({ order_id: order(), reason: '   ' }), 422],
-    ['an empty visiting charge', 'sendQuotation', () => ({ order_id: order(), visiting_charge: ' ', date: '2030-01-01', time: 'x' }), 422],
-    ['a visiting charge in words', 'sendQuotation', () => ({ order_id: order(), visiting_charge: 'three hundred', date: '2030-01-01', time: 'x' }), 422],
-    ['a date that does not exist', 'sendQuotation', () => ({ order_id: order(), visiting_charge: '300', date: '2030-02-30', time: 'x' }), 422],
-    ['a date in another format', 'sendQuotation', () => ({ order_id: order(), visiting_charge: '300', date: '01/02/2030', time: 'x' }), 422],
-    ['an empty slot', 'sendQuotation', () => ({ order_id: order(), visiting_charge: '300', date: '2030-01-01', time: '' }), 422],
-    ['a missing member', 'sendQuotation', () => ({ order_id: order(), visiting_charge: '300', date: '2030-01-01' }), 422],
-    ['another status text', 'update/status', () => ({ order_id: order(), status: 'Closed' }), 422],
-    ['an unknown outcome', 'updateBookingStatus', () => ({ order_id: order(), data: 'done', reason: '', date: '', time_slot: '' }), 422],
-    ['a reschedule without a date', 'updateBookingStatus', () => ({ order_id: order(), data: 'I need to reschedule the service', reason: '', date: '', time_slot: 'x' }), 422],
-    ['a close without a reason', 'updateBookingStatus', () => ({ order_id: order(), data: 'I will not to be able to complete the service', reason: '', date: '', time_slot: '' }), 422],
-    ['costs as text', 'updateCosts', () => ({ order_id: order(), labour_cost: '150', part_cost: 50 }), 422],
-    ['a negative cost', 'updateCosts', () => ({ order_id: order(), labour_cost: -1, part_cost: 50 }), 422],
-    ['an oversized body', 'rejectOrder', () => ({ order_id: order(), reason: 'x'.repeat(20_000) }), 413],
-  ])('%s on %s gets a 4xx with a message and changes nothing', async (_, path, body, status) => {
+  const quotation = (changes: object) => () => ({ order_id: order(), visiting_charge: '300', date: '2030-01-01', time: '10:00 AM - 12:00 PM', ...changes });
+  const outcome = (changes: object) => () => ({ order_id: order(), data: 'I need to reschedule the service', reason: '', date: '2030-01-01', time_slot: '10:00 AM - 12:00 PM', ...changes });
+  const costs = (changes: object) => () => ({ order_id: order(), labour_cost: 150, part_cost: 50, ...changes });
+  it.each<[string, string, () => unknown, number, string]>([
+    ['not JSON', 'sendQuotation', () => '{"order_id": ', 400, 'The request body must be a JSON object.'],
+    ['a JSON array', 'mechanicOrderDetail', () => '[1]', 400, 'The request body must be a JSON object.'],
+    ['a missing order_id', 'mechanicOrderDetail', () => ({}), 422, 'The "order_id" field is required.'],
+    ['order_id as text', 'mechanicOrderDetail', () => ({ order_id: String(order()) }), 422, 'The "order_id" field must be a whole number.'],
+    ['order_id with a fraction', 'mechanicOrderDetail', () => ({ order_id: 1.5 }), 422, 'The "order_id" field must be a whole number.'],
+    ['an unknown order', 'mechanicOrderDetail', () => ({ order_id: 99999 }), 404, 'Order not found.'],
+    ['a null member', 'rejectOrder', () => ({ order_id: order(), reason: null }), 422, 'The "reason" field is required.'],
+    ['a member of 2,001 characters', 'rejectOrder', () => ({ order_id: order(), reason: 'x'.repeat(2001) }), 422, 'The "reason" field is too long.'],
+    ['an empty reason', 'rejectOrder', () => ({ order_id: order(), reason: '   ' }), 422, 'Please select a reason for rejecting this request.'],
+    ['a reason of 501 characters', 'rejectOrder', () => ({ order_id: order(), reason: 'x'.repeat(501) }), 422, 'The reason is too long.'],
+    ['an empty visiting charge', 'sendQuotation', quotation({ visiting_charge: ' ' }), 422, 'Please enter a visiting charge.'],
+    ['a visiting charge in words', 'sendQuotation', quotation({ visiting_charge: 'three hundred' }), 422, 'The visiting charge must be an amount in rupees, such as 350 or 350.50.'],
+    ['a date that does not exist', 'sendQuotation', quotation({ date: '2030-02-30' }), 422, 'Please choose a valid date (yyyy-MM-dd).'],
+    ['a date in another format', 'sendQuotation', quotation({ date: '01/02/2030' }), 422, 'Please choose a valid date (yyyy-MM-dd).'],
+    ['an empty slot', 'sendQuotation', quotation({ time: ' ' }), 422, 'Please choose a time slot.'],
+    ['a slot of 41 characters', 'sendQuotation', quotation({ time: 'x'.repeat(41) }), 422, 'The time slot is too long.'],
+    ['a missing member', 'sendQuotation', () => ({ order_id: order(), visiting_charge: '300', date: '2030-01-01' }), 422, 'The "time" field is required.'],
+    ['another status text', 'update/status', () => ({ order_id: order(), status: 'Closed' }), 422, 'The status can only be set to "Service in Progress".'],
+    ['an unknown outcome', 'updateBookingStatus', outcome({ data: 'done' }), 422, 'Unknown service outcome.'],
+    ['a reschedule without a date', 'updateBookingStatus', outcome({ date: '' }), 422, 'Please choose a valid date (yyyy-MM-dd).'],
+    ['a reschedule without a slot', 'updateBookingStatus', outcome({ time_slot: '' }), 422, 'Please choose a time slot.'],
+    ['a close without a reason', 'updateBookingStatus', outcome({ data: 'I will not to be able to complete the service', reason: ' ' }), 422, 'Please give the reason the service cannot be completed.'],
+    ['costs as text', 'updateCosts', costs({ labour_cost: '150' }), 422, 'The "labour_cost" field must be a whole number.'],
+    ['a negative cost', 'updateCosts', costs({ labour_cost: -1 }), 422, 'The labour cost must be between 0 and 10000000.'],
+    ['a parts cost over the largest amount', 'updateCosts', costs({ part_cost: 10_000_001 }), 422, 'The parts cost must be between 0 and 10000000.'],
+    ['an oversized body', 'rejectOrder', () => ({ order_id: order(), reason: 'x'.repeat(20_000) }), 413, 'The request body is too large.'],
+  ])('%s on %s gets its status and message and changes nothing', async (_, path, body, status, message) => {
     const before = sandbox.snapshot();
     const reply = await sandbox.post(`/api/mechanic/${path}`, body(), token);
     expect(reply.status).toBe(status);
-    expect(reply.body).toEqual({ status: false, message: expect.any(String) });
+    expect(reply.body).toEqual({ status: false, message });
     expect(sandbox.snapshot()).toEqual(before);
   });
 

@@ -150,20 +150,22 @@ describe('moves that do not fit the order', () => {
     await startService(inService);
   });
 
+  /** The refusal of a move that does not fit: the order's number, its status and the move. */
+  const doesNotFit = (status: string, move: string) => new RegExp(`^Order ZT\\d{6} is "${status}", so it cannot ${move}\\.$`);
   it.each([
-    ['start a new request', () => api('update/status', { order_id: fresh, status: 'Service in Progress' })],
-    ['bill a new request', () => api('updateCosts', { order_id: fresh, labour_cost: 1, part_cost: 1 })],
-    ['report on a new request', () => outcome(fresh, SERVICE_OUTCOMES.completed)],
-    ['check an OTP on a new request', () => api('verifyOtpStatus', { order_id: fresh, otp: '1234' })],
-    ['quote a closed order', () => api('sendQuotation', { order_id: closed, visiting_charge: '1', date: '2030-01-01', time: 'x' })],
-    ['reject a closed order', () => api('rejectOrder', { order_id: closed, reason: 'Other' })],
-    ['report without checking the customer OTP', () => outcome(inService, SERVICE_OUTCOMES.completed)],
-    ['start a service twice', () => api('update/status', { order_id: inService, status: 'Service in Progress' })],
-  ])('refuses to %s with 409 and a message, changing nothing', async (_, attempt) => {
+    ['start a new request', () => api('update/status', { order_id: fresh, status: 'Service in Progress' }), doesNotFit('New Request', 'start service')],
+    ['bill a new request', () => api('updateCosts', { order_id: fresh, labour_cost: 1, part_cost: 1 }), doesNotFit('New Request', 'take the final costs')],
+    ['report on a new request', () => outcome(fresh, SERVICE_OUTCOMES.completed), doesNotFit('New Request', 'be completed')],
+    ['check an OTP on a new request', () => api('verifyOtpStatus', { order_id: fresh, otp: '1234' }), /^Order ZT\d{6} is "New Request", so no customer OTP is expected\.$/],
+    ['quote a closed order', () => api('sendQuotation', { order_id: closed, visiting_charge: '1', date: '2030-01-01', time: 'x' }), doesNotFit('Closed', 'take a quotation')],
+    ['reject a closed order', () => api('rejectOrder', { order_id: closed, reason: 'Other' }), doesNotFit('Closed', 'be rejected')],
+    ['report without checking the customer OTP', () => outcome(inService, SERVICE_OUTCOMES.completed), /^Please verify the customer's OTP first\.$/],
+    ['start a service twice', () => api('update/status', { order_id: inService, status: 'Service in Progress' }), doesNotFit('Service in Progress', 'start service')],
+  ])('refuses to %s with 409 and its message, changing nothing', async (_, attempt, message) => {
     const before = sandbox.snapshot();
     const { status, body } = await attempt();
     expect(status).toBe(409);
-    expect(body).toMatchObject({ status: false, message: expect.any(String) });
+    expect(body).toEqual({ status: false, message: expect.stringMatching(message) });
     expect(sandbox.snapshot()).toEqual(before);
   });
 
