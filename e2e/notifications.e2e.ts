@@ -1,5 +1,6 @@
 import type { BrowserContext, Page, Worker } from '@playwright/test';
 import { startPushServiceStandIn, type PushServiceStandIn, type StandInSubscription } from '../sandbox/testing/pushServiceStandIn';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { menuRow, openAccount } from './mainTabs';
 import { orderIn } from './orderScreens';
@@ -114,8 +115,12 @@ async function raiseRequest(origin: string, partnerId: number): Promise<number> 
 
 /** Hands a push message to the app's service worker as its push service would (DevTools protocol). */
 async function deliverPush(page: Page, origin: string, data: string): Promise<void> {
-  // A worker still installing (precaching the app) drops pushes.
-  await page.evaluate(async () => void (await navigator.serviceWorker.ready));
+  // A worker still installing (precaching the app) or activating drops pushes.
+  await page.evaluate(async () => {
+    const worker = (await navigator.serviceWorker.ready).active!;
+    if (worker.state === 'activated') return;
+    await new Promise<void>((activated) => worker.addEventListener('statechange', () => worker.state === 'activated' && activated()));
+  });
   const cdp = await page.context().newCDPSession(page);
   const registrationId = new Promise<string>((resolve) =>
     cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
@@ -234,6 +239,7 @@ test.describe('notifications with the app closed', () => {
     await expect(notificationsSwitch(page)).not.toBeChecked();
     expect(await deviceSubscribed(page)).toBe(false);
     expect(subscribeCalls).toBe(0);
+    await expectAccessible(page, 'the account screen with the Notifications row');
   });
 
   test('turning the switch off, and logging out, each unsubscribe the device and tell the backend', async ({ page, sandbox }) => {
