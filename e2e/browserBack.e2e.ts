@@ -1,10 +1,11 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { orderIn, requestCard } from './orderScreens';
 import { launchApp, type Session } from './support';
 import { startWebKit, webkitMissing } from './webkitDriver';
 
-const previewHeading = (page: import('@playwright/test').Page) => page.getByRole('heading', { name: 'Preview Details' });
-const myRequestsHeading = (page: import('@playwright/test').Page) => page.getByRole('heading', { name: 'My Requests', level: 1 });
+const previewHeading = (page: Page) => page.getByRole('heading', { name: 'Preview Details' });
+const myRequestsHeading = (page: Page) => page.getByRole('heading', { name: 'My Requests', level: 1 });
 
 test.describe("the browser's back", () => {
   test('each screen or dialog opened pushes its own entry inside the tap; each back closes exactly one', async ({ page, sandbox }) => {
