@@ -1,5 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-
 /** What the backend needs to reach this device: a browser's push subscription, or a phone's token. */
 export type PushRegistration =
   | {
@@ -27,10 +25,4 @@ export interface PushDevice {
   register(publicKey: string): Promise<PushRegistration>;
   /** Ends the registration; what it was, or undefined when there was none. */
   unregister(): Promise<PushRegistration | undefined>;
-}
-
-/** This platform's push messaging, or undefined where it has none (a browser without it, a page without a worker). */
-export async function pushDevice(): Promise<PushDevice | undefined> {
-  if (Capacitor.isNativePlatform()) return (await import('./nativePush')).nativePushDevice;
-  return (await import('./webPush')).webPushDevice();
 }

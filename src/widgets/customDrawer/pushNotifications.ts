@@ -1,7 +1,8 @@
 import type { PushKeyReply, UntimedOutcome } from '../../api';
 import { api } from '../../controller/appApi';
 import { ProfileController } from '../../controller/profileController';
-import { pushDevice, type PushDevice, type PushRegistration } from '../../platform/pushDevice';
+import type { PushDevice, PushRegistration } from '../../platform/pushDevice';
+import { pushDevice } from '../../platform/thisPushDevice';
 import { logError } from '../../shell/logger';
 import { Observable } from '../../shell/observable';
 import { registry } from '../../shell/registry';
