@@ -120,6 +120,24 @@ describe('LastKnownData', () => {
     expect([kept.peek(STATUS_COUNTS_SLOT), kept.peek(BANNERS_SLOT)]).toEqual([undefined, undefined]);
   });
 
+  it('a record read that a clear overtakes brings nothing back into memory', async () => {
+    const { kept, store } = keptFor({ id: 42 });
+    await store.set('42/seenOrders', '[1]');
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const get = store.get;
+    store.get = async (key) => {
+      const text = await get(key);
+      await held;
+      return text;
+    };
+    const read = kept.readRecord('seenOrders');
+    await kept.clear();
+    release();
+    expect(await read).toBeUndefined();
+    expect(await kept.readRecord('seenOrders')).toBeUndefined();
+  });
+
   it('clear forgets every partner', async () => {
     const partner = { id: 42 as number | undefined };
     const { kept, data } = keptFor(partner);

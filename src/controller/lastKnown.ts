@@ -6,7 +6,7 @@ import { registry } from '../shell/registry';
 import { ProfileController } from './profileController';
 
 /** The endpoints whose last reply is kept on the device. */
-export type KeptEndpoint = 'getProfile' | 'mechanicHome' | 'customerHome' | 'mechanicOrders';
+export type KeptEndpoint = 'getProfile' | 'mechanicHome' | 'customerHome' | 'mechanicOrders' | 'mechanicOrderDetail';
 
 /** One thing kept: its name, and the endpoint whose own reply rules read the kept text back. */
 export interface LastKnownSlot<K extends KeptEndpoint> {
@@ -29,6 +29,9 @@ export function requestListSlot(list: string): LastKnownSlot<'mechanicOrders'> {
   return { name: `requests/${list}`, endpoint: 'mechanicOrders' };
 }
 
+/** The partner's whole order list, one copy for Home and My Requests. */
+export const ORDERS_SLOT = requestListSlot('all');
+
 interface Decoders {
   readonly decodeReply: typeof DecodeReply;
 }
@@ -47,6 +50,8 @@ async function loadDecoders(): Promise<Decoders> {
 export class LastKnownData {
   /** Texts a screen may need for its first paint, by key. */
   private readonly inMemory = new Map<string, string>();
+  /** How many times everything was forgotten, so a read that a clear overtook keeps nothing. */
+  private clears = 0;
 
   constructor(
     private readonly store: DeviceTextStore,
@@ -54,14 +59,48 @@ export class LastKnownData {
     private readonly partner: () => number | undefined,
   ) {}
 
+  /** The partner whose data is read and written now; undefined while nobody is signed in. */
+  get partnerId(): number | undefined {
+    return this.partner();
+  }
+
   /** Keeps `body`, the text of a successful reply of the slot's endpoint. */
   async save(slot: LastKnownSlot<KeptEndpoint>, body: string): Promise<void> {
-    const partner = this.partner();
-    if (partner === undefined) return;
-    const key = keyOf(partner, slot);
-    this.inMemory.set(key, body);
     void loadDecoders();
-    await this.store.set(key, body);
+    await this.saveRecord(slot.name, body);
+  }
+
+  /**
+   * Keeps a record the app writes in its own shape (not a reply) under `name`, for the signed-in partner,
+   * or only for `onlyFor` when given: a write that outlives its partner's session writes nothing.
+   */
+  async saveRecord(name: string, text: string, onlyFor?: number): Promise<void> {
+    const partner = this.partner();
+    if (partner === undefined || (onlyFor !== undefined && partner !== onlyFor)) return;
+    const key = keyOf(partner, name);
+    this.inMemory.set(key, text);
+    await this.store.set(key, text);
+  }
+
+  /** The text of a record kept with `saveRecord`, from memory when this run wrote or read it already. */
+  async readRecord(name: string): Promise<string | undefined> {
+    const partner = this.partner();
+    if (partner === undefined) return undefined;
+    const key = keyOf(partner, name);
+    const known = this.inMemory.get(key);
+    if (known !== undefined) return known;
+    const clears = this.clears;
+    const text = await this.store.get(key);
+    // A clear meanwhile wins; so does a write made while the store was being read.
+    if (clears !== this.clears) return undefined;
+    if (text !== undefined && !this.inMemory.has(key)) this.inMemory.set(key, text);
+    return this.inMemory.get(key);
+  }
+
+  /** A kept reply text of `endpoint` read with its own rules; undefined when it no longer decodes. */
+  async decodeKept<K extends KeptEndpoint>(endpoint: K, text: string, what: string): Promise<ReplyOf<K> | undefined> {
+    await loadDecoders();
+    return this.decode({ name: what, endpoint }, text);
   }
 
   /** Keeps what the greeting and the account header show of `vendor`, in the reply's own shape. */
@@ -82,7 +121,7 @@ export class LastKnownData {
   async read<K extends KeptEndpoint>(slot: LastKnownSlot<K>): Promise<ReplyOf<K> | undefined> {
     const partner = this.partner();
     if (partner === undefined) return undefined;
-    const text = await this.store.get(keyOf(partner, slot));
+    const text = await this.store.get(keyOf(partner, slot.name));
     await loadDecoders();
     return this.decode(slot, text);
   }
@@ -93,7 +132,7 @@ export class LastKnownData {
     if (partner === undefined) return;
     await loadDecoders();
     for (const slot of slots) {
-      const key = keyOf(partner, slot);
+      const key = keyOf(partner, slot.name);
       const text = await this.store.get(key);
       if (text !== undefined && !this.inMemory.has(key)) this.inMemory.set(key, text);
     }
@@ -105,7 +144,7 @@ export class LastKnownData {
    */
   peek<K extends KeptEndpoint>(slot: LastKnownSlot<K>): ReplyOf<K> | undefined {
     const partner = this.partner();
-    return partner === undefined ? undefined : this.decode(slot, this.inMemory.get(keyOf(partner, slot)));
+    return partner === undefined ? undefined : this.decode(slot, this.inMemory.get(keyOf(partner, slot.name)));
   }
 
   async readProfile(): Promise<ProfileSummary | undefined> {
@@ -114,6 +153,7 @@ export class LastKnownData {
 
   /** Forgets everything kept, for every partner. */
   clear(): Promise<void> {
+    this.clears += 1;
     this.inMemory.clear();
     return this.store.clear();
   }
@@ -129,8 +169,8 @@ export class LastKnownData {
   }
 }
 
-function keyOf(partner: number, slot: LastKnownSlot<KeptEndpoint>): string {
-  return `${partner}/${slot.name}`;
+function keyOf(partner: number, name: string): string {
+  return `${partner}/${name}`;
 }
 
 /** The partner whose data may be kept: a token and a non-zero id. */
