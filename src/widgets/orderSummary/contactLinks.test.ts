@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { callHref, mapHref } from './contactLinks';
+import { readSample, sampleOrder } from '../../../test/support/sampleJson';
+import { OrderData } from '../../models/orderModel';
+import { callHref, mapHref, visitContactLinks } from './contactLinks';
 
 describe('callHref', () => {
   it.each([
@@ -31,5 +33,20 @@ describe('mapHref', () => {
 
   it('offers no map for an empty address', () => {
     expect(mapHref('   ')).toBeUndefined();
+  });
+});
+
+describe('visitContactLinks: where the order\'s summary offers them', () => {
+  const MAP = 'https://www.google.com/maps/search/?api=1&query=Block%20B%2C%2012%20Main%20Road%2C%20Near%20the%20park%20-%20560001';
+  it.each([
+    ['Confirmed', { call: 'tel:9876543210', map: MAP }],
+    ['Rescheduled', { call: 'tel:9876543210', map: MAP }],
+    ['Closed Incomplete', { call: 'tel:9876543210', map: MAP }],
+    // In service, the partner is there already; before the customer confirms, the number is not shown.
+    ['Service in Progress', {}],
+    ['Awaiting Confirmation', {}],
+    ['New Request', {}],
+  ])('%s → %j', (status, links) => {
+    expect(visitContactLinks(OrderData.fromJson(readSample({ ...sampleOrder(), mechanic_status: status })))).toEqual(links);
   });
 });

@@ -1,3 +1,8 @@
+import type { OrderData } from '../../models/orderModel';
+import { statusAction } from '../../models/requestStatus';
+import { routes, type OrderRoute } from '../../shell/routeTable';
+import { visitAddress } from './orderLines';
+
 /** Separators people write inside a phone number; the dialer needs none of them. */
 const NUMBER_SEPARATORS = /[\s().-]/g;
 /** What is left must be a plain number, with at most a leading "+", so the link can only dial. */
@@ -20,4 +25,16 @@ const MAPS_SEARCH = 'https://www.google.com/maps/search/?api=1&query=';
 export function mapHref(address: string): string | undefined {
   const text = address.trim();
   return text === '' ? undefined : MAPS_SEARCH + encodeURIComponent(text);
+}
+
+/** The summaries a partner opens on the way to a visit: they offer to call the customer and find the address. */
+const ON_THE_WAY: readonly OrderRoute[] = [routes.confirmed, routes.rescheduled];
+
+/** "Call" and "Map" for an order, where its summary offers them; a link whose text is unusable is left out. */
+export function visitContactLinks(order: OrderData): { readonly call?: string; readonly map?: string } {
+  const action = statusAction(order.mechanic_status);
+  if (action?.kind !== 'open' || !ON_THE_WAY.includes(action.route)) return {};
+  const call = callHref(order.request_visit?.mobile ?? '');
+  const map = mapHref(visitAddress(order.request_visit));
+  return { ...(call !== undefined && { call }), ...(map !== undefined && { map }) };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatDateTimeWithTime, formatSimpleDate, formatSlashDate } from './orderDates';
+import { formatDateTimeWithTime, formatSimpleDate, formatSlashDate, lastUpdatedText } from './orderDates';
 
 describe('formatSimpleDate', () => {
   it.each([
@@ -77,5 +77,17 @@ describe('formatDateTimeWithTime', () => {
 
   it.each(['', 'yesterday', '05/03/2025', '2025-3-5'])('%j does not parse and gives the empty text', (text) => {
     expect(formatDateTimeWithTime(text)).toBe('');
+  });
+});
+
+describe('lastUpdatedText (on the phone\'s clock)', () => {
+  const now = new Date(2030, 2, 2, 18, 30);
+  it.each([
+    ['earlier today', new Date(2030, 2, 2, 9, 5), 'Last updated 9:05 AM'],
+    ['just after midnight', new Date(2030, 2, 2, 0, 1), 'Last updated 12:01 AM'],
+    ['yesterday evening', new Date(2030, 2, 1, 21, 40), 'Last updated 1 Mar, 9:40 PM'],
+    ['last year', new Date(2029, 11, 31, 12, 0), 'Last updated 31 Dec 2029, 12:00 PM'],
+  ])('%s', (_case, fetchedAt, text) => {
+    expect(lastUpdatedText(fetchedAt.getTime(), now)).toBe(text);
   });
 });

@@ -110,3 +110,14 @@ export function formatDateTimeWithTime(text: string): string {
   if (Number.isNaN(local.getTime())) return '';
   return format(local, 'dd MMMM yyyy  hh:mm a');
 }
+
+/**
+ * When a copy kept on the device was fetched, on the phone's clock: the time alone for today, the day
+ * and the time before that, the year too for another year.
+ */
+export function lastUpdatedText(fetchedAt: number, now: Date): string {
+  const at = new Date(fetchedAt);
+  const sameDay = at.toDateString() === now.toDateString();
+  const pattern = sameDay ? 'h:mm a' : at.getFullYear() === now.getFullYear() ? 'd MMM, h:mm a' : 'd MMM yyyy, h:mm a';
+  return `Last updated ${format(at, pattern)}`;
+}

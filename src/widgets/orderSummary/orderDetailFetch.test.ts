@@ -4,7 +4,7 @@ import { OrderData } from '../../models/orderModel';
 import { readSample, sampleOrder } from '../../../test/support/sampleJson';
 import { api } from '../../controller/appApi';
 import { captureLog } from '../../shell/logger';
-import { fetchMyOrders } from './orderDetailFetch';
+import { fetchMyOrders, shownAfter, shownWithKept } from './orderDetailFetch';
 
 const order = OrderData.fromJson(readSample(sampleOrder()));
 
@@ -28,5 +28,25 @@ describe('fetchMyOrders', () => {
     }
     expect(api.mechanicOrderDetail).toHaveBeenCalledWith({ order_id: 11 });
     expect(logged).toEqual(lines);
+  });
+});
+
+describe('what a screen shows as the kept copy and the load answer', () => {
+  const kept = { order, fetchedAt: 1000 };
+  const live = OrderData.fromJson(readSample({ ...sampleOrder(), mechanic_status: 'Service in Progress' }));
+  const found = { kind: 'found', order: live, body: '{}' } as const;
+  it.each([
+    ['the kept copy, then the answer', [kept, found], { kind: 'found', order: live, stale: false }],
+    ['the answer before the kept copy', [found, kept], { kind: 'found', order: live, stale: false }],
+    ['the kept copy over a failed load (no signal)', [{ kind: 'failed' } as const, kept], { kind: 'found', order, stale: true, keptAt: 1000 }],
+    ['a failure after the kept copy', [kept, { kind: 'failed' } as const], { kind: 'found', order, stale: true, keptAt: 1000 }],
+    ['an order the backend no longer holds', [kept, { kind: 'missing' } as const], { kind: 'missing' }],
+    ['nothing kept and a failure', [{ kind: 'failed' } as const], { kind: 'failed' }],
+  ])('%s', (_case, events, shown) => {
+    const state = events.reduce<Parameters<typeof shownAfter>[0]>(
+      (before, event) => ('fetchedAt' in event ? shownWithKept(before, event) : shownAfter(before, event)),
+      { kind: 'loading' },
+    );
+    expect(state).toEqual(shown);
   });
 });

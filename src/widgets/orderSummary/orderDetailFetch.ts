@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { OrderData } from '../../models/orderModel';
 import { api } from '../../controller/appApi';
+import { keptOrderDetails, type KeptOrder } from '../../controller/keptOrderDetails';
+import { lastKnown } from '../../controller/lastKnown';
 import { useRouteArgument } from '../../shell/entryContext';
 import { log } from '../../shell/logger';
 
@@ -9,7 +11,8 @@ import { log } from '../../shell/logger';
  * is told apart from an order that does not exist, so the partner is not told a live order is gone.
  */
 type OrderDetailResult =
-  | { readonly kind: 'found'; readonly order: OrderData }
+  /** `body` is the reply's text, as the device keeps it. */
+  | { readonly kind: 'found'; readonly order: OrderData; readonly body: string }
   | { readonly kind: 'missing' }
   | { readonly kind: 'failed' };
 
@@ -24,7 +27,7 @@ export async function fetchMyOrders(orderId: number): Promise<OrderDetailResult>
     case 'success':
       if (outcome.reply.data === undefined) return { kind: 'missing' };
       log(outcome.body);
-      return { kind: 'found', order: outcome.reply.data };
+      return { kind: 'found', order: outcome.reply.data, body: outcome.body };
     case 'rejected':
       log('❌ Failed to fetch orders: ', String(outcome.status));
       return outcome.status === NOT_FOUND ? { kind: 'missing' } : { kind: 'failed' };
@@ -36,11 +39,12 @@ export async function fetchMyOrders(orderId: number): Promise<OrderDetailResult>
 
 /**
  * What an order screen draws: the spinner, "No Order Summary Found", the failure with a retry, or the
- * order; `stale` when a reload failed and the order is the one loaded before.
+ * order; `stale` when a reload failed and the order is the one shown before; `keptAt` when the order
+ * shown is the copy kept on the device, fetched then (ms since 1970).
  */
 type OrderDetailState =
   | { readonly kind: 'loading' }
-  | { readonly kind: 'found'; readonly order: OrderData; readonly stale: boolean }
+  | { readonly kind: 'found'; readonly order: OrderData; readonly stale: boolean; readonly keptAt?: number }
   | Exclude<OrderDetailResult, { kind: 'found' }>;
 
 /** The order id a screen was opened with; no argument (or anything but a whole number) reads as 0. */
@@ -50,16 +54,24 @@ export function useOrderIdArgument(): number {
 }
 
 /** A reload that fails over a shown order keeps it (marked stale); any other answer replaces what is shown. */
-function shownAfter(shown: OrderDetailState, loaded: OrderDetailResult): OrderDetailState {
-  if (loaded.kind === 'found') return { ...loaded, stale: false };
+export function shownAfter(shown: OrderDetailState, loaded: OrderDetailResult): OrderDetailState {
+  if (loaded.kind === 'found') return { kind: 'found', order: loaded.order, stale: false };
   if (loaded.kind === 'failed' && shown.kind === 'found') return { ...shown, stale: true };
   return loaded;
 }
 
+/** The kept copy shows while nothing better is on screen: before any answer, or after a failed one. */
+export function shownWithKept(shown: OrderDetailState, kept: KeptOrder): OrderDetailState {
+  if (shown.kind === 'loading') return { kind: 'found', order: kept.order, stale: false, keptAt: kept.fetchedAt };
+  if (shown.kind === 'failed') return { kind: 'found', order: kept.order, stale: true, keptAt: kept.fetchedAt };
+  return shown;
+}
+
 /**
  * Loads the order once when the screen opens and again on `reload`, which keeps a shown order until the
- * new one replaces it (otherwise the spinner shows). A reply that arrives after the screen has closed, or
- * after a newer load started, is dropped.
+ * new one replaces it (otherwise the spinner shows). The copy kept on the device shows meanwhile, and
+ * stays when the load fails (without signal, say); each order loaded is kept. A reply that arrives after
+ * the screen has closed, or after a newer load started, is dropped.
  */
 export function useOrderDetail(orderId: number): { state: OrderDetailState; reload: () => void } {
   const [attempt, setAttempt] = useState(0);
@@ -67,7 +79,14 @@ export function useOrderDetail(orderId: number): { state: OrderDetailState; relo
   useEffect(() => {
     let current = true;
     const fetchAndSetOrders = async () => {
+      const partner = lastKnown.partnerId;
+      const keptRead = keptOrderDetails.read(orderId).then((kept) => {
+        if (current && kept !== undefined) setState((shown) => shownWithKept(shown, kept));
+      });
       const loaded = await fetchMyOrders(orderId);
+      if (loaded.kind === 'found' && partner !== undefined) void keptOrderDetails.keep(orderId, loaded.body, Date.now(), partner);
+      // A failure replaces nothing the kept copy can show.
+      if (loaded.kind !== 'found') await keptRead;
       if (current) setState((shown) => shownAfter(shown, loaded));
     };
     void fetchAndSetOrders();

@@ -10,6 +10,7 @@ import { LoadFailure } from '../freshData/loadFailure';
 import { OfflineBanner } from '../freshData/offlineBanner';
 import { useReloadOnReconnect } from '../freshData/useReload';
 import { useOrderDetail, useOrderIdArgument } from './orderDetailFetch';
+import { lastUpdatedText } from './orderDates';
 import './orderSummary.css';
 
 function TitleBar({ title }: { title: string }) {
@@ -33,7 +34,8 @@ interface OrderDetailPageProps {
 /**
  * An order screen opened with the order's id: the spinner while it loads, then the order, "No Order
  * Summary Found" when the backend has no such order, or the failure with a way to try again. It says
- * when the device is offline and loads the order again once the connection is back.
+ * when the device is offline and loads the order again once the connection is back. The copy kept on
+ * the device shows, with when it was fetched, until the load answers or in place of a failed one.
  */
 export function OrderDetailPage({ title, children }: OrderDetailPageProps) {
   const { state, reload } = useOrderDetail(useOrderIdArgument());
@@ -55,6 +57,11 @@ export function OrderDetailPage({ title, children }: OrderDetailPageProps) {
       {state.kind === 'found' && (
         <div className="order-page__body">
           {state.stale && <LoadFailure hasData onRetry={reload} />}
+          {state.keptAt !== undefined && (
+            <p className="order-page__kept" style={AppTextStyles.size12GreyMedium}>
+              {lastUpdatedText(state.keptAt, new Date())}
+            </p>
+          )}
           {children(state.order)}
         </div>
       )}

@@ -50,12 +50,16 @@ export interface OrderTileData {
   readonly action?: TileAction;
 }
 
-function TileActionLink({ kind, href }: TileAction) {
+/**
+ * "Call" or "Map" for a visit. `label` names the link where "Call" alone would not say whom (a list of
+ * visits).
+ */
+export function ContactLink({ kind, href, label }: TileAction & { label?: string }) {
   const { text, Icon, external } = ACTIONS[kind];
   // The maps page opens beside the app, so the order stays as it was on the web; a phone hands both to its own app.
   const opens = external ? { target: '_blank', rel: 'noopener noreferrer' } : {};
   return (
-    <a className="order-tile__action" href={href} {...opens}>
+    <a className="order-tile__action" href={href} aria-label={label} {...opens}>
       <Icon width={18} height={18} aria-hidden="true" />
       {text}
     </a>
@@ -74,7 +78,7 @@ export function buildOrderTile({ label, icon, value, action }: OrderTileData) {
           {value}
         </span>
       </div>
-      {action !== undefined && <TileActionLink {...action} />}
+      {action !== undefined && <ContactLink {...action} />}
     </div>
   );
 }

@@ -1,16 +1,9 @@
 import ForwardIcon from '@material-symbols/svg-400/rounded/arrow_forward_ios.svg?react';
-import { nav } from '../../../shell/navigator';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { BookingSnapCard } from './bookingSnapCard';
+import { openMyRequests } from './openMyRequests';
 import type { StatusCount } from './statusCounts';
 import './bookingSummary.css';
-import { routes } from '../../../shell/routeTable';
-
-const MY_REQUESTS_TAB = 1;
-
-function openMyRequests(): void {
-  void nav.resetTo(routes.main, MY_REQUESTS_TAB);
-}
 
 /** The "Booking Summary" header and its grid, one card per status in the order the server sent. */
 export function BookingSummary({ counts }: { counts: readonly StatusCount[] }) {

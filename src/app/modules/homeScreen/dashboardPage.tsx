@@ -1,3 +1,4 @@
+import { usePageShown } from '../../../shell/pageShown';
 import { LoadFailure } from '../../../widgets/freshData/loadFailure';
 import { OfflineBanner } from '../../../widgets/freshData/offlineBanner';
 import { PullToRefresh } from '../../../widgets/freshData/pullToRefresh';
@@ -5,19 +6,26 @@ import { useReloadOnReconnect, useReloadOnReturn } from '../../../widgets/freshD
 import { BannerCarousel } from './bannerCarousel';
 import { BookingSummary } from './bookingSummary';
 import { GreetingBar } from './greetingBar';
+import { UpcomingVisits } from './upcomingVisits';
 import { useHomeData } from './useHomeData';
 import './dashboardPage.css';
 
 /**
- * The Home tab: the greeting, the request counts per status and two banner carousels. It loads once
- * when created; the main page keeps it alive, so coming back to the tab shows the same data. A pull,
- * the connection's return and a return to the app after a while refresh it.
+ * The Home tab: the greeting, the request counts per status, the upcoming visits and two banner
+ * carousels. It loads once when created; the main page keeps it alive, so coming back to the tab shows
+ * the same data. A pull, the connection's return and a return to the app after a while refresh it; the
+ * order list, which My Requests shares, only while Home is the tab in view.
  */
 export function DashboardPage() {
-  const { sliders, counts, failed, refresh, refreshCounts } = useHomeData();
-  useReloadOnReconnect(() => void refresh());
-  useReloadOnReturn(() => void refreshCounts());
+  const home = useHomeData();
+  const { sliders, counts, failed, refresh } = home;
   const hasData = counts.length > 0 || sliders.length > 0;
+  const shown = usePageShown();
+  useReloadOnReconnect(() => void (shown ? refresh() : home.refreshOwn()));
+  useReloadOnReturn(() => {
+    void home.refreshCounts();
+    if (shown) void home.refreshOrders();
+  });
 
   return (
     <div className="dashboard">
@@ -29,6 +37,7 @@ export function DashboardPage() {
           {sliders.length > 0 && <BannerCarousel banners={sliders} label="Banners" />}
           <div className="dashboard__gap" />
           <BookingSummary counts={counts} />
+          <UpcomingVisits orders={home.orders} known={home.ordersKnown} reload={() => void home.loadOrders()} />
           <div className="dashboard__gap" />
           {sliders.length > 0 && <BannerCarousel banners={sliders} label="More banners" />}
         </div>
