@@ -91,19 +91,20 @@ export async function startWebKit(): Promise<WebKitSession> {
     go: async (url) => void (await call('POST', `${path}/url`, { url })),
     back: async () => void (await call('POST', `${path}/back`, {})),
     run,
-    click: async (xpath, timeoutMs = 10_000) => {
-      let element: Record<string, string> | undefined;
-      await until(
+    click: (xpath, timeoutMs = 10_000) =>
+      until(
         async () => {
-          const found = await call<Record<string, string>[]>('POST', `${path}/elements`, { using: 'xpath', value: xpath });
-          element = found[0];
-          return element !== undefined;
+          const [element] = await call<Record<string, string>[]>('POST', `${path}/elements`, { using: 'xpath', value: xpath });
+          if (element === undefined) return false;
+          // A snackbar or a page still fading in may lie over the element for a moment: try again.
+          return call('POST', `${path}/element/${Object.values(element)[0]}/click`, {}).then(
+            () => true,
+            (error: Error) => (error.message.includes('intercepted') ? false : Promise.reject(error)),
+          );
         },
         xpath,
         timeoutMs,
-      );
-      await call('POST', `${path}/element/${Object.values(element!)[0]}/click`, {});
-    },
+      ),
     waitFor: (script, timeoutMs = 10_000) => until(async () => Boolean(await run(script)), script, timeoutMs),
     close: async () => {
       await call('DELETE', path).catch(() => undefined);
