@@ -22,6 +22,8 @@ function logLines(page: Page): string[] {
 }
 
 const summaryCards = (page: Page) => page.getByRole('region', { name: 'Booking Summary' }).getByRole('listitem');
+/** The line over what Home shows when a refresh failed (a snackbar about new requests may be up beside it). */
+const refreshFailure = (page: Page) => page.getByRole('status').filter({ hasText: 'Could not refresh the data' });
 const carousel = (page: Page, name: 'Banners' | 'More banners') => page.getByRole('region', { name, exact: true });
 
 /** The banner standing in the middle of the screen, by its "n of N" label. */
@@ -260,13 +262,13 @@ test.describe('dashboard', () => {
         await expect.poll(() => lines).toContain('Error fetching status counts');
         await expect(summaryCards(page)).toHaveCount(0);
         await expect(carousel(page, 'Banners')).toBeVisible();
-        await expect(page.getByRole('status')).toHaveText(/Could not refresh the data/);
+        await expect(refreshFailure(page)).toBeVisible();
         await expect(page.getByRole('dialog')).toHaveCount(0);
 
         await page.unrouteAll();
         await page.getByRole('button', { name: 'Retry' }).click();
         await expect(summaryCards(page).first()).toBeVisible();
-        await expect(page.getByRole('status')).toHaveCount(0);
+        await expect(refreshFailure(page)).toHaveCount(0);
       });
     }
 
@@ -284,7 +286,7 @@ test.describe('dashboard', () => {
         await expect.poll(() => lines).toContain(line);
         await expect(summaryCards(page).first()).toBeVisible();
         await expect(page.getByRole('region', { name: /banners/i })).toHaveCount(0);
-        await expect(page.getByRole('status')).toHaveText(/Could not refresh the data/);
+        await expect(refreshFailure(page)).toBeVisible();
       });
     }
   });

@@ -136,7 +136,7 @@ test.describe('field-ready', () => {
     await page.reload();
     await page.waitForLoadState('networkidle');
     await page.clock.runFor(2100);
-    await expect(page.getByRole('status')).toHaveText(/Could not refresh the data/);
+    await expect(page.getByRole('status').filter({ hasText: 'Could not refresh the data' })).toBeVisible();
     await expect(summaryCards(page)).toHaveText(counts);
 
     await page.unrouteAll();

@@ -9,9 +9,11 @@ import { lastKnown } from './lastKnown';
 
 /** Details fetched side by side; the rest wait their turn, so the partner's own requests are not held up. */
 const AT_A_TIME = 2;
+/** The first moments after a list belong to what the partner does with it. */
+const SETTLE_MS = 2000;
 
 /**
- * Fetches, one at a time per lane while the app is idle, the details of the upcoming visits among
+ * Fetches, a moment after the list came and then one at a time per lane while the app is idle, the details of the upcoming visits among
  * `orders` that the device does not hold as they stand now (none kept, or the list shows the order
  * changed since), and keeps them for `partner`. Returns the stop: no fetch starts after it, nor once
  * another partner is signed in or the device is offline.
@@ -36,8 +38,11 @@ export function prefetchVisitDetails(orders: readonly OrderData[], partner: numb
     }
     await fetchNext();
   };
-  for (let lane = 0; lane < AT_A_TIME; lane++) void fetchNext();
+  const start = setTimeout(() => {
+    for (let lane = 0; lane < AT_A_TIME; lane++) void fetchNext();
+  }, SETTLE_MS);
   return () => {
     stopped = true;
+    clearTimeout(start);
   };
 }

@@ -27,3 +27,8 @@ export function onForegroundReturn(listener: (awayMs: number) => void): () => vo
     void native?.then((handle) => handle.remove());
   };
 }
+
+/** Whether the app is in the foreground now (its page is visible). */
+export function isInForeground(): boolean {
+  return document.visibilityState !== 'hidden';
+}

@@ -11,11 +11,18 @@ export function tabPanelId(index: number): string {
   return `main-tabpanel-${index}`;
 }
 
+interface BottomNavBarProps {
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+  /** A count of new things by tab index, shown on the tab's icon and in its name; none or 0 shows nothing. */
+  badges?: ReadonlyMap<number, number>;
+}
+
 /**
  * The animated bar: the selected item grows a pill with its title beside the icon, the others show
  * the icon only. `selectedIndex` outside the tabs highlights nothing.
  */
-export function BottomNavBar({ selectedIndex, onSelect }: { selectedIndex: number; onSelect: (index: number) => void }) {
+export function BottomNavBar({ selectedIndex, onSelect, badges }: BottomNavBarProps) {
   const focusable = selectedIndex >= 0 && selectedIndex < MAIN_TABS.length ? selectedIndex : 0;
 
   // Arrow keys move between tabs, as in any tab strip.
@@ -31,13 +38,14 @@ export function BottomNavBar({ selectedIndex, onSelect }: { selectedIndex: numbe
       <div className="bottom-bar__items" role="tablist">
         {MAIN_TABS.map(({ title, Icon }, index) => {
           const selected = index === selectedIndex;
+          const badge = badges?.get(index) ?? 0;
           return (
             <button
               key={title}
               id={tabId(index)}
               type="button"
               role="tab"
-              aria-label={title}
+              aria-label={badge > 0 ? `${title}, ${badge} new` : title}
               aria-selected={selected}
               aria-controls={tabPanelId(index)}
               tabIndex={index === focusable ? 0 : -1}
@@ -45,7 +53,14 @@ export function BottomNavBar({ selectedIndex, onSelect }: { selectedIndex: numbe
               onClick={() => onSelect(index)}
               onKeyDown={(event) => onKeyDown(event, index)}
             >
-              <Icon className="bottom-bar__icon" aria-hidden="true" />
+              <span className="bottom-bar__icon-box">
+                <Icon className="bottom-bar__icon" aria-hidden="true" />
+                {badge > 0 && (
+                  <span className="bottom-bar__badge" aria-hidden="true">
+                    {badge > 99 ? '99+' : badge}
+                  </span>
+                )}
+              </span>
               <span className="bottom-bar__title-clip" aria-hidden="true">
                 <span className="bottom-bar__title" style={AppTextStyles.size12WhiteMedium}>
                   {title}

@@ -1,11 +1,16 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { newWork } from '../../../controller/newWork';
+import { ordersFeed } from '../../../controller/ordersFeed';
+import { keepOrdersFresh } from '../../../controller/ordersRefresh';
+import { ProfileController } from '../../../controller/profileController';
 import { SupplierProfileController } from '../../../controller/supplierProfileModel';
 import { useRouteArgument } from '../../../shell/entryContext';
 import { log } from '../../../shell/logger';
+import { useObservable } from '../../../shell/observable';
 import { ShownWhile } from '../../../shell/pageShown';
 import { registry } from '../../../shell/registry';
 import { BottomNavBar, tabId, tabPanelId } from './bottomNavBar';
-import { initialTabIndex, isTabIndex } from './mainTabs';
+import { initialTabIndex, isTabIndex, MY_REQUESTS_TAB } from './mainTabs';
 import './mainPage.css';
 
 /** The tab contents in bar order: Home, My Requests, Help Center, Account. */
@@ -13,9 +18,13 @@ export type MainPages = readonly [ComponentType, ComponentType, ComponentType, C
 
 const HOME = 0;
 
+const signedIn = () => registry.find(ProfileController).token.value !== '';
+
 /**
  * The home of the app on "/bottommain": four pages switched only by the bottom bar. Home stays
  * alive once created, so it keeps its state and loads; the other pages start afresh on each visit.
+ * While it is open the order list is refreshed every minute, and "My Requests" carries the number of
+ * new requests the partner has not seen.
  */
 export function MainPage({ pages }: { pages: MainPages }) {
   const argument = useRouteArgument();
@@ -24,9 +33,13 @@ export function MainPage({ pages }: { pages: MainPages }) {
   const pageIndex = isTabIndex(currentIndex) ? currentIndex : HOME;
   const [homeCreated, setHomeCreated] = useState(pageIndex === HOME);
 
+  const [work] = useState(newWork);
+  const unseen = useObservable(work.unseen);
+
   useEffect(() => {
     void registry.find(SupplierProfileController).loadProfile();
   }, []);
+  useEffect(() => keepOrdersFresh(ordersFeed(), signedIn), []);
 
   const select = (index: number) => {
     setCurrentIndex(index);
@@ -60,7 +73,7 @@ export function MainPage({ pages }: { pages: MainPages }) {
           })}
         </div>
       </div>
-      <BottomNavBar selectedIndex={currentIndex} onSelect={select} />
+      <BottomNavBar selectedIndex={currentIndex} onSelect={select} badges={new Map([[MY_REQUESTS_TAB, unseen]])} />
     </div>
   );
 }

@@ -18,6 +18,9 @@ export const MAIN_TABS: readonly MainTab[] = [
   { title: 'Account', Icon: ProfileCandidateIcon },
 ];
 
+/** The tab of My Requests, whose item shows how many new requests are unseen. */
+export const MY_REQUESTS_TAB = 1;
+
 /** The tab a route argument asks for: none means Home; anything but an integer selects no tab. */
 export function initialTabIndex(argument: unknown): number {
   if (argument === undefined || argument === null) return 0;
