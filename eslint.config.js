@@ -9,7 +9,7 @@ import tseslint from 'typescript-eslint';
 
 // Layers, lowest first: a file may import from its own layer or lower ones only.
 const layers = [
-  ['./src/config.ts', './src/themes', './src/platform', './src/shell'],
+  ['./src/config.ts', './src/themes', './src/platform', './src/shell', './src/texts'],
   ['./src/json'],
   ['./src/models'],
   ['./src/api'],

@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import svgr from 'vite-plugin-svgr';
+import { compileTexts } from './scripts/compileTexts.ts';
 import { compressAssets } from './scripts/compressAssets.ts';
 import { contentSecurityPolicy } from './scripts/csp.ts';
 import { inlineSplash } from './scripts/inlineSplash.ts';
@@ -10,11 +11,14 @@ import { pushWorker } from './scripts/pushWorkerBuild.ts';
 const SANDBOX_PATHS = ['/api', '/media', '/privacy-policy', '/terms-and-conditions', '/sandbox'];
 /** The push handler the generated service worker imports beside its precaching. */
 const PUSH_WORKER = 'push-worker.js';
+/** The file name the Devanagari font is built under, before its hash. */
+const DEVANAGARI_FONT = 'noto-sans-devanagari-devanagari-wght-normal';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
     plugins: [
+      compileTexts(),
       react(),
       svgr(),
       inlineSplash({ logo: 'src/assets/images/logo.svg', spinner: 'src/assets/images/splashSpinner.svg' }),
@@ -40,8 +44,12 @@ export default defineConfig(({ mode }) => {
         workbox: {
           // The app shell and its own assets (popup animations, placeholders): records always come from the network.
           globPatterns: ['**/*.{js,css,html,woff2,svg,png,webp,jpeg}', 'animations/*.json'],
+          // Only Hindi draws the Devanagari font (121 kB): it is kept once fetched, not fetched for everyone.
+          globIgnores: ['**/node_modules/**/*', `**/${DEVANAGARI_FONT}-*.woff2`],
           navigateFallbackDenylist: [/^\/api\//, /^\/sandbox/, /^\/privacy-policy/, /^\/terms-and-conditions/],
-          runtimeCaching: [],
+          runtimeCaching: [
+            { urlPattern: new RegExp(`/${DEVANAGARI_FONT}-[^/]*\\.woff2$`), handler: 'CacheFirst', options: { cacheName: 'devanagari-font' } },
+          ],
           importScripts: [PUSH_WORKER],
         },
       }),

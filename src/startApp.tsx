@@ -17,10 +17,13 @@ import { AppPages } from './routes/appPages';
 import { openLinkedOrders } from './routes/linkedOrders';
 import { nav } from './shell/navigator';
 import { registry } from './shell/registry';
+import { startLanguage } from './texts/language';
 import { MyApp } from './myApp';
 
 /** The start-up sequence, in order; the splash stays painted by index.html until the root mounts. */
 export async function startApp(): Promise<void> {
+  // Hindi's texts and font load while the splash runs; the splash waits for them before the next screen.
+  startLanguage();
   await prepareSystemBars().catch(() => undefined);
   const session = registry.put(new ProfileController());
   registry.put(new SupplierProfileController(session));

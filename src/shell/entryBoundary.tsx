@@ -1,11 +1,13 @@
 import { Component, type ReactNode } from 'react';
+import { shellTexts } from '../texts/en/shell';
+import { useTexts, type TextKey } from '../texts/i18n';
 import { logError } from './logger';
 import './entryBoundary.css';
 
 interface EntryBoundaryProps {
   readonly children: ReactNode;
   /** The way out of the failed entry, and its button's label. */
-  readonly leave: { readonly label: string; readonly run: () => void };
+  readonly leave: { readonly label: TextKey<typeof shellTexts>; readonly run: () => void };
 }
 
 /**
@@ -25,15 +27,19 @@ export class EntryBoundary extends Component<EntryBoundaryProps, { failed: boole
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    const { leave } = this.props;
-    return (
-      <div className="entry-failure" role="alert">
-        <h1 className="entry-failure__title">Something went wrong</h1>
-        <p className="entry-failure__text">This screen could not be shown.</p>
-        <button type="button" className="entry-failure__button" onClick={leave.run}>
-          {leave.label}
-        </button>
-      </div>
-    );
+    return <EntryFailure leave={this.props.leave} />;
   }
+}
+
+function EntryFailure({ leave }: Pick<EntryBoundaryProps, 'leave'>) {
+  const t = useTexts(shellTexts);
+  return (
+    <div className="entry-failure" role="alert">
+      <h1 className="entry-failure__title">{t('shell.failure.title')}</h1>
+      <p className="entry-failure__text">{t('shell.failure.text')}</p>
+      <button type="button" className="entry-failure__button" onClick={leave.run}>
+        {t(leave.label)}
+      </button>
+    </div>
+  );
 }

@@ -30,8 +30,8 @@ export function NavigatorHost({ navigator = nav, homeRoute = routes.main }: Navi
 
   const contained = (entry: StackEntry, isRoot: boolean) => {
     const leave = isRoot
-      ? { label: 'Go to Home', run: () => void navigator.resetTo(homeRoute) }
-      : { label: 'Go back', run: () => void navigator.close(entry) };
+      ? { label: 'shell.failure.goHome' as const, run: () => void navigator.resetTo(homeRoute) }
+      : { label: 'shell.failure.goBack' as const, run: () => void navigator.close(entry) };
     return (
       <EntryBoundary leave={leave}>
         <Suspense fallback={null}>

@@ -1,4 +1,5 @@
 import { isOnline } from '../platform/connection';
+import { shellTexts } from '../texts/en/shell';
 import { snackbar } from './snackbar';
 
 /**
@@ -7,6 +8,6 @@ import { snackbar } from './snackbar';
  */
 export function requireOnline(): boolean {
   if (isOnline()) return true;
-  snackbar.show('You are offline', 'Connect to the internet and try again.');
+  snackbar.show(shellTexts.t('shell.offline.title'), shellTexts.t('shell.offline.text'));
   return false;
 }

@@ -3,6 +3,7 @@ import { ProfileController } from '../../../../controller/profileController';
 import { nav } from '../../../../shell/navigator';
 import { registry } from '../../../../shell/registry';
 import { routes, type Route } from '../../../../shell/routeTable';
+import { languageStarted } from '../../../../texts/language';
 import { SplashPicture } from '../../../../widgets/splashPicture';
 
 const SPLASH_MS = 2000;
@@ -26,15 +27,24 @@ const firstPaintAt = () => performance.getEntriesByName('first-contentful-paint'
 
 /**
  * Two seconds after it shows, the splash goes to the main page when a token is held, else to
- * onboarding. It reads the token as it is then, without waiting for the session load.
+ * onboarding. It reads the token as it is then, without waiting for the session load, and leaves once
+ * the partner's language is on screen.
  */
 export function SplashScreenView() {
   useEffect(() => {
     const session = registry.find(ProfileController);
+    let gone = false;
     const timer = setTimeout(() => {
-      void nav.replace(splashDestination(session.token.value));
+      const destination = splashDestination(session.token.value);
+      // The next screen opens in the partner's language, not in English for a moment.
+      void languageStarted().then(() => {
+        if (!gone) void nav.replace(destination);
+      });
     }, splashTimeLeft(performance.now(), firstPaintAt()));
-    return () => clearTimeout(timer);
+    return () => {
+      gone = true;
+      clearTimeout(timer);
+    };
   }, []);
   return <SplashPicture />;
 }

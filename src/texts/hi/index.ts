@@ -1,0 +1,5 @@
+import shell from './shell';
+import splash from './splash';
+
+/** Every Hindi text, in one chunk that loads when Hindi is chosen. */
+export default { ...shell, ...splash };
