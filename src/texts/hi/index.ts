@@ -1,5 +1,6 @@
+import onboarding from './onboarding';
 import shell from './shell';
 import splash from './splash';
 
 /** Every Hindi text, in one chunk that loads when Hindi is chosen. */
-export default { ...shell, ...splash };
+export default { ...onboarding, ...shell, ...splash };

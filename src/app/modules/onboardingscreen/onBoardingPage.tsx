@@ -1,4 +1,6 @@
 import type { CSSProperties } from 'react';
+import { onboardingTexts } from '../../../texts/en/onboarding';
+import { useTexts } from '../../../texts/i18n';
 import { SizeConfig } from '../../../themes/sizeConfig';
 import type { OnBoardingPageData, PageDecoration } from './onBoardingPages';
 
@@ -12,11 +14,12 @@ interface OnBoardingPageProps {
 /** One page of the introduction: its shapes behind, then the picture, title and body. */
 export function OnBoardingPage({ page, position, count, shown }: OnBoardingPageProps) {
   const { screenWidth, screenHeight } = SizeConfig;
+  const t = useTexts(onboardingTexts);
   return (
     <section
       className="onboarding-page"
       aria-roledescription="slide"
-      aria-label={`${position + 1} of ${count}`}
+      aria-label={t('onboarding.position', { position: position + 1, count })}
       aria-hidden={!shown}
       inert={!shown}
     >
@@ -31,8 +34,8 @@ export function OnBoardingPage({ page, position, count, shown }: OnBoardingPageP
           style={{ height: screenHeight * 0.42 }}
           draggable={false}
         />
-        <h2 className="onboarding-page__title">{page.title}</h2>
-        <p className="onboarding-page__body">{page.body}</p>
+        <h2 className="onboarding-page__title">{t(page.title)}</h2>
+        <p className="onboarding-page__body">{t(page.body)}</p>
       </div>
     </section>
   );

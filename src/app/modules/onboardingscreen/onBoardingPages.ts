@@ -8,6 +8,8 @@ import ellipseUrl from '../../../assets/images/onboardingEllipse.svg';
 import ellipse2Url from '../../../assets/images/onboardingEllipse2.svg';
 import ellipse3Url from '../../../assets/images/onboardingEllipse3.svg';
 import ellipse6Url from '../../../assets/images/onboardingEllipse6.svg';
+import type { onboardingTexts } from '../../../texts/en/onboarding';
+import type { TextKey } from '../../../texts/i18n';
 
 /** A decoration picture with the width-to-height ratio of its drawing. */
 interface DecorationShape {
@@ -36,10 +38,12 @@ export interface PageDecoration {
   readonly right?: number;
 }
 
+type OnboardingText = TextKey<typeof onboardingTexts>;
+
 export interface OnBoardingPageData {
   readonly illustration: string;
-  readonly title: string;
-  readonly body: string;
+  readonly title: OnboardingText;
+  readonly body: OnboardingText;
   readonly decorations: readonly PageDecoration[];
 }
 
@@ -51,8 +55,8 @@ const PURPLE = '#F3E8FF';
 export const ON_BOARDING_PAGES: readonly OnBoardingPageData[] = [
   {
     illustration: onboarding1,
-    title: 'Your Trusted Steel Partner \u2013 Quality Meets Reliability!',
-    body: 'Discover a seamless way to source high-quality steel products directly from the manufacturer. Get the best deals, transparent pricing, and hassle-free ordering.',
+    title: 'onboarding.page1.title',
+    body: 'onboarding.page1.body',
     decorations: [
       { image: ellipse, opacity: 0.7, width: 0.9, top: -0.12, left: -0.35 },
       { image: ellipse6, tint: TEAL, opacity: 0.8, width: 1.1, bottom: -0.08, right: -0.45 },
@@ -60,8 +64,8 @@ export const ON_BOARDING_PAGES: readonly OnBoardingPageData[] = [
   },
   {
     illustration: onboarding2,
-    title: 'Order Steel Products in Just a Few Clicks!',
-    body: 'Say goodbye to long procurement processes. Browse our extensive catalog of steel sheets, rods, and coils, and place orders effortlessly through our app.',
+    title: 'onboarding.page2.title',
+    body: 'onboarding.page2.body',
     decorations: [
       { image: ellipse3, tint: TEAL, opacity: 0.8, width: 1.05, top: -0.1, right: -0.4 },
       { image: ellipse2, tint: TEAL, opacity: 0.7, width: 0.95, bottom: 0.02, left: -0.42 },
@@ -69,8 +73,8 @@ export const ON_BOARDING_PAGES: readonly OnBoardingPageData[] = [
   },
   {
     illustration: onboarding3,
-    title: 'Fast & Secure Delivery \u2013 From Our Mill to Your Warehouse!',
-    body: 'Enjoy fast, secure, and cost-effective deliveries with live tracking. We ensure safe handling and timely shipments for all your orders.',
+    title: 'onboarding.page3.title',
+    body: 'onboarding.page3.body',
     decorations: [
       { image: ellipse3, tint: AMBER, opacity: 0.8, width: 1.1, top: -0.12, left: -0.42 },
       { image: ellipse6, tint: AMBER, opacity: 0.7, width: 1.0, bottom: -0.04, right: -0.38 },
@@ -78,8 +82,8 @@ export const ON_BOARDING_PAGES: readonly OnBoardingPageData[] = [
   },
   {
     illustration: onboarding4,
-    title: 'Real-Time Pricing & Live Stock Updates!',
-    body: 'Stay ahead of market trends with our real-time pricing updates. Get instant stock availability, ensuring you never face supply shortages.',
+    title: 'onboarding.page4.title',
+    body: 'onboarding.page4.body',
     decorations: [
       { image: ellipse3, tint: PURPLE, opacity: 0.8, width: 1.05, top: -0.1, right: -0.44 },
       { image: ellipse2, tint: PURPLE, opacity: 0.7, width: 0.9, bottom: 0.04, left: -0.4 },
@@ -87,8 +91,8 @@ export const ON_BOARDING_PAGES: readonly OnBoardingPageData[] = [
   },
   {
     illustration: onboarding5,
-    title: 'Boost Your Business with Exclusive Dealer Benefits!',
-    body: 'Unlock bulk discounts, priority delivery, and credit options designed for dealers. Grow your business with a trusted steel supplier.',
+    title: 'onboarding.page5.title',
+    body: 'onboarding.page5.body',
     decorations: [{ image: ellipse3, tint: PURPLE, opacity: 0.8, width: 1.2, top: -0.14, left: -0.3 }],
   },
 ];

@@ -1,4 +1,6 @@
 import { nav } from '../../../shell/navigator';
+import { onboardingTexts } from '../../../texts/en/onboarding';
+import { useTexts } from '../../../texts/i18n';
 import { SizeConfig } from '../../../themes/sizeConfig';
 import { colors } from '../../../themes/colors';
 import { CustomButton } from '../../../widgets/customButton';
@@ -20,6 +22,7 @@ function leaveToSignIn(): void {
 export function OnBoardingWidget() {
   const { ref, index: current, onScroll, next } = useSnapPager(ON_BOARDING_PAGES.length);
   const isLast = current === LAST_PAGE;
+  const t = useTexts(onboardingTexts);
   return (
     <div className="onboarding">
       <div
@@ -28,7 +31,7 @@ export function OnBoardingWidget() {
         onScroll={onScroll}
         role="region"
         aria-roledescription="carousel"
-        aria-label="Introduction"
+        aria-label={t('onboarding.region')}
         // A scroller must take focus, so a keyboard can move through the pages with the arrow keys.
         // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
         tabIndex={0}
@@ -44,12 +47,12 @@ export function OnBoardingWidget() {
         ))}
       </div>
       <button type="button" className="onboarding__skip" onClick={leaveToSignIn}>
-        Skip
+        {t('onboarding.skip')}
       </button>
       <PageDots count={ON_BOARDING_PAGES.length} current={current} />
       <div className="onboarding__action">
         <CustomButton
-          text={isLast ? 'Finish' : 'Next'}
+          text={t(isLast ? 'onboarding.finish' : 'onboarding.next')}
           onPressed={isLast ? leaveToSignIn : next}
           color={colors.accent}
           width={SizeConfig.screenWidth * 0.85}
