@@ -1,5 +1,6 @@
 import type { ApiFailed, ApiRejected, ApiTimeout } from '../api';
 import { snackbar } from '../shell/snackbar';
+import { outcomeTexts } from '../texts/en/outcome';
 import { showPopupUntilDismissed } from './statusPopupDismissed';
 
 /** Every end of a call but success. */
@@ -11,8 +12,9 @@ export interface OutcomeMessage {
   readonly text: string;
 }
 
-const TIMED_OUT: OutcomeMessage = { title: 'Timeout', text: 'Request timed out. Please try again.' };
-const FAILED: OutcomeMessage = { title: 'Error', text: 'An error occurred. Please try again later.' };
+// In the language on screen when the message is made.
+const timedOut = (): OutcomeMessage => ({ title: outcomeTexts.t('outcome.timeout.title'), text: outcomeTexts.t('outcome.timeout.text') });
+const failed = (): OutcomeMessage => ({ title: outcomeTexts.t('outcome.failed.title'), text: outcomeTexts.t('outcome.failed.text') });
 
 export interface RefusalWording {
   /** Heads a refusal; "Error" when not given. */
@@ -28,11 +30,11 @@ export interface RefusalWording {
 export function outcomeMessage(outcome: Unsuccessful, refusal: RefusalWording = {}): OutcomeMessage {
   switch (outcome.kind) {
     case 'rejected':
-      return { title: refusal.title ?? FAILED.title, text: outcome.message ?? refusal.fallback ?? FAILED.text };
+      return { title: refusal.title ?? failed().title, text: outcome.message ?? refusal.fallback ?? failed().text };
     case 'timeout':
-      return TIMED_OUT;
+      return timedOut();
     case 'failed':
-      return FAILED;
+      return failed();
   }
 }
 

@@ -1,6 +1,8 @@
 import onboarding from './onboarding';
+import outcome from './outcome';
 import shell from './shell';
+import signin from './signin';
 import splash from './splash';
 
 /** Every Hindi text, in one chunk that loads when Hindi is chosen. */
-export default { ...onboarding, ...shell, ...splash };
+export default { ...onboarding, ...outcome, ...shell, ...signin, ...splash };

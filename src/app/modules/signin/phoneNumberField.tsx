@@ -1,3 +1,5 @@
+import { signinTexts } from '../../../texts/en/signin';
+import { useTexts } from '../../../texts/i18n';
 import { CommonTextField } from '../../../widgets/commonTextField';
 import { digitsOnly, lengthLimit } from '../../../widgets/inputFilters';
 import type { TextController } from '../../../widgets/textController';
@@ -8,11 +10,12 @@ const PHONE_FILTERS = [digitsOnly, lengthLimit(10)];
 
 /** The phone field, shared by both modes: at most ten digits. */
 export function PhoneNumberField({ controller }: { controller: TextController }) {
+  const t = useTexts(signinTexts);
   return (
     <>
-      <FieldLabel>Phone Number</FieldLabel>
+      <FieldLabel>{t('signin.phone.label')}</FieldLabel>
       <CommonTextField
-        hintText="Enter Phone Number"
+        hintText={t('signin.phone.hint')}
         controller={controller}
         keyboardType="signedNumber"
         textInputAction="done"

@@ -1,4 +1,6 @@
 import profileCandidate from '../../../assets/images/profileCandidate.svg';
+import { signinTexts } from '../../../texts/en/signin';
+import { useTexts } from '../../../texts/i18n';
 import { colors } from '../../../themes/colors';
 import { SizeConfig } from '../../../themes/sizeConfig';
 import { CommonTextField } from '../../../widgets/commonTextField';
@@ -18,11 +20,12 @@ interface SignUpPhoneStepProps {
 
 /** Sign-up asks for the name, the phone and consent; "Send OTP" stays tappable so it can say what is missing. */
 export function SignUpPhoneStep({ name, phone, isTermsAccepted, onToggleTerms, onSendOtp }: SignUpPhoneStepProps) {
+  const t = useTexts(signinTexts);
   return (
     <div className="signin__step">
-      <FieldLabel>Full Name</FieldLabel>
+      <FieldLabel>{t('signin.name.label')}</FieldLabel>
       <CommonTextField
-        hintText="Enter your Full Name"
+        hintText={t('signin.name.hint')}
         controller={name}
         maxLines={1}
         prefixImage={profileCandidate}
@@ -34,7 +37,7 @@ export function SignUpPhoneStep({ name, phone, isTermsAccepted, onToggleTerms, o
       <TermsConsent accepted={isTermsAccepted} onToggle={onToggleTerms} />
       <div style={{ height: SizeConfig.screenHeight * 0.02 }} />
       <CustomButton
-        text="Send OTP"
+        text={t('signin.sendOtp')}
         onPressed={onSendOtp}
         color={isTermsAccepted ? colors.accent : colors.grey100}
         width={SizeConfig.screenWidth * 0.85}

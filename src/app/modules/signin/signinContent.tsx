@@ -5,6 +5,8 @@ import { ProfileController } from '../../../controller/profileController';
 import { SupplierProfileController } from '../../../controller/supplierProfileModel';
 import { registry } from '../../../shell/registry';
 import { snackbar } from '../../../shell/snackbar';
+import { signinTexts } from '../../../texts/en/signin';
+import { useTexts } from '../../../texts/i18n';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { SizeConfig } from '../../../themes/sizeConfig';
 import { BackButtonWidget } from '../../../widgets/backButtonWidget';
@@ -33,6 +35,7 @@ export function SigninContent() {
   const name = useTextController();
   const isOpen = useIsOpen();
   const mode: SigninMode = isSignUp ? 'signUp' : 'signIn';
+  const t = useTexts(signinTexts);
 
   useEffect(() => {
     void registry.find(SupplierProfileController).loadProfile();
@@ -54,7 +57,7 @@ export function SigninContent() {
   const onConfirm = () => {
     // A name of blanks is not empty here; the backend judges it.
     if (isSignUp && name.value === '') {
-      registry.find(ProfileController).showPopupMessage('Please Enter Your Full Name', 'Missing Field', 'invalid');
+      registry.find(ProfileController).showPopupMessage(t('signin.missingName.message'), t('signin.missingName.title'), 'invalid');
       return;
     }
     void verifyOtp(mode, { name: name.value, phone: phone.value, otp: otp.value }, isOpen);
@@ -65,14 +68,14 @@ export function SigninContent() {
       <header className="signin__bar">
         <BackButtonWidget />
         <h1 className="signin__title" style={AppTextStyles.size20BlackBold}>
-          {isSignUp ? 'Sign Up' : 'Sign In'}
+          {t(isSignUp ? 'signin.title.signUp' : 'signin.title.signIn')}
         </h1>
       </header>
       <OfflineBanner />
       <main className="signin__body">
         <img className="signin__logo" src={logo} alt="ZT Partner" />
         <p className="signin__subtitle">
-          {isSignUp ? 'Give credentials to create your account' : 'Give credentials to sign in to your account'}
+          {t(isSignUp ? 'signin.subtitle.signUp' : 'signin.subtitle.signIn')}
         </p>
         <div style={{ height: SizeConfig.screenHeight * 0.02 }} />
         {step === 'phone' ? (
@@ -93,7 +96,7 @@ export function SigninContent() {
         <div style={{ height: SizeConfig.screenHeight * 0.03 }} />
         <p className="signin__switch">
           <span style={AppTextStyles.size14GreyMedium}>
-            {isSignUp ? 'Already have an account?' : "Don't have an account?"}
+            {t(isSignUp ? 'signin.switch.toSignIn' : 'signin.switch.toSignUp')}
           </span>
           <button
             type="button"
@@ -101,7 +104,7 @@ export function SigninContent() {
             style={{ ...AppTextStyles.size14BlackSemiBold, marginLeft: SizeConfig.screenWidth * 0.01 }}
             onClick={() => setIsSignUp((signUp) => !signUp)}
           >
-            {isSignUp ? 'Login Now' : 'Sign Up'}
+            {t(isSignUp ? 'signin.switch.loginNow' : 'signin.switch.signUp')}
           </button>
         </p>
       </main>

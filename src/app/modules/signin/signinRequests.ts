@@ -10,6 +10,7 @@ import { requireOnline } from '../../../shell/requireOnline';
 import { snackbar } from '../../../shell/snackbar';
 import { outcomeMessage, showUnsuccessful } from '../../../widgets/outcomeMessage';
 import { routes } from '../../../shell/routeTable';
+import { signinTexts } from '../../../texts/en/signin';
 
 export type SigninMode = 'signIn' | 'signUp';
 
@@ -29,7 +30,7 @@ const LEAVE_AFTER_MS = 1000;
  */
 export async function sendOtp(mode: SigninMode, phone: string, isOpen: () => boolean): Promise<boolean> {
   if (!requireOnline()) return false;
-  loadingOverlay.show('Generating OTP...');
+  loadingOverlay.show(signinTexts.t('signin.sending'));
   const outcome = mode === 'signIn' ? await api.loginSendOtp({ phone }) : await api.registerSendOtp({ phone });
   loadingOverlay.dismiss();
   if (!isOpen()) return false;
@@ -52,7 +53,7 @@ export async function sendOtp(mode: SigninMode, phone: string, isOpen: () => boo
  */
 export async function verifyOtp(mode: SigninMode, entries: OtpEntries, isOpen: () => boolean): Promise<void> {
   if (!requireOnline()) return;
-  loadingOverlay.show('Validating OTP...');
+  loadingOverlay.show(signinTexts.t('signin.verifying'));
   const { name, phone, otp } = entries;
   const outcome =
     mode === 'signIn' ? await api.verifyLoginOtp({ phone, otp }) : await api.verifyRegisterOtp({ name, phone, otp });
@@ -69,7 +70,7 @@ export async function verifyOtp(mode: SigninMode, entries: OtpEntries, isOpen: (
     }
     case 'rejected':
     case 'timeout':
-      void showUnsuccessful(outcome, 'Warning !!');
+      void showUnsuccessful(outcome, signinTexts.t('signin.refused.title'));
       return;
     case 'failed':
       verifyFailed(outcome);
@@ -79,7 +80,7 @@ export async function verifyOtp(mode: SigninMode, entries: OtpEntries, isOpen: (
 
 function verifyFailed(outcome: ApiFailed): void {
   logError('Error occurred: ', outcome.error);
-  void showUnsuccessful(outcome, 'Warning !!');
+  void showUnsuccessful(outcome, signinTexts.t('signin.refused.title'));
 }
 
 function signedIn(session: ProfileController, token: string, reply: SignInReply): void {
@@ -91,7 +92,7 @@ function signedIn(session: ProfileController, token: string, reply: SignInReply)
   session.isProfile.value = data.is_profile;
   void session.saveToken();
   void registry.find(SupplierProfileController).loadProfile();
-  session.showPopupMessage(reply.message, 'Hurray !!', reply.status);
+  session.showPopupMessage(reply.message, signinTexts.t('signin.signedIn.title'), reply.status);
   const isProfileComplete = data.is_profile !== 0;
   setTimeout(() => {
     if (isProfileComplete) void nav.resetTo(routes.main);

@@ -1,3 +1,5 @@
+import { signinTexts } from '../../../texts/en/signin';
+
 /** What the sign-up phone step holds when "Send OTP" is tapped. */
 export interface SignUpEntries {
   readonly isTermsAccepted: boolean;
@@ -13,8 +15,8 @@ const MIN_PHONE_LENGTH = 10;
  * can. The checks run in this order and stop at the first that fails.
  */
 export function signUpProblem({ isTermsAccepted, name, phone }: SignUpEntries): string | undefined {
-  if (!isTermsAccepted) return 'Please accept the Terms and Privacy Policy.';
-  if (name.trim() === '') return 'Please enter your full name.';
-  if (phone.trim().length < MIN_PHONE_LENGTH) return 'Please enter a valid phone number.';
+  if (!isTermsAccepted) return signinTexts.t('signin.problem.terms');
+  if (name.trim() === '') return signinTexts.t('signin.problem.name');
+  if (phone.trim().length < MIN_PHONE_LENGTH) return signinTexts.t('signin.problem.phone');
   return undefined;
 }

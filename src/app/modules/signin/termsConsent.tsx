@@ -1,4 +1,6 @@
 import { useId } from 'react';
+import { signinTexts } from '../../../texts/en/signin';
+import { RichText } from '../../../texts/i18n';
 // The sentence is drawn at weight 500, which start-up does not load.
 
 interface TermsConsentProps {
@@ -19,8 +21,11 @@ export function TermsConsent({ accepted, onToggle }: TermsConsentProps) {
         aria-labelledby={sentenceId}
       />
       <p id={sentenceId} className="signin__terms-text">
-        By continuing, you agree to our <span className="signin__terms-name">Privacy Policy</span> and{' '}
-        <span className="signin__terms-name">Terms of Use.</span>
+        <RichText
+          texts={signinTexts}
+          id="signin.terms"
+          components={{ 0: <span className="signin__terms-name" />, 1: <span className="signin__terms-name" /> }}
+        />
       </p>
     </div>
   );

@@ -1,0 +1,33 @@
+import { defineTexts } from '../i18n';
+
+/** Sign-in and sign-up: both steps, their checks, the overlay and the popups. */
+export const signinTexts = defineTexts({
+  'signin.title.signIn': 'Sign In',
+  'signin.title.signUp': 'Sign Up',
+  'signin.subtitle.signIn': 'Give credentials to sign in to your account',
+  'signin.subtitle.signUp': 'Give credentials to create your account',
+  'signin.switch.toSignUp': "Don't have an account?",
+  'signin.switch.toSignIn': 'Already have an account?',
+  'signin.switch.signUp': 'Sign Up',
+  'signin.switch.loginNow': 'Login Now',
+  'signin.phone.label': 'Phone Number',
+  'signin.phone.hint': 'Enter Phone Number',
+  'signin.name.label': 'Full Name',
+  'signin.name.hint': 'Enter your Full Name',
+  'signin.terms': 'By continuing, you agree to our <0>Privacy Policy</0> and <1>Terms of Use.</1>',
+  'signin.sendOtp': 'Send OTP',
+  'signin.problem.terms': 'Please accept the Terms and Privacy Policy.',
+  'signin.problem.name': 'Please enter your full name.',
+  'signin.problem.phone': 'Please enter a valid phone number.',
+  'signin.otp.yours': 'Your OTP',
+  'signin.otp.enter': 'Enter Your OTP',
+  'signin.otp.signIn': 'Sign in',
+  'signin.otp.signUp': 'Sign up',
+  'signin.otp.back': 'Back',
+  'signin.missingName.message': 'Please Enter Your Full Name',
+  'signin.missingName.title': 'Missing Field',
+  'signin.sending': 'Generating OTP...',
+  'signin.verifying': 'Validating OTP...',
+  'signin.signedIn.title': 'Hurray !!',
+  'signin.refused.title': 'Warning !!',
+});

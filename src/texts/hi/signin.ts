@@ -1,0 +1,33 @@
+import type { Translation } from '../i18n';
+import type { signinTexts } from '../en/signin';
+
+export default {
+  'signin.title.signIn': 'साइन इन',
+  'signin.title.signUp': 'साइन अप',
+  'signin.subtitle.signIn': 'साइन इन करने के लिए अपनी जानकारी भरें',
+  'signin.subtitle.signUp': 'नया अकाउंट बनाने के लिए अपनी जानकारी भरें',
+  'signin.switch.toSignUp': 'अकाउंट नहीं है?',
+  'signin.switch.toSignIn': 'पहले से अकाउंट है?',
+  'signin.switch.signUp': 'साइन अप करें',
+  'signin.switch.loginNow': 'लॉगिन करें',
+  'signin.phone.label': 'फ़ोन नंबर',
+  'signin.phone.hint': 'फ़ोन नंबर डालें',
+  'signin.name.label': 'पूरा नाम',
+  'signin.name.hint': 'अपना पूरा नाम डालें',
+  'signin.terms': 'आगे बढ़कर आप हमारी <0>प्राइवेसी पॉलिसी</0> और <1>इस्तेमाल की शर्तें</1> मानते हैं।',
+  'signin.sendOtp': 'OTP भेजें',
+  'signin.problem.terms': 'कृपया शर्तें और प्राइवेसी पॉलिसी मानें।',
+  'signin.problem.name': 'कृपया अपना पूरा नाम डालें।',
+  'signin.problem.phone': 'कृपया सही फ़ोन नंबर डालें।',
+  'signin.otp.yours': 'आपका OTP',
+  'signin.otp.enter': 'अपना OTP डालें',
+  'signin.otp.signIn': 'साइन इन',
+  'signin.otp.signUp': 'साइन अप',
+  'signin.otp.back': 'वापस',
+  'signin.missingName.message': 'कृपया अपना पूरा नाम डालें',
+  'signin.missingName.title': 'जानकारी अधूरी है',
+  'signin.sending': 'OTP भेजा जा रहा है...',
+  'signin.verifying': 'OTP जाँचा जा रहा है...',
+  'signin.signedIn.title': 'बधाई हो !!',
+  'signin.refused.title': 'ध्यान दें !!',
+} satisfies Translation<typeof signinTexts>;
