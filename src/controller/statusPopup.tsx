@@ -2,9 +2,15 @@ import { useEffect, useRef } from 'react';
 import { SizeConfig } from '../themes/sizeConfig';
 import { useObservable, type Observable } from '../shell/observable';
 import { logError } from '../shell/logger';
+import { statusPopupTexts } from '../texts/en/statusPopup';
 import './statusPopup.css';
 
-export const LOGGED_OUT_MESSAGE = 'Sorry to hear you have been logged out.';
+/** The logout goodbye as written in English. */
+export const LOGGED_OUT_MESSAGE = statusPopupTexts.english('statusPopup.loggedOut');
+
+/** The goodbye, in English or in the language on screen. */
+const isLoggedOutMessage = (message: string) =>
+  message === LOGGED_OUT_MESSAGE || message === statusPopupTexts.t('statusPopup.loggedOut');
 
 interface PopupAnimations {
   readonly success: string;
@@ -16,7 +22,7 @@ interface PopupAnimations {
 export function popupAnimationFor(type: string, message: string, animations: PopupAnimations): string | undefined {
   if (type === 'success') return animations.success;
   if (type === 'failure' || type === 'error') return animations.failure;
-  if (type === 'invalid' || message === LOGGED_OUT_MESSAGE) return animations.attention;
+  if (type === 'invalid' || isLoggedOutMessage(message)) return animations.attention;
   return undefined;
 }
 

@@ -1,8 +1,10 @@
+import account from './account';
 import onboarding from './onboarding';
 import outcome from './outcome';
 import shell from './shell';
 import signin from './signin';
 import splash from './splash';
+import statusPopup from './statusPopup';
 
 /** Every Hindi text, in one chunk that loads when Hindi is chosen. */
-export default { ...onboarding, ...outcome, ...shell, ...signin, ...splash };
+export default { ...account, ...onboarding, ...outcome, ...shell, ...signin, ...splash, ...statusPopup };

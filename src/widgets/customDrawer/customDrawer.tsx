@@ -6,6 +6,8 @@ import { nav } from '../../shell/navigator';
 import { useObservable } from '../../shell/observable';
 import { usePageShown } from '../../shell/pageShown';
 import { registry } from '../../shell/registry';
+import { accountTexts } from '../../texts/en/account';
+import { useTexts } from '../../texts/i18n';
 import { colors } from '../../themes/colors';
 import { SizeConfig } from '../../themes/sizeConfig';
 import { CustomButton } from '../customButton';
@@ -13,8 +15,9 @@ import { OfflineBanner } from '../freshData/offlineBanner';
 import { useReloadOnReconnect } from '../freshData/useReload';
 import { DrawerHeader } from './drawerHeader';
 import { DrawerMenuCard } from './drawerMenuCard';
-import { QUICK_CARDS, otherInformationRows, yourInformationRows } from './drawerMenus';
+import { otherInformationRows, quickCards, yourInformationRows } from './drawerMenus';
 import { DrawerQuickCard } from './drawerQuickCard';
+import { LanguageRow } from './languageRow';
 import { NotificationsRow } from './notificationsRow';
 import './customDrawer.css';
 import { routes } from '../../shell/routeTable';
@@ -49,6 +52,8 @@ export function CustomDrawer({ drawsProfileAhead = true }: { drawsProfileAhead?:
   const session = registry.find(ProfileController);
   const signedIn = useObservable(session.token) !== '';
   const vendor = useShownProfile();
+  // The menus read their titles as they are drawn, so this draws them again in a new language.
+  const t = useTexts(accountTexts);
 
   useEffect(reloadSession, []);
   useReloadOnReconnect(reloadSession);
@@ -61,7 +66,7 @@ export function CustomDrawer({ drawsProfileAhead = true }: { drawsProfileAhead?:
       {!signedIn && (
         <div className="custom-drawer__login">
           <CustomButton
-            text="Login Now"
+            text={t('account.loginNow')}
             color={colors.grey200}
             width={SizeConfig.screenWidth * 0.85}
             onPressed={() => void loginNow()}
@@ -69,14 +74,15 @@ export function CustomDrawer({ drawsProfileAhead = true }: { drawsProfileAhead?:
         </div>
       )}
       <div className={`custom-drawer__scroll${signedIn ? '' : ' custom-drawer__scroll--guest'}`}>
-        <nav className="custom-drawer__quick-row" aria-label="Quick links">
-          {QUICK_CARDS.map((card) => (
+        <nav className="custom-drawer__quick-row" aria-label={t('account.quickLinks')}>
+          {quickCards().map((card) => (
             <DrawerQuickCard key={card.title} icon={card.icon} label={card.title} onTap={card.onTap} />
           ))}
         </nav>
-        <DrawerMenuCard heading="Your Information" rows={yourInformationRows(signedIn)} radius={20} />
-        <DrawerMenuCard heading="Other Information" rows={otherInformationRows(signedIn)} radius={18} />
+        <DrawerMenuCard heading={t('account.yourInformation')} rows={yourInformationRows(signedIn)} radius={20} />
+        <DrawerMenuCard heading={t('account.otherInformation')} rows={otherInformationRows(signedIn)} radius={18} />
         <NotificationsRow signedIn={signedIn} />
+        <LanguageRow />
       </div>
     </div>
   );

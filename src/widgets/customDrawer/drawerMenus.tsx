@@ -3,6 +3,7 @@ import analyticServer from '../../assets/images/analyticServer.svg?react';
 import customerSupport from '../../assets/images/customerSupport.svg?react';
 import user from '../../assets/images/user.svg?react';
 import { nav } from '../../shell/navigator';
+import { accountTexts } from '../../texts/en/account';
 import { PrivacyPolicy, Terms } from '../policyPages/policyPages';
 import { showLoginRequired } from './loginRequiredDialog';
 import { logoutAccount } from './logoutAccount';
@@ -11,7 +12,7 @@ import { routes } from '../../shell/routeTable';
 /** A single-colour icon drawn in `currentColor`. */
 export type DrawerIcon = ComponentType<SVGProps<SVGSVGElement>>;
 
-/** One quick card or menu row of the account screen. */
+/** One quick card or menu row of the account screen, its title in the language on screen. */
 export interface DrawerEntry {
   readonly title: string;
   readonly icon: DrawerIcon;
@@ -26,30 +27,34 @@ const openTab = (tab: number) => () => void nav.resetTo(routes.main, tab);
 // "Contact Us" has nowhere to lead yet.
 const doNothing = () => undefined;
 
-export const QUICK_CARDS: readonly DrawerEntry[] = [
-  { title: 'Your Requests', icon: analyticServer, onTap: openTab(MY_REQUESTS_TAB) },
-  { title: 'Help & Support', icon: customerSupport, onTap: openTab(HELP_CENTER_TAB) },
-  { title: 'Contact Us', icon: customerSupport, onTap: doNothing },
-];
+const { t } = accountTexts;
+
+export function quickCards(): readonly DrawerEntry[] {
+  return [
+    { title: t('account.yourRequests'), icon: analyticServer, onTap: openTab(MY_REQUESTS_TAB) },
+    { title: t('account.helpSupport'), icon: customerSupport, onTap: openTab(HELP_CENTER_TAB) },
+    { title: t('account.contactUs'), icon: customerSupport, onTap: doNothing },
+  ];
+}
 
 export function yourInformationRows(signedIn: boolean): readonly DrawerEntry[] {
   return [
     {
-      title: 'Profile',
+      title: t('account.profile'),
       icon: user,
       onTap: signedIn ? () => void nav.open(routes.personalInformation) : showLoginRequired,
     },
-    { title: 'Your Requests', icon: analyticServer, onTap: openTab(MY_REQUESTS_TAB) },
-    { title: 'Help & Support', icon: customerSupport, onTap: openTab(HELP_CENTER_TAB) },
+    { title: t('account.yourRequests'), icon: analyticServer, onTap: openTab(MY_REQUESTS_TAB) },
+    { title: t('account.helpSupport'), icon: customerSupport, onTap: openTab(HELP_CENTER_TAB) },
   ];
 }
 
 export function otherInformationRows(signedIn: boolean): readonly DrawerEntry[] {
   const rows: DrawerEntry[] = [
-    { title: 'Privacy Policy', icon: customerSupport, onTap: () => void nav.openScreen(() => <PrivacyPolicy />) },
-    { title: 'Terms & Conditions', icon: customerSupport, onTap: () => void nav.openScreen(() => <Terms />) },
-    { title: 'Contact Us', icon: customerSupport, onTap: openTab(HELP_CENTER_TAB) },
+    { title: t('account.privacyPolicy'), icon: customerSupport, onTap: () => void nav.openScreen(() => <PrivacyPolicy />) },
+    { title: t('account.terms'), icon: customerSupport, onTap: () => void nav.openScreen(() => <Terms />) },
+    { title: t('account.contactUs'), icon: customerSupport, onTap: openTab(HELP_CENTER_TAB) },
   ];
-  if (signedIn) rows.push({ title: 'Logout', icon: customerSupport, onTap: () => void logoutAccount() });
+  if (signedIn) rows.push({ title: t('account.logout'), icon: customerSupport, onTap: () => void logoutAccount() });
   return rows;
 }

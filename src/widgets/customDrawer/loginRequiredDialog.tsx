@@ -1,5 +1,7 @@
 import { nav } from '../../shell/navigator';
 import { useStackEntry } from '../../shell/entryContext';
+import { accountTexts } from '../../texts/en/account';
+import { useTexts } from '../../texts/i18n';
 import { AppTextStyles } from '../../themes/appTextStyles';
 import { colors } from '../../themes/colors';
 import './loginRequiredDialog.css';
@@ -12,15 +14,16 @@ export function showLoginRequired(): void {
 
 function LoginRequiredDialog() {
   const entry = useStackEntry();
+  const t = useTexts(accountTexts);
   const loginNow = () => {
     nav.close(entry);
     void nav.open(routes.signIn);
   };
   return (
     <div className="login-required">
-      <h2 className="login-required__title">Login Required</h2>
+      <h2 className="login-required__title">{t('account.loginRequired.title')}</h2>
       <p className="login-required__text" style={AppTextStyles.size14GreyMedium}>
-        You&apos;re not logged in. Sign in to continue. Don&apos;t have an account? Create one now.
+        {t('account.loginRequired.text')}
       </p>
       <div className="login-required__actions">
         <button
@@ -29,7 +32,7 @@ function LoginRequiredDialog() {
           style={{ background: colors.accent }}
           onClick={loginNow}
         >
-          Login Now
+          {t('account.loginRequired.login')}
         </button>
         <button
           type="button"
@@ -37,7 +40,7 @@ function LoginRequiredDialog() {
           style={{ background: colors.red }}
           onClick={() => nav.close(entry)}
         >
-          Cancel
+          {t('account.loginRequired.cancel')}
         </button>
       </div>
     </div>

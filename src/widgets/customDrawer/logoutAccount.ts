@@ -1,7 +1,6 @@
 import { api } from '../../controller/appApi';
 import { clearLastKnown } from '../../controller/lastKnown';
 import { ProfileController } from '../../controller/profileController';
-import { LOGGED_OUT_MESSAGE } from '../../controller/statusPopup';
 import { SupplierProfileController } from '../../controller/supplierProfileModel';
 import { loadingOverlay } from '../../shell/loadingOverlay';
 import { log, logError } from '../../shell/logger';
@@ -10,12 +9,12 @@ import { registry } from '../../shell/registry';
 import { requireOnline } from '../../shell/requireOnline';
 import { outcomeMessage } from '../outcomeMessage';
 import { routes } from '../../shell/routeTable';
+import { accountTexts } from '../../texts/en/account';
+import { statusPopupTexts } from '../../texts/en/statusPopup';
 import { pushNotifications } from './pushNotifications';
 
 /** How long the goodbye popup stays before the app returns to a guest Home. */
 const LOGOUT_GRACE_MS = 2000;
-/** The logout reply's refusal is not read, so the popup says this of every one. */
-const LOGOUT_REFUSED = 'Logout failed. Please check your token.';
 
 /**
  * Ends the session on the backend, then locally, with everything kept of the partner on the device.
@@ -25,7 +24,8 @@ const LOGOUT_REFUSED = 'Logout failed. Please check your token.';
 export async function logoutAccount(): Promise<void> {
   if (!requireOnline()) return;
   const session = registry.find(ProfileController);
-  loadingOverlay.show('Please Wait...');
+  const { t } = accountTexts;
+  loadingOverlay.show(t('account.logout.wait'));
   // While the token still holds: the backend is told to stop, and this device stops listening either way.
   await pushNotifications.forgetDevice();
   const outcome = await api.logout();
@@ -35,16 +35,17 @@ export async function logoutAccount(): Promise<void> {
       session.clearProfileData().catch((error: unknown) => logError('Error: ', error));
       registry.find(SupplierProfileController).clearProfile();
       void clearLastKnown();
-      session.showPopupMessage(LOGGED_OUT_MESSAGE, 'Oops !!', 'logout');
+      session.showPopupMessage(statusPopupTexts.t('statusPopup.loggedOut'), t('account.logout.title'), 'logout');
       // Not tied to the screen: the reset happens even if the partner has moved on meanwhile.
       setTimeout(() => void nav.resetTo(routes.main), LOGOUT_GRACE_MS);
       return;
     case 'rejected':
-      session.showPopupMessage(outcomeMessage(outcome, { fallback: LOGOUT_REFUSED }).text, 'Oops !!', 'failed');
+      // The logout reply's refusal is not read, so the popup says the same of every one.
+      session.showPopupMessage(outcomeMessage(outcome, { fallback: t('account.logout.refused') }).text, t('account.logout.title'), 'failed');
       log(outcome.body);
       return;
     case 'failed':
-      session.showPopupMessage(outcomeMessage(outcome).text, 'Oops !!', 'invalid');
+      session.showPopupMessage(outcomeMessage(outcome).text, t('account.logout.title'), 'invalid');
       logError('Error: ', outcome.error);
   }
 }

@@ -1,13 +1,15 @@
 import { useEffect, useId } from 'react';
 import NotificationsIcon from '@material-symbols/svg-400/rounded/notifications.svg?react';
 import { useObservable } from '../../shell/observable';
+import { accountTexts } from '../../texts/en/account';
+import { useTexts } from '../../texts/i18n';
 import { pushNotifications } from './pushNotifications';
 import './notificationsRow.css';
 
 /** How to allow notifications again once refused: only the settings can. */
 const ALLOW_AGAIN = {
-  browser: "Notifications are blocked for this app. To allow them, open this site's settings in your browser, allow notifications, then turn this on again.",
-  phone: "Notifications are off for ZT Partner in your phone's settings. To allow them, open Settings, allow notifications for ZT Partner, then turn this on again.",
+  browser: 'account.notifications.blocked.browser',
+  phone: 'account.notifications.blocked.phone',
 } as const;
 
 /**
@@ -17,17 +19,18 @@ const ALLOW_AGAIN = {
 export function NotificationsRow({ signedIn }: { signedIn: boolean }) {
   const row = useObservable(pushNotifications.row);
   const noteId = useId();
+  const t = useTexts(accountTexts);
   useEffect(() => void pushNotifications.refresh(), [signedIn]);
   if (row.kind === 'hidden') return null;
   const toggle = () => void (row.on ? pushNotifications.turnOff() : pushNotifications.turnOn());
   return (
-    <section className="custom-drawer__section" aria-label="Notifications">
+    <section className="custom-drawer__section" aria-label={t('account.notifications')}>
       <div className="custom-drawer__card notifications-row">
         <label className="custom-drawer__menu-item">
           <span className="custom-drawer__menu-icon" aria-hidden="true">
             <NotificationsIcon width={20} height={20} />
           </span>
-          <span className="custom-drawer__menu-title">Notifications</span>
+          <span className="custom-drawer__menu-title">{t('account.notifications')}</span>
           <input
             type="checkbox"
             role="switch"
@@ -40,7 +43,7 @@ export function NotificationsRow({ signedIn }: { signedIn: boolean }) {
         </label>
         {row.blocked && (
           <p id={noteId} className="notifications-row__note">
-            {ALLOW_AGAIN[row.settings]}
+            {t(ALLOW_AGAIN[row.settings])}
           </p>
         )}
       </div>

@@ -8,6 +8,8 @@ import { Observable } from '../../shell/observable';
 import { registry } from '../../shell/registry';
 import { requireOnline } from '../../shell/requireOnline';
 import { snackbar } from '../../shell/snackbar';
+import { accountTexts } from '../../texts/en/account';
+import { outcomeTexts } from '../../texts/en/outcome';
 import { outcomeMessage } from '../outcomeMessage';
 
 /** What the account screen's "Notifications" row shows. */
@@ -25,8 +27,6 @@ export type NotificationsRow =
     };
 
 const HIDDEN: NotificationsRow = { kind: 'hidden' };
-const COULD_NOT_TURN_ON = 'Notifications could not be turned on. Please try again.';
-const COULD_NOT_TURN_OFF = 'Notifications could not be turned off. Please try again.';
 
 /**
  * Notifications with the app closed, for the signed-in partner on this device. The switch follows the
@@ -121,10 +121,12 @@ export class PushNotificationsController {
     }
     // The backend will not send to it, so the device must not look subscribed.
     await device.unregister().catch((error: unknown) => logError('❌ Could not undo the push subscription: ', error));
-    this.failToTurnOn(outcomeMessage(outcome, { fallback: COULD_NOT_TURN_ON }));
+    this.failToTurnOn(outcomeMessage(outcome, { fallback: accountTexts.t('account.notifications.notOn') }));
   }
 
-  private failToTurnOn(message = { title: 'Error', text: COULD_NOT_TURN_ON }): void {
+  private failToTurnOn(
+    message = { title: outcomeTexts.t('outcome.failed.title'), text: accountTexts.t('account.notifications.notOn') },
+  ): void {
     this.show(false, false);
     snackbar.show(message.title, message.text);
   }
@@ -140,7 +142,7 @@ export class PushNotificationsController {
     } catch (error) {
       logError('❌ Push unsubscription failed: ', error);
       this.show(true, false);
-      snackbar.show('Error', COULD_NOT_TURN_OFF);
+      snackbar.show(outcomeTexts.t('outcome.failed.title'), accountTexts.t('account.notifications.notOff'));
     }
   }
 

@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { accountTexts } from '../../texts/en/account';
+import { useTexts } from '../../texts/i18n';
 import { CustomDrawer } from './customDrawer';
 import './sideDrawer.css';
 
@@ -12,6 +14,7 @@ const SWIPE_PX = 48;
  */
 export function SideDrawer({ children }: { children: ReactNode }) {
   const [open, setOpen] = useState(false);
+  const t = useTexts(accountTexts);
   const swipe = useRef<{ x: number; y: number; from: 'edge' | 'drawer' } | undefined>(undefined);
 
   useEffect(() => {
@@ -62,7 +65,7 @@ export function SideDrawer({ children }: { children: ReactNode }) {
       {open && (
         <>
           <div className="side-drawer__scrim" aria-hidden="true" onClick={() => setOpen(false)} />
-          <div className="side-drawer__panel" role="dialog" aria-modal="true" aria-label="Account">
+          <div className="side-drawer__panel" role="dialog" aria-modal="true" aria-label={t('account.drawer')}>
             <CustomDrawer drawsProfileAhead={false} />
           </div>
         </>
