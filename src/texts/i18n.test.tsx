@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { activateLanguage, defineTexts, RichText, useTexts } from './i18n';
+import { activateLanguage, defineTexts, useTexts } from './i18n';
+import { RichText } from './richText';
 
 const texts = defineTexts({
   'test.waiting': '{count, plural, one {# request waits} other {# requests wait}}',

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { signinTexts } from '../../../texts/en/signin';
-import { RichText } from '../../../texts/i18n';
+import { RichText } from '../../../texts/richText';
 // The sentence is drawn at weight 500, which start-up does not load.
 
 interface TermsConsentProps {

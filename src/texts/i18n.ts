@@ -1,8 +1,5 @@
 import { setupI18n, type Messages } from '@lingui/core';
-// The rich-text component that is handed its instance instead of reading a provider's: the app has
-// one instance, so a component draws its texts the same in the app and alone in a unit test.
-import { TransNoContext } from '@lingui/react/server';
-import { useMemo, useSyncExternalStore, type ReactElement } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 
 /** The languages the app speaks. English is the default and the source every other language follows. */
 export type Language = 'en' | 'hi';
@@ -35,7 +32,8 @@ export type TextKey<T> = T extends Texts<infer Key> ? Key : never;
 /** A language's catalogue of one area: every key of the English one, each with its own ICU text. */
 export type Translation<T> = { readonly [K in TextKey<T>]: string };
 
-const i18n = setupI18n({ locale: 'en', locales: [LOCALES.en], messages: { en: {} } });
+/** The app's one Lingui instance. Texts are read through `defineTexts`, not through it. */
+export const i18n = setupI18n({ locale: 'en', locales: [LOCALES.en], messages: { en: {} } });
 const englishOnly = setupI18n({ locale: 'en', locales: [LOCALES.en], messages: { en: {} } });
 
 /**
@@ -78,18 +76,4 @@ export function useTexts<Key extends string>(texts: Texts<Key>): TextOf<Key> {
   // The language is what makes a new function: memos and effects that read texts follow it.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   return useMemo<TextOf<Key>>(() => (key, values) => texts.t(key, values), [texts, language]);
-}
-
-interface RichTextProps<Key extends string> {
-  readonly texts: Texts<Key>;
-  readonly id: Key;
-  /** The elements that draw the text's marked parts: `<0>…</0>` takes element 0's type and props. */
-  readonly components: Readonly<Record<number, ReactElement>>;
-  readonly values?: TextValues;
-}
-
-/** A text with marked parts drawn as elements (a highlighted name inside a sentence), in the language on screen. */
-export function RichText<Key extends string>({ texts, id, components, values }: RichTextProps<Key>) {
-  useLanguage();
-  return <TransNoContext id={id} message={texts.messages[id]} components={components} values={values} lingui={{ i18n }} />;
 }
