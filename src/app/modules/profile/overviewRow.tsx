@@ -1,4 +1,6 @@
 import Visibility from '@material-symbols/svg-400/rounded/visibility-fill.svg?react';
+import { profileTexts } from '../../../texts/en/profile';
+import { useTexts } from '../../../texts/i18n';
 import { isShown, type OverviewRow } from './overviewRows';
 
 interface OverviewLineProps {
@@ -12,6 +14,7 @@ interface OverviewLineProps {
  * own border: a `<dl>` holds only its terms and their groups.
  */
 export function OverviewLine({ row, expanded, onShowMachines }: OverviewLineProps) {
+  const t = useTexts(profileTexts);
   if (!isShown(row)) return null;
   return (
     <div className={row.isLast ? 'overview-row' : 'overview-row overview-row--divided'}>
@@ -19,7 +22,7 @@ export function OverviewLine({ row, expanded, onShowMachines }: OverviewLineProp
       <dd className="overview-row__value" data-expanded={expanded || undefined}>
         <span className="overview-row__text">{row.value}</span>
         {row.copy && (
-          <button type="button" className="overview-row__eye" aria-label="View selected machines" onClick={onShowMachines}>
+          <button type="button" className="overview-row__eye" aria-label={t('profile.view.showMachines')} onClick={onShowMachines}>
             <Visibility width={18} height={18} aria-hidden="true" />
           </button>
         )}

@@ -1,7 +1,8 @@
 import type { ProfileSummary } from '../../../controller/lastKnown';
 import type { Vendor } from '../../../models/vendorModel';
+import { profileTexts, type ProfileText } from '../../../texts/en/profile';
 
-/** One line of the profile overview. */
+/** One line of the profile overview, its title in the language on screen. */
 export interface OverviewRow {
   readonly title: string;
   readonly value: string;
@@ -10,38 +11,37 @@ export interface OverviewRow {
   readonly isLast: boolean;
 }
 
-const NOT_AVAILABLE = 'Not Available';
-
 /** A row's title and how its value is read; `kept` rows read only what the device keeps of the profile. */
 type RowSource =
-  | { readonly title: string; readonly kept: true; readonly read: (profile: ProfileSummary) => string }
-  | { readonly title: string; readonly kept: false; readonly read: (vendor: Vendor) => string };
+  | { readonly title: ProfileText; readonly kept: true; readonly read: (profile: ProfileSummary) => string }
+  | { readonly title: ProfileText; readonly kept: false; readonly read: (vendor: Vendor) => string };
 
-const full = (title: string, read: (vendor: Vendor) => string): RowSource => ({ title, kept: false, read });
-const kept = (title: string, read: (profile: ProfileSummary) => string): RowSource => ({ title, kept: true, read });
+const full = (title: ProfileText, read: (vendor: Vendor) => string): RowSource => ({ title, kept: false, read });
+const kept = (title: ProfileText, read: (profile: ProfileSummary) => string): RowSource => ({ title, kept: true, read });
 
 /** The rows in screen order. */
 const ROWS: readonly RowSource[] = [
-  full('Name', (v) => v.company_name),
-  kept('Contact', (p) => p.phone ?? ''),
-  full('GSTIN', (v) => v.gstin),
-  kept('Address', (p) => p.address),
-  kept('Apartment / Building', (p) => p.apartment_building),
-  full('LandMark', (v) => v.landmark),
-  kept('PinCode', (p) => p.pincode),
-  full('Account Number', (v) => v.account_no),
-  full('Account Holder Name', (v) => v.account_holder_name),
-  full('IFSC Code', (v) => v.ifsc_code),
-  full('Bank Name', (v) => v.bank_name),
-  full('Service Warranty Period (Years)', (v) => String(v.service_warranty_period)),
-  full('Total Experience (Years)', (v) => String(v.total_experience)),
-  full('Selected Machines', (v) => String(v.machines.length)),
+  full('profile.row.name', (v) => v.company_name),
+  kept('profile.row.contact', (p) => p.phone ?? ''),
+  full('profile.row.gstin', (v) => v.gstin),
+  kept('profile.row.address', (p) => p.address),
+  kept('profile.row.apartmentBuilding', (p) => p.apartment_building),
+  full('profile.row.landmark', (v) => v.landmark),
+  kept('profile.row.pincode', (p) => p.pincode),
+  full('profile.row.accountNo', (v) => v.account_no),
+  full('profile.row.accountHolderName', (v) => v.account_holder_name),
+  full('profile.row.ifscCode', (v) => v.ifsc_code),
+  full('profile.row.bankName', (v) => v.bank_name),
+  full('profile.row.warranty', (v) => String(v.service_warranty_period)),
+  full('profile.row.experience', (v) => String(v.total_experience)),
+  full('profile.row.machines', (v) => String(v.machines.length)),
 ];
 
-function toRows(values: ReadonlyArray<readonly [string, string]>, eyeOnLast: boolean): OverviewRow[] {
+function toRows(values: ReadonlyArray<readonly [ProfileText, string]>, eyeOnLast: boolean): OverviewRow[] {
+  const notAvailable = profileTexts.t('profile.view.notAvailable');
   return values.map(([title, value], index) => {
     const isLast = index === values.length - 1;
-    return { title, value: value === '' ? NOT_AVAILABLE : value, copy: eyeOnLast && isLast, isLast };
+    return { title: profileTexts.t(title), value: value === '' ? notAvailable : value, copy: eyeOnLast && isLast, isLast };
   });
 }
 

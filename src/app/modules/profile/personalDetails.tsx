@@ -23,6 +23,8 @@ import { ProfileHeader } from './profileHeader';
 import { useProfileReload } from './useProfileReload';
 import './personalDetails.css';
 import { routes } from '../../../shell/routeTable';
+import { profileTexts } from '../../../texts/en/profile';
+import { useTexts } from '../../../texts/i18n';
 
 function showSelectedMachinesSheet(machineIds: readonly string[]): void {
   void nav.showBottomSheet(() => <SelectedMachinesSheet machineIds={machineIds} />);
@@ -60,6 +62,7 @@ export function PersonalDetails() {
   useReloadOnReconnect(() => void reload());
   // Here, so the kept rows' "View More" holds when the loaded profile takes their place.
   const [expanded, setExpanded] = useState(false);
+  const t = useTexts(profileTexts);
   const toggle = () => setExpanded((open) => !open);
 
   return (
@@ -76,7 +79,7 @@ export function PersonalDetails() {
           </main>
         ) : (
           <main className="personal-details__body personal-details__body--loading">
-            <span className="spinner" role="progressbar" aria-label="Loading profile" />
+            <span className="spinner" role="progressbar" aria-label={t('profile.view.loading')} />
           </main>
         )}
       </ProfileFrame>
@@ -86,12 +89,13 @@ export function PersonalDetails() {
 
 /** The title bar with the back button and the offline banner over every state of the page, the drawer at its side. */
 function ProfileFrame({ children }: { children: ReactNode }) {
+  const t = useTexts(profileTexts);
   return (
     <SideDrawer>
       <div className="personal-details">
         <header className="title-bar personal-details__bar">
           <BackButtonWidget />
-          <h1 className="personal-details__title">My Profile</h1>
+          <h1 className="personal-details__title">{t('profile.view.title')}</h1>
         </header>
         <OfflineBanner />
         {children}
@@ -107,6 +111,7 @@ interface Expansion {
 
 /** The loaded profile, with "Edit Profile". */
 function ProfileView({ vendor, ...expansion }: { vendor: Vendor } & Expansion) {
+  const t = useTexts(profileTexts);
   return (
     <>
       <main className="personal-details__body">
@@ -119,7 +124,7 @@ function ProfileView({ vendor, ...expansion }: { vendor: Vendor } & Expansion) {
       </main>
       <div className="personal-details__edit">
         <CustomButton
-          text="Edit Profile"
+          text={t('profile.view.edit')}
           color={colors.accent}
           width={SizeConfig.screenWidth * 0.85}
           onPressed={() => void nav.open(routes.profileWizard, { edit: true, isdirect: 0 })}
@@ -139,12 +144,13 @@ function KeptProfileView({
   onRetry,
   ...expansion
 }: { summary: ProfileSummary; failed: boolean; onRetry: () => void } & Expansion) {
+  const t = useTexts(profileTexts);
   return (
     <main className="personal-details__body">
       {failed && <LoadFailure hasData onRetry={onRetry} />}
       <ProfileHeader vendor={summary} />
       <ProfileOverview rows={keptOverviewRows(summary)} onShowMachines={() => undefined} {...expansion} />
-      <p className="personal-details__kept-note">The rest of your profile shows once it loads.</p>
+      <p className="personal-details__kept-note">{t('profile.view.keptNote')}</p>
     </main>
   );
 }
@@ -156,12 +162,13 @@ function ProfileOverview({
   expanded,
   onToggle,
 }: { rows: readonly OverviewRow[]; onShowMachines: () => void } & Expansion) {
+  const t = useTexts(profileTexts);
   return (
     <>
       <div className="personal-details__section">
-        <h2>Mechanic Information</h2>
+        <h2>{t('profile.view.section')}</h2>
         <button type="button" className="personal-details__toggle" onClick={onToggle}>
-          {expanded ? 'View Less' : 'View More'}
+          {t(expanded ? 'profile.view.less' : 'profile.view.more')}
         </button>
       </div>
       <dl className="personal-details__card">

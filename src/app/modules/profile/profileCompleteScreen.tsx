@@ -23,6 +23,8 @@ import { WizardBottomBar } from './wizardBottomBar';
 import { readWizardArguments, wizardChrome } from './wizardArguments';
 import './profileComplete.css';
 import { routes } from '../../../shell/routeTable';
+import { profileTexts } from '../../../texts/en/profile';
+import { useTexts } from '../../../texts/i18n';
 
 type Holders = Record<ProfileTextKey, TextController>;
 
@@ -32,6 +34,7 @@ type Holders = Record<ProfileTextKey, TextController>;
  * photo and the ticks stay as they were.
  */
 export function ProfileCompleteScreen() {
+  const t = useTexts(profileTexts);
   const argument = useRouteArgument();
   const [args] = useState(() => readWizardArguments(argument));
   const chrome = wizardChrome(args);
@@ -102,23 +105,23 @@ export function ProfileCompleteScreen() {
         <h1 className="wizard__title">{chrome.title}</h1>
         {chrome.skip && (
           <button type="button" className="wizard__skip" onClick={() => void nav.resetTo(routes.main)}>
-            Skip
+            {t('profile.wizard.skip')}
           </button>
         )}
       </header>
-      <div className="wizard__steps" role="progressbar" aria-label="Step" aria-valuemin={1} aria-valuemax={3} aria-valuenow={step} aria-valuetext={`Step ${step} of 3`}>
+      <div className="wizard__steps" role="progressbar" aria-label={t('profile.wizard.steps')} aria-valuemin={1} aria-valuemax={3} aria-valuenow={step} aria-valuetext={t('profile.wizard.stepOf', { step })}>
         {[1, 2, 3].map((index) => (
           <span key={index} className="wizard__step" data-done={index <= step || undefined} />
         ))}
       </div>
       <main className="wizard__body">
         {step === 1 && <ProfilePhotoPicker picked={picked} storedUrl={storedPhotoUrl} onPick={() => void pickPhoto()} />}
-        {step === 2 && <h2 className="wizard__heading">Enter Your  Bank Details</h2>}
+        {step === 2 && <h2 className="wizard__heading">{t('profile.wizard.bankHeading')}</h2>}
         {PROFILE_FIELDS.filter((field) => field.step === step).map((field) => (
           <div key={field.key} className="wizard__field">
-            <p className="wizard__label">{field.label}</p>
+            <p className="wizard__label">{t(field.label)}</p>
             <CommonTextField
-              hintText={field.hint}
+              hintText={t(field.hint)}
               controller={holders[field.key]}
               maxLines={field.maxLines}
               keyboardType={field.keyboard}
@@ -130,7 +133,7 @@ export function ProfileCompleteScreen() {
         {step === 3 && (
           <>
             <button type="button" className="wizard__machines-link" onClick={openMachineSheet}>
-              List of Machines
+              {t('profile.wizard.machinesLink')}
             </button>
             <SelectedCount selection={selection} />
           </>
@@ -150,12 +153,13 @@ export function ProfileCompleteScreen() {
 
 /** The live " machine(s) selected" line; it redraws with the selection, also while the picker is open. */
 function SelectedCount({ selection }: { selection: MachineSelectionController }) {
+  const t = useTexts(profileTexts);
   const count = useObservable(selection.selectedMachineIds).length;
   if (count === 0) return null;
   return (
     <p className="wizard__count">
       <CheckCircle width={20} height={20} aria-hidden="true" />
-      {count} machine(s) selected
+      {t('profile.wizard.machinesSelected', { count })}
     </p>
   );
 }

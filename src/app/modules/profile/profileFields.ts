@@ -1,5 +1,6 @@
 import type { ProfileForm } from '../../../api';
 import type { Vendor } from '../../../models/vendorModel';
+import type { ProfileText } from '../../../texts/en/profile';
 import type { KeyboardKind } from '../../../widgets/commonTextField';
 
 /** The form's text members: each is a field of the wizard and a part of the multipart form. */
@@ -9,8 +10,8 @@ export type WizardStep = 1 | 2 | 3;
 
 export interface ProfileField {
   readonly step: WizardStep;
-  readonly label: string;
-  readonly hint: string;
+  readonly label: ProfileText;
+  readonly hint: ProfileText;
   readonly key: ProfileTextKey;
   /** 1 for one line; absent lets the field grow with its text. */
   readonly maxLines?: number;
@@ -21,32 +22,32 @@ export interface ProfileField {
 
 /** The fifteen fields in screen order. */
 export const PROFILE_FIELDS: readonly ProfileField[] = [
-  { step: 1, label: 'Full Name', hint: 'Enter Your Full Name', key: 'name', maxLines: 1 },
-  { step: 1, label: 'Mobile Number', hint: 'Enter Your Mobile Number', key: 'phone', maxLines: 1, keyboard: 'number', maxLength: 10 },
-  { step: 1, label: 'GSTIN', hint: 'Enter Your GSTIN', key: 'gstin', maxLines: 1 },
-  { step: 1, label: 'Company Name', hint: 'Enter Your Company Name', key: 'company_name', maxLines: 1 },
-  { step: 1, label: 'Address', hint: 'Enter Your address', key: 'address', maxLines: 1 },
-  { step: 1, label: 'Apartment/Building', hint: 'Enter Your Apartment/Building', key: 'apartment_building', maxLines: 1 },
-  { step: 1, label: 'PinCode', hint: 'Enter Your PinCode', key: 'pincode', maxLines: 1, keyboard: 'number' },
-  { step: 1, label: 'Landmark', hint: 'Enter Your Landmark', key: 'landmark', maxLines: 1 },
-  { step: 2, label: 'Account Number', hint: 'Enter Your Account Number', key: 'account_no', keyboard: 'number' },
-  { step: 2, label: "Account Holder's Name", hint: "Enter Your Account Holder's Name", key: 'account_holder_name' },
-  { step: 2, label: 'IFSC Code', hint: 'Enter Your IFSC Code', key: 'ifsc_code' },
-  { step: 2, label: 'Bank Name', hint: 'Enter Your Bank Name', key: 'bank_name' },
+  { step: 1, label: 'profile.field.name.label', hint: 'profile.field.name.hint', key: 'name', maxLines: 1 },
+  { step: 1, label: 'profile.field.phone.label', hint: 'profile.field.phone.hint', key: 'phone', maxLines: 1, keyboard: 'number', maxLength: 10 },
+  { step: 1, label: 'profile.field.gstin.label', hint: 'profile.field.gstin.hint', key: 'gstin', maxLines: 1 },
+  { step: 1, label: 'profile.field.companyName.label', hint: 'profile.field.companyName.hint', key: 'company_name', maxLines: 1 },
+  { step: 1, label: 'profile.field.address.label', hint: 'profile.field.address.hint', key: 'address', maxLines: 1 },
+  { step: 1, label: 'profile.field.apartmentBuilding.label', hint: 'profile.field.apartmentBuilding.hint', key: 'apartment_building', maxLines: 1 },
+  { step: 1, label: 'profile.field.pincode.label', hint: 'profile.field.pincode.hint', key: 'pincode', maxLines: 1, keyboard: 'number' },
+  { step: 1, label: 'profile.field.landmark.label', hint: 'profile.field.landmark.hint', key: 'landmark', maxLines: 1 },
+  { step: 2, label: 'profile.field.accountNo.label', hint: 'profile.field.accountNo.hint', key: 'account_no', keyboard: 'number' },
+  { step: 2, label: 'profile.field.accountHolderName.label', hint: 'profile.field.accountHolderName.hint', key: 'account_holder_name' },
+  { step: 2, label: 'profile.field.ifscCode.label', hint: 'profile.field.ifscCode.hint', key: 'ifsc_code' },
+  { step: 2, label: 'profile.field.bankName.label', hint: 'profile.field.bankName.hint', key: 'bank_name' },
   {
     step: 3,
-    label: 'Service Coverage Area (Km)',
-    hint: 'Enter Your Service Coverage Area',
+    label: 'profile.field.serviceCoverageArea.label',
+    hint: 'profile.field.serviceCoverageArea.hint',
     key: 'service_coverage_area',
     maxLines: 1,
     keyboard: 'number',
     maxLength: 10,
   },
-  { step: 3, label: 'Total Experience (years)', hint: 'Enter Your Experience', key: 'total_experience', maxLines: 1, keyboard: 'number' },
+  { step: 3, label: 'profile.field.totalExperience.label', hint: 'profile.field.totalExperience.hint', key: 'total_experience', maxLines: 1, keyboard: 'number' },
   {
     step: 3,
-    label: 'Service Warranty Period (months)',
-    hint: 'Enter Your Service Warranty Period',
+    label: 'profile.field.serviceWarrantyPeriod.label',
+    hint: 'profile.field.serviceWarrantyPeriod.hint',
     key: 'service_warranty_period',
     maxLines: 1,
     keyboard: 'text',

@@ -3,6 +3,8 @@ import CameraIcon from '@material-symbols/svg-400/rounded/photo_camera-fill.svg?
 import appIconUrl from '../../../assets/images/appicon.svg';
 import { safeRemoteUrl } from '../../../widgets/remoteUrl';
 import type { PickedImage } from '../../../platform/imagePicker';
+import { profileTexts } from '../../../texts/en/profile';
+import { useTexts } from '../../../texts/i18n';
 
 /** A picked photo with the URL its preview is drawn from. */
 export interface PickedPhoto {
@@ -20,6 +22,7 @@ interface ProfilePhotoPickerProps {
 
 /** The round avatar of the first step with its camera badge; a tap anywhere on it picks a photo. */
 export function ProfilePhotoPicker({ picked, storedUrl, onPick }: ProfilePhotoPickerProps) {
+  const t = useTexts(profileTexts);
   const previewUrl = picked?.previewUrl;
   const stored = safeRemoteUrl(storedUrl);
   const [failedUrl, setFailedUrl] = useState<string | undefined>();
@@ -28,7 +31,7 @@ export function ProfilePhotoPicker({ picked, storedUrl, onPick }: ProfilePhotoPi
     <button
       type="button"
       className="profile-photo"
-      aria-label={source === undefined ? 'Add profile photo' : 'Change profile photo'}
+      aria-label={t(source === undefined ? 'profile.photo.add' : 'profile.photo.change')}
       onClick={onPick}
     >
       <img

@@ -9,6 +9,7 @@ import { registry } from '../../../shell/registry';
 import { snackbar } from '../../../shell/snackbar';
 import { outcomeMessage } from '../../../widgets/outcomeMessage';
 import { routes } from '../../../shell/routeTable';
+import { profileTexts } from '../../../texts/en/profile';
 
 /**
  * Sends the whole profile as one multipart form. On success the session and the profile are reloaded
@@ -16,7 +17,7 @@ import { routes } from '../../../shell/routeTable';
  * the main page. Any other end leaves the wizard exactly as it is, with the reason in a snackbar.
  */
 export async function setupProfile(form: ProfileForm, edit: boolean): Promise<void> {
-  loadingOverlay.show('Submitting...');
+  loadingOverlay.show(profileTexts.t('profile.wizard.submitting'));
   if (form.photo !== undefined) log('Picked image path: ', form.photo.path);
   else log('No image selected for profile.');
   const outcome = await api.updateProfile(

@@ -1,4 +1,5 @@
 import type { WizardArguments } from '../../../shell/routeTable';
+import { profileTexts } from '../../../texts/en/profile';
 
 /** Reads the route's argument map; an absent or mistyped member takes its default. */
 export function readWizardArguments(argument: unknown): WizardArguments {
@@ -9,10 +10,10 @@ export function readWizardArguments(argument: unknown): WizardArguments {
   };
 }
 
-/** The title bar's parts for a way in. */
+/** The title bar's parts for a way in, the title in the language on screen. */
 export function wizardChrome({ edit, isdirect }: WizardArguments) {
   return {
-    title: edit ? 'Edit Profile' : 'Business Registration',
+    title: profileTexts.t(edit ? 'profile.wizard.title.edit' : 'profile.wizard.title.register'),
     backButton: isdirect === 0,
     skip: isdirect === 1 || !edit,
   };

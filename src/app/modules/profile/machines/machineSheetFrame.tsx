@@ -7,6 +7,8 @@ import { nav } from '../../../../shell/navigator';
 import { useObservable } from '../../../../shell/observable';
 import { AppTextStyles } from '../../../../themes/appTextStyles';
 import { SizeConfig } from '../../../../themes/sizeConfig';
+import { profileTexts } from '../../../../texts/en/profile';
+import { useTexts } from '../../../../texts/i18n';
 import { ProductCard } from '../../../../widgets/productCard';
 import type { CatalogueSearch } from './catalogueSearch';
 import './machineSheets.css';
@@ -40,6 +42,7 @@ export interface MachineSheetFrameProps {
  * change of the text.
  */
 export function MachineSheetFrame({ title, search, emptyText, ticks }: MachineSheetFrameProps) {
+  const t = useTexts(profileTexts);
   useEffect(() => {
     void search.search('');
     return () => search.close();
@@ -50,7 +53,7 @@ export function MachineSheetFrame({ title, search, emptyText, ticks }: MachineSh
     <div className="machine-sheet" style={{ height: SizeConfig.screenHeight * 0.9 }}>
       <header className="machine-sheet__header">
         <h2 className="machine-sheet__title">{title}</h2>
-        <button type="button" className="machine-sheet__close" aria-label="Close" onClick={() => nav.back()}>
+        <button type="button" className="machine-sheet__close" aria-label={t('profile.machines.close')} onClick={() => nav.back()}>
           <CancelIcon width={26} height={26} aria-hidden="true" />
         </button>
       </header>
@@ -58,8 +61,8 @@ export function MachineSheetFrame({ title, search, emptyText, ticks }: MachineSh
         <SearchIcon width={22} height={22} aria-hidden="true" />
         <input
           type="search"
-          placeholder="Search by model number or machine name"
-          aria-label="Search by model number or machine name"
+          placeholder={t('profile.machines.search')}
+          aria-label={t('profile.machines.search')}
           enterKeyHint="done"
           onChange={(event) => void search.search(event.target.value)}
           onKeyDown={(event) => {
@@ -74,13 +77,14 @@ export function MachineSheetFrame({ title, search, emptyText, ticks }: MachineSh
 
 /** The latest answer: a spinner until the first, then its cards or the empty text, under any failure. */
 function CatalogueAnswer({ search, emptyText, ticks }: Omit<MachineSheetFrameProps, 'title'>) {
+  const t = useTexts(profileTexts);
   const state = useObservable(search.state);
   return (
     <>
       {state.failed && <LoadFailure onRetry={() => void search.retry()} />}
       {state.isLoading ? (
         <div className="machine-sheet__centre">
-          <span className="spinner" role="progressbar" aria-label="Loading machines" />
+          <span className="spinner" role="progressbar" aria-label={t('profile.machines.loading')} />
         </div>
       ) : state.machines.length === 0 ? (
         <div className="machine-sheet__centre">
@@ -94,12 +98,13 @@ function CatalogueAnswer({ search, emptyText, ticks }: Omit<MachineSheetFramePro
 }
 
 function LoadFailure({ onRetry }: { onRetry: () => void }) {
+  const t = useTexts(profileTexts);
   return (
     <div className="machine-sheet__failure" role="alert">
       <CloudOff width={22} height={22} aria-hidden="true" />
-      <p>The machine list could not be loaded. Check your connection and try again.</p>
+      <p>{t('profile.machines.failed')}</p>
       <button type="button" onClick={onRetry}>
-        Try Again
+        {t('profile.machines.retry')}
       </button>
     </div>
   );
@@ -125,6 +130,7 @@ const MachineList = memo(function MachineList({ machines, query, ticks }: Machin
     const pause = setTimeout(() => setStanding({ machines, query }), PICTURE_PAUSE_MS);
     return () => clearTimeout(pause);
   }, [machines, query]);
+  const t = useTexts(profileTexts);
   const picturesWanted = standing?.machines === machines && standing.query === query;
   // A new answer starts again from the first step.
   const count = shown.of === machines ? shown.count : FIRST_CARDS;
@@ -145,7 +151,7 @@ const MachineList = memo(function MachineList({ machines, query, ticks }: Machin
   }, [sentinel, count]);
 
   return (
-    <ul className="machine-sheet__list" aria-label="Machines" data-query={query}>
+    <ul className="machine-sheet__list" aria-label={t('profile.machines.list')} data-query={query}>
       {machines.slice(0, count).map((machine, index) => (
         <li key={index}>
           <MachineCard
@@ -170,12 +176,13 @@ interface MachineCardProps {
 
 /** A catalogue machine on the shared product card; it redraws only when its tick changes or its picture may come. */
 const MachineCard = memo(function MachineCard({ machine, isSelected, onToggle, pictureWanted }: MachineCardProps) {
+  const t = useTexts(profileTexts);
   return (
     <ProductCard
       image={machine.image}
       title={machine.name}
       description={machine.otherName}
-      subtitle={`Model No ${machine.modelName}`}
+      subtitle={t('profile.machines.modelNo', { model: machine.modelName })}
       isSelected={isSelected}
       onChanged={(ticked) => onToggle(String(machine.id), ticked)}
       pictureWanted={pictureWanted}

@@ -3,6 +3,8 @@ import { api } from '../../../../controller/appApi';
 import { MachineSelectionController } from '../../../../controller/machineController';
 import { useObservable } from '../../../../shell/observable';
 import { registry } from '../../../../shell/registry';
+import { profileTexts } from '../../../../texts/en/profile';
+import { useTexts } from '../../../../texts/i18n';
 import { CatalogueSearch } from './catalogueSearch';
 import { MachineSheetFrame, type MachineTicks } from './machineSheetFrame';
 
@@ -14,6 +16,7 @@ export function SelectedMachines() {
   const [selection] = useState(() => registry.put(new MachineSelectionController()));
   const [search] = useState(() => new CatalogueSearch(api.machines));
   const selected = useObservable(selection.selectedMachineIds);
+  const t = useTexts(profileTexts);
   const ticks = useMemo<MachineTicks>(
     () => ({
       isSelected: (id) => selected.includes(id),
@@ -21,5 +24,5 @@ export function SelectedMachines() {
     }),
     [selected, selection],
   );
-  return <MachineSheetFrame title="Select Machines" search={search} emptyText="No Machines Found" ticks={ticks} />;
+  return <MachineSheetFrame title={t('profile.machines.pickerTitle')} search={search} emptyText={t('profile.machines.none')} ticks={ticks} />;
 }

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { api } from '../../../../controller/appApi';
 import { useObservable } from '../../../../shell/observable';
+import { profileTexts } from '../../../../texts/en/profile';
+import { useTexts } from '../../../../texts/i18n';
 import { CatalogueSearch } from './catalogueSearch';
 import { MachineSheetFrame, type MachineTicks } from './machineSheetFrame';
 
@@ -17,5 +19,6 @@ export function SelectedMachinesSheet({ machineIds }: { machineIds: readonly str
     return new CatalogueSearch(api.machines, (machine) => ids.has(String(machine.id)));
   });
   const { machines } = useObservable(search.state);
-  return <MachineSheetFrame title={`Selected Machines (${machines.length})`} search={search} ticks={READ_ONLY} />;
+  const t = useTexts(profileTexts);
+  return <MachineSheetFrame title={t('profile.machines.savedTitle', { count: machines.length })} search={search} ticks={READ_ONLY} />;
 }
