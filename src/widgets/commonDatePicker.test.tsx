@@ -6,6 +6,7 @@ import { blockingFindingsIn } from '../../test/support/axe';
 import { CommonDatePicker } from './commonDatePicker';
 import { TextController } from './textController';
 import { testRoute } from '../../test/support/testRoute';
+import { inLanguage } from '../../test/support/inLanguage';
 
 function renderPicker(initialText = '') {
   const controller = new TextController(initialText);
@@ -66,5 +67,28 @@ describe('CommonDatePicker', () => {
     expect(open).toEqual(['January']);
     const days = screen.getAllByRole('gridcell').filter((cell) => cell.querySelector('button:not([disabled])'));
     expect(days.map((cell) => cell.textContent)).toEqual(['1']);
+  });
+});
+
+describe('CommonDatePicker in Hindi', () => {
+  inLanguage('hi');
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 2, 1, 15, 30));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('names months and days in Hindi, yet writes and reports the picked day as in English', async () => {
+    const { controller, picked } = renderPicker('20/12/2024');
+    fireEvent.click(screen.getByRole('button', { name: /Select your schedule date/ }));
+    expect(await screen.findByRole('dialog', { name: 'तारीख चुनें' })).toBeTruthy();
+    expect(screen.getByText('मार्च 2025', { exact: false })).toBeTruthy();
+    expect(screen.getByText('शनि, मार्च 1')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: /^बुधवार, ५ मार्च, 2025/ }));
+    expect(screen.getByText('बुध, मार्च 5')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'ठीक है' }));
+    await act(async () => undefined);
+    expect(controller.value).toBe('05/03/2025');
+    expect(picked).toEqual([new Date(2025, 2, 5, 0, 0, 0, 0)]);
   });
 });

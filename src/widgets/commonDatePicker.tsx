@@ -1,11 +1,16 @@
 import { useState } from 'react';
 import { format } from 'date-fns';
-import { DayPicker } from 'react-day-picker';
+import { DayPicker, type DayPickerLocale } from 'react-day-picker';
+import { enUS } from 'react-day-picker/locale/en-US';
+import { hi } from 'react-day-picker/locale/hi';
 import 'react-day-picker/style.css';
 import CalendarIcon from '@material-symbols/svg-400/rounded/calendar_month.svg?react';
 import { nav } from '../shell/navigator';
 import { useStackEntry } from '../shell/entryContext';
 import { useObservable } from '../shell/observable';
+import { controlsTexts } from '../texts/en/controls';
+import { formatDate } from '../texts/formats';
+import { useLanguage, useTexts, type Language } from '../texts/i18n';
 import type { TextController } from './textController';
 import './fields.css';
 import './commonDatePicker.css';
@@ -14,6 +19,9 @@ import './commonDatePicker.css';
 const FIRST_DATE = new Date(1900, 0, 1);
 const LAST_DATE = new Date(2045, 0, 1);
 
+/** The calendar's month and weekday names and its own labels, in each language. */
+const CALENDAR_LOCALES: { readonly [L in Language]: DayPickerLocale } = { en: enUS, hi };
+
 interface CommonDatePickerProps {
   hintText: string;
   controller: TextController;
@@ -21,6 +29,7 @@ interface CommonDatePickerProps {
   onDateSelected: (date: Date) => void;
 }
 
+/** Digits only, the same in every language. */
 function _formatDate(date: Date): string {
   return format(date, 'dd/MM/yyyy');
 }
@@ -29,7 +38,7 @@ function _formatDate(date: Date): string {
 export function CommonDatePicker({ hintText, controller, onDateSelected }: CommonDatePickerProps) {
   const text = useObservable(controller.text);
   const _selectDate = async () => {
-    const picked = await nav.showDialog<Date>(() => <CalendarDialog today={startOfToday()} />, { label: 'Select date' });
+    const picked = await nav.showDialog<Date>(() => <CalendarDialog today={startOfToday()} />, { label: controlsTexts.t('controls.calendar.title') });
     if (picked === undefined) return;
     controller.setText(_formatDate(picked));
     onDateSelected(picked);
@@ -57,11 +66,13 @@ function startOfToday(): Date {
 function CalendarDialog({ today }: { today: Date }) {
   const entry = useStackEntry();
   const [selected, setSelected] = useState<Date>(today);
+  const language = useLanguage();
+  const t = useTexts(controlsTexts);
   return (
     <div className="calendar-dialog">
       <div className="calendar-dialog__header">
-        <span className="calendar-dialog__caption">Select date</span>
-        <span className="calendar-dialog__selected">{format(selected, 'EEE, MMM d')}</span>
+        <span className="calendar-dialog__caption">{t('controls.calendar.title')}</span>
+        <span className="calendar-dialog__selected">{formatDate(selected, 'EEE, MMM d')}</span>
       </div>
       <DayPicker
         mode="single"
@@ -74,13 +85,14 @@ function CalendarDialog({ today }: { today: Date }) {
         disabled={[{ before: FIRST_DATE }, { after: LAST_DATE }]}
         captionLayout="dropdown"
         weekStartsOn={0}
+        locale={CALENDAR_LOCALES[language]}
       />
       <div className="calendar-dialog__actions">
         <button type="button" onClick={() => nav.close(entry)}>
-          Cancel
+          {t('controls.calendar.cancel')}
         </button>
         <button type="button" onClick={() => nav.close(entry, selected)}>
-          OK
+          {t('controls.calendar.ok')}
         </button>
       </div>
     </div>

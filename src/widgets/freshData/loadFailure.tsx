@@ -1,5 +1,7 @@
 import { useOnline } from '../../platform/connection';
 import { requireOnline } from '../../shell/requireOnline';
+import { freshDataTexts } from '../../texts/en/freshData';
+import { useTexts } from '../../texts/i18n';
 import './freshData.css';
 
 /**
@@ -9,6 +11,7 @@ import './freshData.css';
  */
 export function LoadFailure({ hasData, onRetry }: { hasData: boolean; onRetry: () => void }) {
   const online = useOnline();
+  const t = useTexts(freshDataTexts);
   const retry = () => {
     if (requireOnline()) onRetry();
   };
@@ -16,18 +19,18 @@ export function LoadFailure({ hasData, onRetry }: { hasData: boolean; onRetry: (
     if (!online) return null;
     return (
       <div className="load-failure load-failure--stale" role="status">
-        <span>Could not refresh the data.</span>
+        <span>{t('freshData.notRefreshed')}</span>
         <button type="button" className="load-failure__retry" onClick={retry}>
-          Retry
+          {t('freshData.retry')}
         </button>
       </div>
     );
   }
   return (
     <div className="load-failure load-failure--empty" role="alert">
-      <span>Could not load the data.</span>
+      <span>{t('freshData.notLoaded')}</span>
       <button type="button" className="load-failure__retry" onClick={retry}>
-        Retry
+        {t('freshData.retry')}
       </button>
     </div>
   );

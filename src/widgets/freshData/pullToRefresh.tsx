@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { freshDataTexts } from '../../texts/en/freshData';
+import { useTexts } from '../../texts/i18n';
 import './freshData.css';
 
 /** How far the finger must pull (after damping) for a release to refresh. */
@@ -29,6 +31,7 @@ export function PullToRefresh({
   scrollerRef?: RefObject<HTMLDivElement | null>;
   children: ReactNode;
 }) {
+  const t = useTexts(freshDataTexts);
   const ownScroller = useRef<HTMLDivElement>(null);
   const scroller = scrollerRef ?? ownScroller;
   const [pull, setPull] = useState(0);
@@ -101,7 +104,7 @@ export function PullToRefresh({
           <div
             className={`pull-refresh__indicator${refreshing ? '' : ' pull-refresh__indicator--pulling'}`}
             style={{ transform: `translateY(${offset}px)`, opacity: refreshing ? 1 : Math.min(1, pull / TRIGGER_PX) }}
-            {...(refreshing ? { role: 'progressbar', 'aria-label': 'Refreshing' } : { 'aria-hidden': true })}
+            {...(refreshing ? { role: 'progressbar', 'aria-label': t('freshData.refreshing') } : { 'aria-hidden': true })}
           >
             <div className="spinner" style={refreshing ? undefined : { transform: `rotate(${pull * 4}deg)` }} />
           </div>

@@ -1,11 +1,13 @@
 import { config } from '../../config';
+import { policiesTexts } from '../../texts/en/policies';
+import { useTexts, type TextKey } from '../../texts/i18n';
 import { AppTextStyles } from '../../themes/appTextStyles';
 import { BackButtonWidget } from '../backButtonWidget';
 import './policyPage.css';
 
 /** One policy page: its title and its path on the service host. */
 export interface PolicyPageEntry {
-  readonly title: string;
+  readonly title: TextKey<typeof policiesTexts>;
   readonly path: string;
 }
 
@@ -17,18 +19,20 @@ export interface PolicyPageEntry {
  * and its media may start on their own.
  */
 export function PolicyPage({ page }: { page: PolicyPageEntry }) {
+  const t = useTexts(policiesTexts);
+  const title = t(page.title);
   return (
     <div className="policy-page">
       <header className="policy-page__bar">
         <BackButtonWidget />
         <h1 className="policy-page__title" style={AppTextStyles.size18BlackSemiBold}>
-          {page.title}
+          {title}
         </h1>
       </header>
       <div className="policy-page__body">
         <iframe
           className="policy-page__frame"
-          title={page.title}
+          title={title}
           src={`${config.serviceOrigin}${page.path}`}
           sandbox="allow-same-origin"
           allow="autoplay"

@@ -2,8 +2,8 @@ import { PolicyPage, type PolicyPageEntry } from './policyPage';
 
 /** The marketplace's policy pages, served by the service host at these paths. */
 const POLICY_PAGES = {
-  privacy: { title: 'Privacy Policy', path: '/privacy-policy' },
-  terms: { title: 'Terms & Conditions', path: '/terms-and-conditions' },
+  privacy: { title: 'policies.privacy', path: '/privacy-policy' },
+  terms: { title: 'policies.terms', path: '/terms-and-conditions' },
 } as const satisfies Record<string, PolicyPageEntry>;
 
 export function PrivacyPolicy() {

@@ -1,33 +1,32 @@
-/** One frequently asked question and its answer. */
+import { helpTexts } from '../../../texts/en/help';
+import type { TextKey } from '../../../texts/i18n';
+
+type HelpText = TextKey<typeof helpTexts>;
+
+/** One frequently asked question and its answer, each read in the language on screen. */
 interface FaqEntry {
+  /** Stays the same in every language. */
+  readonly id: HelpText;
   readonly title: string;
   readonly expandedText: string;
 }
 
+function faqEntry(question: HelpText, answer: HelpText): FaqEntry {
+  return {
+    id: question,
+    get title() {
+      return helpTexts.t(question);
+    },
+    get expandedText() {
+      return helpTexts.t(answer);
+    },
+  };
+}
+
 export const FAQ_ENTRIES: readonly FaqEntry[] = [
-  {
-    title: 'What happens if a Perm employee cannot complete their contracted hours?',
-    expandedText:
-      'If a Perm employee cannot complete their contracted hours, they should contact their manager to discuss possible adjustments or support options.',
-  },
-  {
-    title: 'How do I apply for the position of an NDIS Support Worker?',
-    expandedText:
-      'To apply for the NDIS Support Worker position, visit our careers page, find the job listing, and submit your application with a resume and cover letter.',
-  },
-  {
-    title: 'What experience is preferred for candidates applying for this role?',
-    expandedText:
-      'Candidates with prior experience in disability support, healthcare, or related fields are preferred. Certification or training in support services is a plus.',
-  },
-  {
-    title: 'Are there any specific certifications required for this role?',
-    expandedText:
-      'Yes, applicants are required to have a valid First Aid Certificate, a Working with Children Check, and NDIS Worker Screening Clearance.',
-  },
-  {
-    title: 'When do I get my shifts?',
-    expandedText:
-      'Your shifts will be updated weekly on the scheduling platform. You will receive notifications about any changes or updates to your roster.',
-  },
+  faqEntry('help.faq1.question', 'help.faq1.answer'),
+  faqEntry('help.faq2.question', 'help.faq2.answer'),
+  faqEntry('help.faq3.question', 'help.faq3.answer'),
+  faqEntry('help.faq4.question', 'help.faq4.answer'),
+  faqEntry('help.faq5.question', 'help.faq5.answer'),
 ];

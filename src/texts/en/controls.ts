@@ -1,0 +1,10 @@
+import { defineTexts } from '../i18n';
+
+/** The shared controls' own texts: the back and close buttons and the calendar dialog. */
+export const controlsTexts = defineTexts({
+  'controls.back': 'Back',
+  'controls.close': 'Close',
+  'controls.calendar.title': 'Select date',
+  'controls.calendar.cancel': 'Cancel',
+  'controls.calendar.ok': 'OK',
+});
