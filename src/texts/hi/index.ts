@@ -1,10 +1,12 @@
 import account from './account';
 import controls from './controls';
+import customerServices from './customerServices';
 import freshData from './freshData';
 import help from './help';
 import onboarding from './onboarding';
 import outcome from './outcome';
 import policies from './policies';
+import products from './products';
 import profile from './profile';
 import shell from './shell';
 import signin from './signin';
@@ -12,4 +14,4 @@ import splash from './splash';
 import statusPopup from './statusPopup';
 
 /** Every Hindi text, in one chunk that loads when Hindi is chosen. */
-export default { ...account, ...controls, ...freshData, ...help, ...onboarding, ...outcome, ...policies, ...profile, ...shell, ...signin, ...splash, ...statusPopup };
+export default { ...account, ...controls, ...customerServices, ...freshData, ...help, ...onboarding, ...outcome, ...policies, ...products, ...profile, ...shell, ...signin, ...splash, ...statusPopup };

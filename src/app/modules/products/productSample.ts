@@ -1,6 +1,8 @@
+import { CUSTOMER_SERVICES } from '../../../widgets/customerServices';
+
 /** The catalogue preview's fixed content: one category, and the same sample machine on every card. */
 export const PRODUCT_CATEGORY = 'Pneumatic';
-export const MACHINE_COUNT_TEXT = '2 Machines';
+export const MACHINE_COUNT = 2;
 export const CART_BADGE_TEXT = '1';
 export const CARD_COUNT = 10;
 
@@ -13,4 +15,4 @@ export const SAMPLE_MACHINE = {
 } as const;
 
 /** The services a customer can ask for, in the order the dialog offers them. */
-export const SERVICE_OPTIONS = ['Repair', 'Installation', 'Maintenance'] as const;
+export const SERVICE_OPTIONS = CUSTOMER_SERVICES;

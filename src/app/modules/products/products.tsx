@@ -4,11 +4,13 @@ import { log } from '../../../shell/logger';
 import { nav } from '../../../shell/navigator';
 import { Observable } from '../../../shell/observable';
 import { snackbar } from '../../../shell/snackbar';
+import { productsTexts } from '../../../texts/en/products';
+import { useTexts } from '../../../texts/i18n';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { BackButtonWidget } from '../../../widgets/backButtonWidget';
 import { ScrollBody } from '../../../widgets/screenLayout';
 import { ProductCard } from './productCard';
-import { CARD_COUNT, CART_BADGE_TEXT, MACHINE_COUNT_TEXT, PRODUCT_CATEGORY } from './productSample';
+import { CARD_COUNT, CART_BADGE_TEXT, MACHINE_COUNT, PRODUCT_CATEGORY } from './productSample';
 import { showServicePopup } from './servicePopup';
 import './products.css';
 import { routes } from '../../../shell/routeTable';
@@ -21,6 +23,7 @@ const openCart = () => void nav.open(routes.cart);
 
 /** The customer's catalogue of one category: every card asks for a service, then leads to the cart. */
 export function Products() {
+  const t = useTexts(productsTexts);
   const [chosenOption] = useState(() => new Observable(''));
   const [inCart, setInCart] = useState<ReadonlySet<number>>(() => new Set());
   const [cartTimers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
@@ -35,7 +38,7 @@ export function Products() {
       return next;
     });
     log('Selected option: ', chosenOption.value);
-    snackbar.showAction('Machine added to cart', 'View Cart', openCart, SNACKBAR_MS);
+    snackbar.showAction(productsTexts.t('products.added'), productsTexts.t('products.viewCart'), openCart, SNACKBAR_MS);
     const timer = setTimeout(() => {
       cartTimers.delete(timer);
       openCart();
@@ -49,9 +52,9 @@ export function Products() {
         <BackButtonWidget />
         <div className="products__heading">
           <h1 className="products__category">{PRODUCT_CATEGORY}</h1>
-          <span style={AppTextStyles.size12GreySemiBold}>{MACHINE_COUNT_TEXT}</span>
+          <span style={AppTextStyles.size12GreySemiBold}>{t('products.machineCount', { count: MACHINE_COUNT })}</span>
         </div>
-        <button type="button" className="products__cart" aria-label="Cart" onClick={openCart}>
+        <button type="button" className="products__cart" aria-label={t('products.cart')} onClick={openCart}>
           <ShoppingCart width={22} height={22} aria-hidden="true" />
           <span className="products__badge">{CART_BADGE_TEXT}</span>
         </button>

@@ -3,6 +3,10 @@ import { useStackEntry } from '../../../shell/entryContext';
 import { useObservable, type Observable } from '../../../shell/observable';
 import { SizeConfig } from '../../../themes/sizeConfig';
 import { colors } from '../../../themes/colors';
+import { customerServicesTexts } from '../../../texts/en/customerServices';
+import { productsTexts } from '../../../texts/en/products';
+import { useTexts } from '../../../texts/i18n';
+import { serviceTextKey, type CustomerService } from '../../../widgets/customerServices';
 import { CustomButton } from '../../../widgets/customButton';
 import { SERVICE_OPTIONS } from './productSample';
 
@@ -17,23 +21,26 @@ export function showServicePopup(chosen: Observable<string>): Promise<boolean | 
 function ServiceDialog({ chosen }: { chosen: Observable<string> }) {
   const entry = useStackEntry();
   const option = useObservable(chosen);
-  const _buildOptionTile = (text: string) => (
+  const t = useTexts(productsTexts);
+  const serviceName = useTexts(customerServicesTexts);
+  // The chosen value is the service's English name in either language.
+  const _buildOptionTile = (service: CustomerService) => (
     <button
-      key={text}
+      key={service}
       type="button"
       className="service-dialog__option"
-      aria-pressed={option === text}
-      onClick={() => (chosen.value = text)}
+      aria-pressed={option === service}
+      onClick={() => (chosen.value = service)}
     >
-      {text}
+      {serviceName(serviceTextKey(service))}
     </button>
   );
   return (
     <div className="service-dialog">
-      <h2 className="service-dialog__title">What are you looking for?</h2>
+      <h2 className="service-dialog__title">{t('products.service.question')}</h2>
       <div className="service-dialog__options">{SERVICE_OPTIONS.map(_buildOptionTile)}</div>
       <CustomButton
-        text="Add To Cart"
+        text={t('products.service.add')}
         color={colors.accent}
         width={SizeConfig.screenWidth * 0.85}
         onPressed={() => nav.close(entry, true)}
