@@ -12,6 +12,7 @@ import shell from './shell';
 import signin from './signin';
 import splash from './splash';
 import statusPopup from './statusPopup';
+import visitForm from './visitForm';
 
 /** Every Hindi text, in one chunk that loads when Hindi is chosen. */
-export default { ...account, ...controls, ...customerServices, ...freshData, ...help, ...onboarding, ...outcome, ...policies, ...products, ...profile, ...shell, ...signin, ...splash, ...statusPopup };
+export default { ...account, ...controls, ...customerServices, ...freshData, ...help, ...onboarding, ...outcome, ...policies, ...products, ...profile, ...shell, ...signin, ...splash, ...statusPopup, ...visitForm };

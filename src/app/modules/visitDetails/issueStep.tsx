@@ -3,17 +3,19 @@ import { hasCamera, pickFiles, pickVideo, takePhoto } from '../../../platform/fi
 import type { ObjectUrls } from '../../../platform/objectUrls';
 import { videoThumbnail } from '../../../platform/videoThumbnail';
 import { snackbar } from '../../../shell/snackbar';
+import { visitFormTexts } from '../../../texts/en/visitForm';
+import { useTexts } from '../../../texts/i18n';
 import { CommonTextField } from '../../../widgets/commonTextField';
 import type { TextController } from '../../../widgets/textController';
 import {
   hasIssueFileExtension,
   ISSUE_FILE_EXTENSIONS,
+  oneVideoOnly,
   refusePick,
   SIZE_LIMIT_BYTES,
-  UNSUPPORTED_FILE,
-  UNSUPPORTED_VIDEO,
-  ONE_VIDEO_ONLY,
-  VIDEO_TOO_LARGE,
+  unsupportedFile,
+  unsupportedVideo,
+  videoTooLarge,
   type IssueFile,
   type PickRefusal,
 } from './issueFiles';
@@ -40,6 +42,7 @@ interface IssueState {
 
 /** The issue: a video, pictures or PDF documents, and a description. */
 export function IssueStep({ files, setFiles, video, setVideo, description, urls }: IssueState) {
+  const t = useTexts(visitFormTexts);
   const [hint, setHint] = useState<OpenHint>(undefined);
   const [cameraPresent, setCameraPresent] = useState(false);
   useEffect(() => {
@@ -72,7 +75,7 @@ export function IssueStep({ files, setFiles, video, setVideo, description, urls 
 
   const dropFiles = (dropped: readonly File[]) => {
     if (dropped.every((file) => hasIssueFileExtension(file.name))) addFiles(dropped);
-    else refuse(UNSUPPORTED_FILE);
+    else refuse(unsupportedFile());
   };
 
   const removeFile = (removed: IssueFile) => {
@@ -81,7 +84,7 @@ export function IssueStep({ files, setFiles, video, setVideo, description, urls 
   };
 
   const takeVideo = async (file: File) => {
-    if (file.size > SIZE_LIMIT_BYTES) return refuse(VIDEO_TOO_LARGE);
+    if (file.size > SIZE_LIMIT_BYTES) return refuse(videoTooLarge());
     const thumbnail = await videoThumbnail(file);
     setVideo({ file, thumbnail: thumbnail === undefined ? undefined : urls.create(thumbnail) });
   };
@@ -92,8 +95,8 @@ export function IssueStep({ files, setFiles, video, setVideo, description, urls 
   };
 
   const dropVideo = ([file, ...more]: readonly File[]) => {
-    if (video !== undefined) return refuse(ONE_VIDEO_ONLY);
-    if (file === undefined || more.length > 0 || !file.type.startsWith('video/')) return refuse(UNSUPPORTED_VIDEO);
+    if (video !== undefined) return refuse(oneVideoOnly());
+    if (file === undefined || more.length > 0 || !file.type.startsWith('video/')) return refuse(unsupportedVideo());
     void takeVideo(file);
   };
 
@@ -104,7 +107,7 @@ export function IssueStep({ files, setFiles, video, setVideo, description, urls 
 
   return (
     <>
-      <h2 className="visit-details__heading">Enter Your Issue Details</h2>
+      <h2 className="visit-details__heading">{t('visitForm.issue.heading')}</h2>
       <IssueVideoSection
         video={video}
         hintOpen={hint === 'videos'}
@@ -122,8 +125,8 @@ export function IssueStep({ files, setFiles, video, setVideo, description, urls 
         onDropFiles={dropFiles}
       />
       <div className="visit-details__field">
-        <span className="visit-details__label">Description</span>
-        <CommonTextField hintText="Enter your Description" controller={description} maxLines={4} textInputAction="done" />
+        <span className="visit-details__label">{t('visitForm.description.label')}</span>
+        <CommonTextField hintText={t('visitForm.description.hint')} controller={description} maxLines={4} textInputAction="done" />
       </div>
     </>
   );

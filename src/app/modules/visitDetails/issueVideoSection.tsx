@@ -1,4 +1,6 @@
 import Movie from '@material-symbols/svg-400/rounded/movie.svg?react';
+import { visitFormTexts } from '../../../texts/en/visitForm';
+import { useTexts } from '../../../texts/i18n';
 import { BrowseFilesButton, EmptyUpload, RemoveButton, UploadSection } from './uploadSection';
 
 /** The chosen video and the address of its first-frame thumbnail, when one could be made. */
@@ -18,29 +20,31 @@ interface IssueVideoSectionProps {
 
 /** One issue video; a video this browser cannot draw a frame of gets a plain tile, still removable. */
 export function IssueVideoSection({ video, hintOpen, onInfo, onRemove, onBrowse, onDropFiles }: IssueVideoSectionProps) {
+  const t = useTexts(visitFormTexts);
   return (
     <UploadSection
-      title="Issue Videos"
-      hint="Upload videos related to your issue, like a video explanation or demonstration."
+      title={t('visitForm.videos.title')}
+      infoLabel={t('visitForm.videos.about')}
+      hint={t('visitForm.videos.hint')}
       hintOpen={hintOpen}
       onInfo={onInfo}
       onDropFiles={onDropFiles}
     >
       {video === undefined ? (
         <>
-          <EmptyUpload formats="MP4 up to 2MB" />
+          <EmptyUpload formats={t('visitForm.videos.formats')} />
           <BrowseFilesButton onClick={onBrowse} />
         </>
       ) : (
         <div className="upload-tile upload-tile--video">
           {video.thumbnail === undefined ? (
-            <span className="upload-tile__pdf upload-tile__video-icon" role="img" aria-label={`Video ${video.file.name}`}>
+            <span className="upload-tile__pdf upload-tile__video-icon" role="img" aria-label={t('visitForm.videos.tile', { name: video.file.name })}>
               <Movie width={30} height={30} aria-hidden="true" />
             </span>
           ) : (
-            <img className="upload-tile__picture" src={video.thumbnail} alt={`First frame of ${video.file.name}`} />
+            <img className="upload-tile__picture" src={video.thumbnail} alt={t('visitForm.videos.firstFrame', { name: video.file.name })} />
           )}
-          <RemoveButton label={`Remove ${video.file.name}`} onClick={onRemove} />
+          <RemoveButton label={t('visitForm.upload.remove', { name: video.file.name })} onClick={onRemove} />
         </div>
       )}
     </UploadSection>

@@ -2,9 +2,13 @@ import { useState, type DragEvent, type ReactNode } from 'react';
 import Close from '@material-symbols/svg-400/rounded/close.svg?react';
 import Info from '@material-symbols/svg-400/rounded/info.svg?react';
 import cloudPicture from '../../../assets/images/cloud.svg';
+import { visitFormTexts } from '../../../texts/en/visitForm';
+import { useTexts } from '../../../texts/i18n';
 
 interface UploadSectionProps {
   title: string;
+  /** The info icon's name ("About Issue Images"). */
+  infoLabel: string;
   hint: string;
   hintOpen: boolean;
   onInfo: () => void;
@@ -16,7 +20,7 @@ interface UploadSectionProps {
 const carriesFiles = (event: DragEvent) => event.dataTransfer.types.includes('Files');
 
 /** A titled upload area: the info icon opens its hint, the dashed panel holds the files or the empty state. */
-export function UploadSection({ title, hint, hintOpen, onInfo, onDropFiles, children }: UploadSectionProps) {
+export function UploadSection({ title, infoLabel, hint, hintOpen, onInfo, onDropFiles, children }: UploadSectionProps) {
   const [dragging, setDragging] = useState(false);
   const onDragOver = (event: DragEvent) => {
     if (!carriesFiles(event)) return;
@@ -35,7 +39,7 @@ export function UploadSection({ title, hint, hintOpen, onInfo, onDropFiles, chil
         <button
           type="button"
           className="upload-section__info"
-          aria-label={`About ${title}`}
+          aria-label={infoLabel}
           aria-expanded={hintOpen}
           onClick={onInfo}
         >
@@ -61,19 +65,21 @@ export function UploadSection({ title, hint, hintOpen, onInfo, onDropFiles, chil
 
 /** What an empty panel shows. */
 export function EmptyUpload({ formats }: { formats: string }) {
+  const t = useTexts(visitFormTexts);
   return (
     <div className="upload-panel__empty">
       <img src={cloudPicture} alt="" width={48} height={40} />
-      <span className="upload-panel__prompt">Choose files or drag &amp; drop them here</span>
+      <span className="upload-panel__prompt">{t('visitForm.upload.prompt')}</span>
       <span className="upload-panel__formats">{formats}</span>
     </div>
   );
 }
 
 export function BrowseFilesButton({ onClick }: { onClick: () => void }) {
+  const t = useTexts(visitFormTexts);
   return (
     <button type="button" className="upload-panel__browse" onClick={onClick}>
-      Browse Files
+      {t('visitForm.upload.browse')}
     </button>
   );
 }

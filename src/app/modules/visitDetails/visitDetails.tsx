@@ -4,6 +4,8 @@ import HomeAgreement from '../../../assets/images/homeAgreement.svg?react';
 import { useKeyboardVisible } from '../../../platform/keyboard';
 import { ObjectUrls } from '../../../platform/objectUrls';
 import { nav } from '../../../shell/navigator';
+import { visitFormTexts } from '../../../texts/en/visitForm';
+import { useTexts } from '../../../texts/i18n';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { colors } from '../../../themes/colors';
 import { SizeConfig } from '../../../themes/sizeConfig';
@@ -30,6 +32,7 @@ export function VisitDetails() {
   const [urls] = useState(() => new ObjectUrls());
   useEffect(() => () => urls.releaseAll(), [urls]);
   const keyboardVisible = useKeyboardVisible();
+  const t = useTexts(visitFormTexts);
 
   const _nextStep = () => setStep(2);
   const _previousStep = () => setStep(1);
@@ -38,7 +41,7 @@ export function VisitDetails() {
     <div className="visit-details">
       <header className="title-bar visit-details__bar">
         <BackButtonWidget />
-        <h1 className="visit-details__title">Enter Your Details</h1>
+        <h1 className="visit-details__title">{t('visitForm.title')}</h1>
         <HomeAgreement className="visit-details__agreement" width={20} height={20} aria-hidden="true" />
       </header>
       {/* Keyed by step, so each step opens at its top. */}
@@ -52,12 +55,12 @@ export function VisitDetails() {
       {!keyboardVisible && (
         <BottomBar className={`visit-details__footer--step${step}`}>
           {step === 1 ? (
-            <CustomButton text="Continue" color={colors.accent} width={SizeConfig.screenWidth * 0.85} onPressed={_nextStep} />
+            <CustomButton text={t('visitForm.continue')} color={colors.accent} width={SizeConfig.screenWidth * 0.85} onPressed={_nextStep} />
           ) : (
             <>
               <button type="button" className="visit-details__previous" style={AppTextStyles.size15BlackSemiBold} onClick={_previousStep}>
                 <ArrowBack width={20} height={20} aria-hidden="true" />
-                Previous
+                {t('visitForm.previous')}
               </button>
               <button
                 type="button"
@@ -65,7 +68,7 @@ export function VisitDetails() {
                 style={{ width: SizeConfig.screenWidth * 0.35 }}
                 onClick={() => nav.back()}
               >
-                Submit
+                {t('visitForm.submit')}
               </button>
             </>
           )}
