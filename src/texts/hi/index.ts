@@ -3,8 +3,10 @@ import controls from './controls';
 import customerServices from './customerServices';
 import freshData from './freshData';
 import help from './help';
+import mediaViewers from './mediaViewers';
 import onboarding from './onboarding';
 import outcome from './outcome';
+import pictureFallback from './pictureFallback';
 import policies from './policies';
 import products from './products';
 import profile from './profile';
@@ -15,4 +17,4 @@ import statusPopup from './statusPopup';
 import visitForm from './visitForm';
 
 /** Every Hindi text, in one chunk that loads when Hindi is chosen. */
-export default { ...account, ...controls, ...customerServices, ...freshData, ...help, ...onboarding, ...outcome, ...policies, ...products, ...profile, ...shell, ...signin, ...splash, ...statusPopup, ...visitForm };
+export default { ...account, ...controls, ...customerServices, ...freshData, ...help, ...mediaViewers, ...onboarding, ...outcome, ...pictureFallback, ...policies, ...products, ...profile, ...shell, ...signin, ...splash, ...statusPopup, ...visitForm };

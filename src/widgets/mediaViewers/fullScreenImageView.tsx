@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import BrokenImage from '@material-symbols/svg-400/rounded/broken_image.svg?react';
+import { mediaViewersTexts } from '../../texts/en/mediaViewers';
+import { useTexts } from '../../texts/i18n';
 import { safeRemoteUrl } from '../remoteUrl';
 import { ViewerBar } from './viewerBar';
 import './mediaViewers.css';
@@ -14,16 +16,17 @@ const MAX_SCALE = 100;
 export function FullScreenImageView({ imageUrl }: { imageUrl: string }) {
   const source = safeRemoteUrl(imageUrl);
   const [failed, setFailed] = useState(false);
+  const t = useTexts(mediaViewersTexts);
   return (
     <div className="media-viewer media-viewer--image">
       <ViewerBar />
       <div className="media-viewer__body">
         {source === undefined || failed ? (
-          <BrokenImage className="media-viewer__broken" role="img" aria-label="The photo could not be loaded" />
+          <BrokenImage className="media-viewer__broken" role="img" aria-label={t('mediaViewers.photoFailed')} />
         ) : (
           <TransformWrapper minScale={MIN_SCALE} maxScale={MAX_SCALE} centerZoomedOut doubleClick={{ mode: 'toggle', step: 1.5 }}>
             <TransformComponent wrapperClass="media-viewer__zoom" contentClass="media-viewer__zoom">
-              <img className="media-viewer__image" src={source} alt="The customer's issue, full size" onError={() => setFailed(true)} />
+              <img className="media-viewer__image" src={source} alt={t('mediaViewers.photo')} onError={() => setFailed(true)} />
             </TransformComponent>
           </TransformWrapper>
         )}

@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
+import { mediaViewersTexts } from '../../texts/en/mediaViewers';
+import { useTexts } from '../../texts/i18n';
 import { colors } from '../../themes/colors';
 import { FadingCircle } from '../fadingCircle';
 import { safeRemoteUrl } from '../remoteUrl';
@@ -13,6 +15,7 @@ export function FullVideoScreen({ videoUrl }: { videoUrl: string }) {
   const source = safeRemoteUrl(videoUrl);
   const _videoPlayerController = useRef<HTMLVideoElement>(null);
   const [ready, setReady] = useState(false);
+  const t = useTexts(mediaViewersTexts);
 
   useEffect(() => {
     const video = _videoPlayerController.current;
@@ -35,7 +38,7 @@ export function FullVideoScreen({ videoUrl }: { videoUrl: string }) {
     <div className="media-viewer media-viewer--video">
       <ViewerBar />
       <div className="media-viewer__body">
-        {!ready && <FadingCircle size={28} color={colors.black} label="Loading video" />}
+        {!ready && <FadingCircle size={28} color={colors.black} label={t('mediaViewers.loadingVideo')} />}
         {source !== undefined && (
           // Customers' own clips of a machine come without captions.
           // eslint-disable-next-line jsx-a11y/media-has-caption
@@ -48,7 +51,7 @@ export function FullVideoScreen({ videoUrl }: { videoUrl: string }) {
             preload="auto"
             hidden={!ready}
             onLoadedData={onLoaded}
-            aria-label="Issue video"
+            aria-label={t('mediaViewers.video')}
           />
         )}
       </div>
