@@ -12,15 +12,19 @@ interface CommonDropdownProps {
   /** The selected entry, or undefined while none is chosen. */
   value: string | undefined;
   onChanged: (value: string) => void;
+  /** How an item reads on screen when that is not the item itself (a slot in the partner's language); `onChanged` still gets the item. */
+  itemText?: (item: string) => string;
 }
 
+const asItIs = (item: string) => item;
+
 /** An outlined drop-down; its menu is a stack entry, so back closes it. */
-export function CommonDropdown({ hintText, items, value, onChanged }: CommonDropdownProps) {
+export function CommonDropdown({ hintText, items, value, onChanged, itemText = asItIs }: CommonDropdownProps) {
   const box = useRef<HTMLButtonElement>(null);
   const openMenu = async () => {
     const rect = box.current?.getBoundingClientRect();
     if (rect === undefined) return;
-    const chosen = await nav.showDialog<string>(() => <DropdownMenu label={hintText} items={items} value={value} anchor={rect} />, {
+    const chosen = await nav.showDialog<string>(() => <DropdownMenu label={hintText} items={items} value={value} anchor={rect} itemText={itemText} />, {
       barrier: 'clear',
       label: hintText,
     });
@@ -32,11 +36,11 @@ export function CommonDropdown({ hintText, items, value, onChanged }: CommonDrop
       type="button"
       className="common-dropdown"
       aria-haspopup="listbox"
-      aria-label={value === undefined ? hintText : `${hintText}: ${value}`}
+      aria-label={value === undefined ? hintText : `${hintText}: ${itemText(value)}`}
       onClick={() => void openMenu()}
     >
       <span style={value === undefined ? AppTextStyles.size14GreyMedium : AppTextStyles.size12BlackMedium}>
-        {value ?? hintText}
+        {value === undefined ? hintText : itemText(value)}
       </span>
       <ExpandMore className="common-dropdown__icon" aria-hidden="true" />
     </button>
@@ -50,11 +54,13 @@ function DropdownMenu({
   items,
   value,
   anchor,
+  itemText,
 }: {
   label: string;
   items: readonly string[];
   value: string | undefined;
   anchor: DOMRect;
+  itemText: (item: string) => string;
 }) {
   const entry = useStackEntry();
   const below = SizeConfig.screenHeight - anchor.top;
@@ -76,7 +82,7 @@ function DropdownMenu({
           style={AppTextStyles.size12BlackMedium}
           onClick={() => nav.close(entry, item)}
         >
-          {item}
+          {itemText(item)}
         </button>
       ))}
     </div>

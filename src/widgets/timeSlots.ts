@@ -1,4 +1,6 @@
 import { format } from 'date-fns';
+import { visitSheetTexts } from '../texts/en/visitSheet';
+import { currentLanguage, LOCALES, type Language } from '../texts/i18n';
 
 /** How a slot's two times are written. */
 export type SlotLabelFormat =
@@ -29,23 +31,57 @@ function localeLabel(at: Date): string {
     .join('');
 }
 
+// Any day will do: only the time of day is written.
+const timeOfDay = (minutes: number) => new Date(2023, 0, 1, Math.floor(minutes / 60), minutes % 60);
+
 function label(minutes: number, style: SlotLabelFormat): string {
-  // Any day will do: only the time of day is written.
-  const at = new Date(2023, 0, 1, Math.floor(minutes / 60), minutes % 60);
+  const at = timeOfDay(minutes);
   if (style === 'locale') return localeLabel(at);
   return format(at, 'hh:mm a').replaceAll('\u00A0', ' ').replaceAll('?', '');
 }
 
-/**
- * The six two-hour visit slots from 10:00 to 22:00, in ascending order. They are the same for every day,
- * today's past hours included.
- */
-export function availableTimeSlots(style: SlotLabelFormat): string[] {
-  const slots: string[] = [];
+interface Slot {
+  readonly start: number;
+  readonly end: number;
+}
+
+/** The six two-hour slots from 10:00 to 22:00, in minutes from midnight. */
+const SLOTS: readonly Slot[] = (() => {
+  const slots: Slot[] = [];
   for (let start = FIRST_START_MINUTES; start < LAST_END_MINUTES; start += SLOT_MINUTES) {
     const end = start + SLOT_MINUTES;
     if (end > LAST_END_MINUTES) continue;
-    slots.push(`${label(start, style)} - ${label(end, style)}`);
+    slots.push({ start, end });
   }
   return slots;
+})();
+
+const slotLabel = ({ start, end }: Slot, style: SlotLabelFormat) => `${label(start, style)} - ${label(end, style)}`;
+
+/**
+ * The six two-hour visit slots from 10:00 to 22:00, in ascending order, as they are sent: in English
+ * whatever the language on screen. They are the same for every day, today's past hours included.
+ */
+export function availableTimeSlots(style: SlotLabelFormat): string[] {
+  return SLOTS.map((slot) => slotLabel(slot, style));
+}
+
+/** Other languages name the part of the day ("सुबह 10:00"), as their speakers say a visit's time. */
+const shownTimes: { [L in Exclude<Language, 'en'>]?: Intl.DateTimeFormat } = {};
+
+function shownTime(minutes: number, style: SlotLabelFormat): string {
+  const language = currentLanguage();
+  // English shows exactly what is sent.
+  if (language === 'en') return label(minutes, style);
+  shownTimes[language] ??= new Intl.DateTimeFormat(LOCALES[language], { hour: 'numeric', minute: '2-digit', hourCycle: 'h12', dayPeriod: 'short' });
+  return shownTimes[language].format(timeOfDay(minutes));
+}
+
+/** A slot label of either format as the partner reads it in the language on screen; any other text as it stands. */
+export function slotText(sent: string): string {
+  for (const style of ['padded', 'locale'] as const) {
+    const slot = SLOTS.find((candidate) => slotLabel(candidate, style) === sent);
+    if (slot !== undefined) return visitSheetTexts.t('visitSheet.slot', { start: shownTime(slot.start, style), end: shownTime(slot.end, style) });
+  }
+  return sent;
 }

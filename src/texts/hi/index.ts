@@ -15,6 +15,7 @@ import signin from './signin';
 import splash from './splash';
 import statusPopup from './statusPopup';
 import visitForm from './visitForm';
+import visitSheet from './visitSheet';
 
 /** Every Hindi text, in one chunk that loads when Hindi is chosen. */
-export default { ...account, ...controls, ...customerServices, ...freshData, ...help, ...mediaViewers, ...onboarding, ...outcome, ...pictureFallback, ...policies, ...products, ...profile, ...shell, ...signin, ...splash, ...statusPopup, ...visitForm };
+export default { ...account, ...controls, ...customerServices, ...freshData, ...help, ...mediaViewers, ...onboarding, ...outcome, ...pictureFallback, ...policies, ...products, ...profile, ...shell, ...signin, ...splash, ...statusPopup, ...visitForm, ...visitSheet };

@@ -1,5 +1,8 @@
+import { visitSheetTexts } from '../../texts/en/visitSheet';
+import { useTexts } from '../../texts/i18n';
 import { AppTextStyles } from '../../themes/appTextStyles';
 import { CommonDropdown } from '../commonDropdown';
+import { slotText } from '../timeSlots';
 import './visitSheet.css';
 
 interface TimeSelectionProps {
@@ -9,14 +12,18 @@ interface TimeSelectionProps {
   onChanged: (slot: string) => void;
 }
 
-/** "Select Time" and the slot drop-down; the chosen label is the value sent to the backend. */
+/**
+ * "Select Time" and the slot drop-down. Each slot reads in the language on screen; the chosen English
+ * label is the value sent to the backend.
+ */
 export function TimeSelection({ slots, value, onChanged }: TimeSelectionProps) {
+  const t = useTexts(visitSheetTexts);
   return (
     <>
       <span className="visit-sheet__label visit-sheet__label--time" style={AppTextStyles.size14GreyMedium}>
-        Select Time
+        {t('visitSheet.time')}
       </span>
-      <CommonDropdown hintText="Choose Time" items={slots} value={value} onChanged={onChanged} />
+      <CommonDropdown hintText={t('visitSheet.timeHint')} items={slots} value={value} onChanged={onChanged} itemText={slotText} />
     </>
   );
 }

@@ -1,5 +1,7 @@
 import type { Observable } from '../../shell/observable';
 import { useObservable } from '../../shell/observable';
+import { visitSheetTexts } from '../../texts/en/visitSheet';
+import { useTexts } from '../../texts/i18n';
 import { AppTextStyles } from '../../themes/appTextStyles';
 import { CommonDatePicker } from '../commonDatePicker';
 import type { TextController } from '../textController';
@@ -19,12 +21,13 @@ export interface VisitChoice {
 /** "Preferred Date" with its calendar field, then the slot selector in the labels the sheet sends. */
 export function VisitDateAndTime({ choice, slotFormat }: { choice: VisitChoice; slotFormat: SlotLabelFormat }) {
   const slot = useObservable(choice.slot);
+  const t = useTexts(visitSheetTexts);
   return (
     <>
       <span className="visit-sheet__label visit-sheet__label--date" style={AppTextStyles.size14GreyMedium}>
-        Preferred Date
+        {t('visitSheet.date')}
       </span>
-      <CommonDatePicker hintText="Select your schedule date" controller={choice.dateText} onDateSelected={(date) => choice.chooseDate(date)} />
+      <CommonDatePicker hintText={t('visitSheet.dateHint')} controller={choice.dateText} onDateSelected={(date) => choice.chooseDate(date)} />
       <TimeSelection slots={availableTimeSlots(slotFormat)} value={slot} onChanged={(chosen) => choice.chooseSlot(chosen)} />
     </>
   );

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import Close from '@material-symbols/svg-400/rounded/close.svg?react';
 import { nav } from '../../shell/navigator';
 import { useKeyboardVisible } from '../../platform/keyboard';
+import { visitSheetTexts } from '../../texts/en/visitSheet';
+import { useTexts } from '../../texts/i18n';
 import { SizeConfig } from '../../themes/sizeConfig';
 import { colors } from '../../themes/colors';
 import './visitSheet.css';
@@ -24,10 +26,11 @@ interface VisitSheetFrameProps {
  */
 export function VisitSheetFrame(props: VisitSheetFrameProps) {
   const keyboardVisible = useKeyboardVisible();
+  const t = useTexts(visitSheetTexts);
   const { spaceAboveSubmit } = props;
   return (
     <div className="visit-sheet" style={{ height: SizeConfig.screenHeight * props.heightFraction }}>
-      <button type="button" className="visit-sheet__close" aria-label="Close" onClick={() => nav.back()}>
+      <button type="button" className="visit-sheet__close" aria-label={t('visitSheet.close')} onClick={() => nav.back()}>
         <Close width={22} height={22} aria-hidden="true" />
       </button>
       <div className="visit-sheet__panel">
@@ -45,7 +48,7 @@ export function VisitSheetFrame(props: VisitSheetFrameProps) {
             style={{ width: SizeConfig.screenWidth * 0.85, background: colors.accent }}
             onClick={props.onSubmit}
           >
-            Submit
+            {t('visitSheet.submit')}
           </button>
         )}
         <div style={{ height: props.spaceBelowSubmit, flex: 'none' }} />

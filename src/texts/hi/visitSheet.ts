@@ -1,0 +1,12 @@
+import type { Translation } from '../i18n';
+import type { visitSheetTexts } from '../en/visitSheet';
+
+export default {
+  'visitSheet.close': 'बंद करें',
+  'visitSheet.submit': 'जमा करें',
+  'visitSheet.date': 'पसंद की तारीख',
+  'visitSheet.dateHint': 'विज़िट की तारीख चुनें',
+  'visitSheet.time': 'समय चुनें',
+  'visitSheet.timeHint': 'स्लॉट चुनें',
+  'visitSheet.slot': '{start} से {end}',
+} satisfies Translation<typeof visitSheetTexts>;
