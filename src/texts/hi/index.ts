@@ -10,12 +10,14 @@ import pictureFallback from './pictureFallback';
 import policies from './policies';
 import products from './products';
 import profile from './profile';
+import review from './review';
 import shell from './shell';
 import signin from './signin';
 import splash from './splash';
 import statusPopup from './statusPopup';
+import summaries from './summaries';
 import visitForm from './visitForm';
 import visitSheet from './visitSheet';
 
 /** Every Hindi text, in one chunk that loads when Hindi is chosen. */
-export default { ...account, ...controls, ...customerServices, ...freshData, ...help, ...mediaViewers, ...onboarding, ...outcome, ...pictureFallback, ...policies, ...products, ...profile, ...shell, ...signin, ...splash, ...statusPopup, ...visitForm, ...visitSheet };
+export default { ...account, ...controls, ...customerServices, ...freshData, ...help, ...mediaViewers, ...onboarding, ...outcome, ...pictureFallback, ...policies, ...products, ...profile, ...review, ...shell, ...signin, ...splash, ...statusPopup, ...summaries, ...visitForm, ...visitSheet };

@@ -3,6 +3,7 @@ import { api } from '../../../controller/appApi';
 import { loadingOverlay } from '../../../shell/loadingOverlay';
 import { log } from '../../../shell/logger';
 import { nav, type StackEntry } from '../../../shell/navigator';
+import { reviewTexts } from '../../../texts/en/review';
 import { showUnsuccessful } from '../../../widgets/outcomeMessage';
 import { showPopupUntilDismissed } from '../../../widgets/statusPopupDismissed';
 
@@ -11,17 +12,14 @@ const CLOSE_DELAY_MS = 300;
 
 type MessageOutcome = ApiOutcome<{ readonly message: string }>;
 
-/** The title of a refusal's popup, for both answers. */
-const REFUSED = 'Warning !!';
-
 /** A refusal, a time-out or a failure, said; the overlay is already gone and the screen stays. */
 function problem(outcome: Exclude<MessageOutcome, { kind: 'success' }>): void {
   if (outcome.kind === 'failed') log('Error occurred: ', outcome.error);
-  void showUnsuccessful(outcome, REFUSED);
+  void showUnsuccessful(outcome, reviewTexts.t('review.refused.title'));
 }
 
 async function submitting(send: () => Promise<MessageOutcome>): Promise<MessageOutcome> {
-  loadingOverlay.show('Submitting...');
+  loadingOverlay.show(reviewTexts.t('review.submitting'));
   const outcome = await send();
   loadingOverlay.dismiss();
   return outcome;
@@ -48,12 +46,12 @@ export async function sendQutation(quotation: Quotation, screen: StackEntry): Pr
   switch (outcome.kind) {
     case 'success':
       log(outcome.body);
-      await showPopupUntilDismissed(outcome.reply.message, 'Hurray !!', 'success');
+      await showPopupUntilDismissed(outcome.reply.message, reviewTexts.t('review.sent.title'), 'success');
       setTimeout(() => nav.close(screen), CLOSE_DELAY_MS);
       return true;
     case 'rejected':
       log(outcome.body);
-      await showUnsuccessful(outcome, REFUSED);
+      await showUnsuccessful(outcome, reviewTexts.t('review.refused.title'));
       nav.close(screen);
       return false;
     default:
@@ -72,7 +70,7 @@ export async function reject(orderId: number, reason: string, screen: StackEntry
   const outcome = await submitting(() => api.rejectOrder(body));
   switch (outcome.kind) {
     case 'success':
-      await showPopupUntilDismissed(outcome.reply.message, 'Hurray !!', 'success');
+      await showPopupUntilDismissed(outcome.reply.message, reviewTexts.t('review.sent.title'), 'success');
       nav.close(screen);
       return true;
     default:

@@ -1,5 +1,7 @@
 import { useStackEntry } from '../../../shell/entryContext';
 import type { StackEntry } from '../../../shell/navigator';
+import { reviewTexts } from '../../../texts/en/review';
+import { useTexts } from '../../../texts/i18n';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { CommonTextField } from '../../../widgets/commonTextField';
 import { VisitDateAndTime } from '../../../widgets/visitSheet/visitDateAndTime';
@@ -15,12 +17,13 @@ export interface FeesAndSlotsSheetProps {
 /** The quotation sheet: the visiting charge, the visit date and a two-hour slot, sent in the padded form. */
 export function FeesAndSlotsSheet({ form, onSubmit }: FeesAndSlotsSheetProps) {
   const sheet = useStackEntry();
+  const t = useTexts(reviewTexts);
   return (
-    <VisitSheetFrame heading="Fees & Slots" heightFraction={0.85} spaceAboveSubmit={50} spaceBelowSubmit={40} onSubmit={() => onSubmit(sheet)}>
+    <VisitSheetFrame heading={t('review.sheet.heading')} heightFraction={0.85} spaceAboveSubmit={50} spaceBelowSubmit={40} onSubmit={() => onSubmit(sheet)}>
       <span className="visit-sheet__label" style={AppTextStyles.size14GreyMedium}>
-        Visiting Charge
+        {t('review.sheet.charge')}
       </span>
-      <CommonTextField hintText="Enter Your Visiting Charge" controller={form.visitingCharge} maxLines={1} keyboardType="number" />
+      <CommonTextField hintText={t('review.sheet.chargeHint')} controller={form.visitingCharge} maxLines={1} keyboardType="number" />
       <VisitDateAndTime choice={form} slotFormat="padded" />
     </VisitSheetFrame>
   );

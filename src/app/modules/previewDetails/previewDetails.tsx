@@ -6,6 +6,8 @@ import { log } from '../../../shell/logger';
 import { nav, type StackEntry } from '../../../shell/navigator';
 import { requireOnline } from '../../../shell/requireOnline';
 import { snackbar } from '../../../shell/snackbar';
+import { reviewTexts } from '../../../texts/en/review';
+import { useTexts } from '../../../texts/i18n';
 import { colors } from '../../../themes/colors';
 import { SizeConfig } from '../../../themes/sizeConfig';
 import { showBlurredDialog } from '../../../widgets/blurredDialog';
@@ -43,6 +45,7 @@ function useOneAnswerAtATime(): (send: () => Promise<unknown>) => boolean {
 function AnswerButtons({ order, form }: { order: OrderData; form: ReviewForm }) {
   const screen = useStackEntry();
   const answer = useOneAnswerAtATime();
+  const t = useTexts(reviewTexts);
   const settle = (sent: boolean) => unsentReviews.settle(order.id, form, sent);
 
   const submitQuotation = (sheet: StackEntry) => {
@@ -50,7 +53,7 @@ function AnswerButtons({ order, form }: { order: OrderData; form: ReviewForm }) 
     const date = form.visitDate.value;
     const slot = form.slot.value;
     if (date === undefined || slot === undefined || form.visitingCharge.value === '') {
-      snackbar.show('Error', 'Please fill all fields correctly.');
+      snackbar.show(reviewTexts.t('review.missing.title'), reviewTexts.t('review.missing.text'));
       return;
     }
     const quotation = { order_id: order.id, visiting_charge: form.visitingCharge.value.trim(), date: format(date, 'yyyy-MM-dd'), time: slot };
@@ -72,8 +75,8 @@ function AnswerButtons({ order, form }: { order: OrderData; form: ReviewForm }) 
   const width = SizeConfig.screenWidth * 0.45;
   return (
     <div className="answer-buttons">
-      <CustomButton text="Accept" color={colors.accent} width={width} onPressed={showVisitBottomSheet} />
-      <CustomButton text="Reject" color={colors.secondaryGrey} width={width} onPressed={showReasonDialog} />
+      <CustomButton text={t('review.accept')} color={colors.accent} width={width} onPressed={showVisitBottomSheet} />
+      <CustomButton text={t('review.reject')} color={colors.secondaryGrey} width={width} onPressed={showReasonDialog} />
     </div>
   );
 }
@@ -85,13 +88,14 @@ function AnswerButtons({ order, form }: { order: OrderData; form: ReviewForm }) 
 export function PreviewDetails() {
   const orderId = useOrderIdArgument();
   const [form] = useState(() => unsentReviews.formFor(orderId));
+  const t = useTexts(reviewTexts);
   return (
-    <OrderDetailPage title="Preview Details">
+    <OrderDetailPage title={t('review.title')}>
       {(order) => (
         <OrderSummaryCard
           heading={order.cart?.machine?.name ?? ''}
           headingStyle={HEADING_STYLE}
-          tiles={previewTiles(order)}
+          tiles={previewTiles(order, t)}
           cart={order.cart}
           footer={<AnswerButtons order={order} form={form} />}
         />

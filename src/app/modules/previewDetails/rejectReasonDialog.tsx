@@ -1,18 +1,28 @@
 import { useStackEntry } from '../../../shell/entryContext';
 import type { StackEntry } from '../../../shell/navigator';
 import { useObservable } from '../../../shell/observable';
+import { reviewTexts } from '../../../texts/en/review';
+import { useTexts, type TextKey } from '../../../texts/i18n';
 import { colors } from '../../../themes/colors';
 import { blurredDialogWidth } from '../../../widgets/blurredDialog';
 import { CommonTextField } from '../../../widgets/commonTextField';
 import { CustomButton } from '../../../widgets/customButton';
 import { TickBox } from '../../../widgets/tickBox';
-import { REJECT_REASONS } from './rejectReasons';
+import { REJECT_REASONS, type RejectReason } from './rejectReasons';
 import type { ReviewForm } from './reviewForm';
 import './previewDetails.css';
 
 /** Matches the dialog's side padding in previewDetails.css. */
 const DIALOG_SIDE_PADDING = 15;
 const OTHER_INDEX = REJECT_REASONS.indexOf('Other');
+
+/** Each reason as the partner reads it; the English text is what is sent. */
+const REASON_TEXTS: { readonly [R in RejectReason]: TextKey<typeof reviewTexts> } = {
+  'Not free in the next 2 days': 'review.reason.notFree',
+  'Do not have expertise in this machine': 'review.reason.noExpertise',
+  'Location is very far': 'review.reason.tooFar',
+  Other: 'review.reason.other',
+};
 
 export interface RejectReasonDialogProps {
   form: ReviewForm;
@@ -23,26 +33,27 @@ export interface RejectReasonDialogProps {
 export function RejectReasonDialog({ form, onSubmit }: RejectReasonDialogProps) {
   const dialog = useStackEntry();
   const ticks = useObservable(form.ticks);
+  const t = useTexts(reviewTexts);
   return (
     <div className="reason-dialog">
-      <h2 className="reason-dialog__title">Reason</h2>
+      <h2 className="reason-dialog__title">{t('review.reason.title')}</h2>
       <div className="reason-dialog__list">
         {/* The whole row is the tick's label, so the tap target is wider than the drawn box. */}
         {REJECT_REASONS.map((reason, index) => (
           <label key={reason} className="reason-dialog__row">
             <TickBox checked={ticks[index] === true} onChange={(on) => form.tickReason(index, on)} />
-            <span className="reason-dialog__reason">{reason}</span>
+            <span className="reason-dialog__reason">{t(REASON_TEXTS[reason])}</span>
           </label>
         ))}
       </div>
       {ticks[OTHER_INDEX] === true && (
         <div className="reason-dialog__other">
-          <span className="reason-dialog__other-label">Specify Other Reason</span>
-          <CommonTextField hintText="Enter your reason" controller={form.otherReason} maxLines={2} />
+          <span className="reason-dialog__other-label">{t('review.reason.otherLabel')}</span>
+          <CommonTextField hintText={t('review.reason.otherHint')} controller={form.otherReason} maxLines={2} />
         </div>
       )}
       <div className="reason-dialog__submit">
-        <CustomButton text="Submit" color={colors.accent} width={blurredDialogWidth() - 2 * DIALOG_SIDE_PADDING} onPressed={() => onSubmit(dialog)} />
+        <CustomButton text={t('review.reason.submit')} color={colors.accent} width={blurredDialogWidth() - 2 * DIALOG_SIDE_PADDING} onPressed={() => onSubmit(dialog)} />
       </div>
     </div>
   );

@@ -1,10 +1,15 @@
-/** The reasons a partner can give for turning a request down; the last one asks for the partner's own words. */
+/**
+ * The reasons a partner can give for turning a request down, as the backend takes them (in English,
+ * whatever the language on screen); the last one asks for the partner's own words.
+ */
 export const REJECT_REASONS = [
   'Not free in the next 2 days',
   'Do not have expertise in this machine',
   'Location is very far',
   'Other',
 ] as const;
+
+export type RejectReason = (typeof REJECT_REASONS)[number];
 
 const OTHER = 'Other';
 

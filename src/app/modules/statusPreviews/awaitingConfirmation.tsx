@@ -1,7 +1,8 @@
 import { OrderSummaryScreen } from '../../../widgets/orderSummary/orderSummaryScreen';
-import { SUMMARY_SCREENS } from './summaryScreens';
+import { useSummarySettings } from './summaryScreens';
 
 /** A quotation the customer has not answered yet, or a request the partner rejected. */
 export function AwaitingConfirmation() {
-  return <OrderSummaryScreen settings={SUMMARY_SCREENS.awaitingConfirmation} />;
+  const settings = useSummarySettings('awaitingConfirmation');
+  return <OrderSummaryScreen settings={settings} />;
 }

@@ -1,7 +1,8 @@
 import { OrderSummaryScreen } from '../../../widgets/orderSummary/orderSummaryScreen';
-import { SUMMARY_SCREENS } from './summaryScreens';
+import { useSummarySettings } from './summaryScreens';
 
 /** A quotation the customer declined. */
 export function NotSelected() {
-  return <OrderSummaryScreen settings={SUMMARY_SCREENS.notSelected} />;
+  const settings = useSummarySettings('notSelected');
+  return <OrderSummaryScreen settings={settings} />;
 }

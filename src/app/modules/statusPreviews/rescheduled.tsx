@@ -1,15 +1,16 @@
 import { OrderSummaryScreen, SummaryBackButton } from '../../../widgets/orderSummary/orderSummaryScreen';
 import { StartServiceButton } from './startService';
-import { SUMMARY_SCREENS } from './summaryScreens';
+import { useSummarySettings } from './summaryScreens';
 
 /** The order's overall status once nothing more can happen to it. */
 const CLOSED = 'Closed';
 
 /** A rescheduled visit, or one closed as incomplete, which the partner may start again. */
 export function Rescheduled() {
+  const settings = useSummarySettings('startOfService');
   return (
     <OrderSummaryScreen
-      settings={SUMMARY_SCREENS.startOfService}
+      settings={settings}
       action={(order) => (order.status === CLOSED ? <SummaryBackButton /> : <StartServiceButton orderId={order.id} />)}
     />
   );

@@ -5,6 +5,8 @@ import { useStackEntry } from '../../../shell/entryContext';
 import { log } from '../../../shell/logger';
 import { nav, type StackEntry } from '../../../shell/navigator';
 import { requireOnline } from '../../../shell/requireOnline';
+import { summariesTexts } from '../../../texts/en/summaries';
+import { useTexts } from '../../../texts/i18n';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { colors } from '../../../themes/colors';
 import { SizeConfig } from '../../../themes/sizeConfig';
@@ -28,39 +30,40 @@ async function updateOrderStatus(orderId: number, otp: string, screen: StackEntr
       break;
     case 'rejected':
       log('❌ Failed to update status: ', String(verified.status));
-      void showUnsuccessful(verified, 'Error');
+      void showUnsuccessful(verified, summariesTexts.t('summaries.notStarted.title'));
       return;
     case 'failed':
       log('❌ Exception: ', verified.error);
-      void showUnsuccessful(verified, 'Error');
+      void showUnsuccessful(verified, summariesTexts.t('summaries.notStarted.title'));
       return;
   }
   log(String(orderId));
   const updated = await api.updateStatus({ order_id: orderId, status: START_SERVICE_STATUS });
   switch (updated.kind) {
     case 'success':
-      await showPopupUntilDismissed(updated.reply.message, 'Success', 'success');
+      await showPopupUntilDismissed(updated.reply.message, summariesTexts.t('summaries.started.title'), 'success');
       nav.close(screen);
       return;
     case 'rejected':
       log('❌ Failed to update status: ', String(updated.status));
-      void showUnsuccessful(updated, 'Error');
+      void showUnsuccessful(updated, summariesTexts.t('summaries.notStarted.title'));
       return;
     case 'failed':
       log('❌ Exception: ', updated.error);
-      void showUnsuccessful(updated, 'Error');
+      void showUnsuccessful(updated, summariesTexts.t('summaries.notStarted.title'));
   }
 }
 
 function CodeDialog({ code, onStart }: { code: TextController; onStart: (dialog: StackEntry) => void }) {
   const dialog = useStackEntry();
+  const t = useTexts(summariesTexts);
   return (
     <div className="start-code-dialog">
       <h2 className="start-code-dialog__title" style={AppTextStyles.size16BlackSemiBold}>
-        Enter 4 digits of OTP
+        {t('summaries.code.prompt')}
       </h2>
-      <CommonTextField hintText="Enter 4 digits of OTP" controller={code} keyboardType="number" maxLines={1} />
-      <CustomButton text="Start Service" color={colors.accent} width={SizeConfig.screenWidth * 0.85} onPressed={() => onStart(dialog)} />
+      <CommonTextField hintText={t('summaries.code.prompt')} controller={code} keyboardType="number" maxLines={1} />
+      <CustomButton text={t('summaries.startService')} color={colors.accent} width={SizeConfig.screenWidth * 0.85} onPressed={() => onStart(dialog)} />
     </div>
   );
 }
@@ -71,6 +74,7 @@ function CodeDialog({ code, onStart }: { code: TextController; onStart: (dialog:
  */
 export function StartServiceButton({ orderId }: { orderId: number }) {
   const screen = useStackEntry();
+  const t = useTexts(summariesTexts);
   const code = useTextController();
   const waiting = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -98,7 +102,7 @@ export function StartServiceButton({ orderId }: { orderId: number }) {
   };
   return (
     <CustomButton
-      text="Start Service"
+      text={t('summaries.startService')}
       color={colors.accent}
       width={SizeConfig.screenWidth * 0.8}
       disabled={busy}

@@ -1,0 +1,33 @@
+import { defineTexts } from '../i18n';
+
+/** The new-request review: its rows and answers, the "Fees & Slots" sheet, the reason dialog and their popups. */
+export const reviewTexts = defineTexts({
+  'review.title': 'Preview Details',
+  'review.tile.otherName': 'OTHER NAME',
+  'review.tile.modelNo': 'MODEL NO',
+  'review.tile.orderId': 'ORDER ID',
+  'review.tile.scheduleDate': 'SCHEDULE DATE',
+  'review.tile.timeSlots': 'TIME SLOTS',
+  'review.tile.bookingType': 'BOOKING TYPE',
+  'review.tile.bookingDate': 'BOOKING DATE',
+  'review.tile.clientDetails': 'CLIENT DETAILS',
+  'review.tile.visitAddress': 'VISIT ADDRESS',
+  'review.accept': 'Accept',
+  'review.reject': 'Reject',
+  'review.sheet.heading': 'Fees & Slots',
+  'review.sheet.charge': 'Visiting Charge',
+  'review.sheet.chargeHint': 'Enter Your Visiting Charge',
+  'review.missing.title': 'Error',
+  'review.missing.text': 'Please fill all fields correctly.',
+  'review.reason.title': 'Reason',
+  'review.reason.notFree': 'Not free in the next 2 days',
+  'review.reason.noExpertise': 'Do not have expertise in this machine',
+  'review.reason.tooFar': 'Location is very far',
+  'review.reason.other': 'Other',
+  'review.reason.otherLabel': 'Specify Other Reason',
+  'review.reason.otherHint': 'Enter your reason',
+  'review.reason.submit': 'Submit',
+  'review.submitting': 'Submitting...',
+  'review.sent.title': 'Hurray !!',
+  'review.refused.title': 'Warning !!',
+});

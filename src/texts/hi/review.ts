@@ -1,0 +1,33 @@
+import type { Translation } from '../i18n';
+import type { reviewTexts } from '../en/review';
+
+export default {
+  'review.title': 'रिक्वेस्ट की जानकारी',
+  'review.tile.otherName': 'दूसरा नाम',
+  'review.tile.modelNo': 'मॉडल नंबर',
+  'review.tile.orderId': 'ऑर्डर ID',
+  'review.tile.scheduleDate': 'विज़िट की तारीख',
+  'review.tile.timeSlots': 'समय स्लॉट',
+  'review.tile.bookingType': 'बुकिंग का प्रकार',
+  'review.tile.bookingDate': 'बुकिंग की तारीख',
+  'review.tile.clientDetails': 'ग्राहक की जानकारी',
+  'review.tile.visitAddress': 'विज़िट का पता',
+  'review.accept': 'मंज़ूर करें',
+  'review.reject': 'मना करें',
+  'review.sheet.heading': 'फ़ीस और स्लॉट',
+  'review.sheet.charge': 'विज़िट चार्ज',
+  'review.sheet.chargeHint': 'अपना विज़िट चार्ज डालें',
+  'review.missing.title': 'गड़बड़ी',
+  'review.missing.text': 'कृपया सभी जानकारी सही भरें।',
+  'review.reason.title': 'कारण',
+  'review.reason.notFree': 'अगले 2 दिन खाली नहीं हूँ',
+  'review.reason.noExpertise': 'इस मशीन का अनुभव नहीं है',
+  'review.reason.tooFar': 'जगह बहुत दूर है',
+  'review.reason.other': 'अन्य',
+  'review.reason.otherLabel': 'दूसरा कारण लिखें',
+  'review.reason.otherHint': 'अपना कारण लिखें',
+  'review.reason.submit': 'जमा करें',
+  'review.submitting': 'जमा हो रहा है...',
+  'review.sent.title': 'बधाई हो !!',
+  'review.refused.title': 'ध्यान दें !!',
+} satisfies Translation<typeof reviewTexts>;
