@@ -16,6 +16,8 @@ export function LanguageRow() {
   // The tapped choice shows while Hindi's texts and font load.
   const [loading, setLoading] = useState<Language>();
   const titleId = useId();
+  // Its own group name: the profile view's side drawer may draw a second row while the tab's is kept.
+  const groupName = useId();
   const choose = async (choice: Language) => {
     setLoading(choice);
     const shown = await chooseLanguage(choice);
@@ -37,7 +39,7 @@ export function LanguageRow() {
               <label key={code} className="language-row__choice" lang={code}>
                 <input
                   type="radio"
-                  name="language"
+                  name={groupName}
                   className="language-row__radio"
                   checked={(loading ?? language) === code}
                   onChange={() => void choose(code)}
