@@ -1,4 +1,5 @@
 import account from './account';
+import cart from './cart';
 import controls from './controls';
 import customerServices from './customerServices';
 import freshData from './freshData';
@@ -20,4 +21,4 @@ import visitForm from './visitForm';
 import visitSheet from './visitSheet';
 
 /** Every Hindi text, in one chunk that loads when Hindi is chosen. */
-export default { ...account, ...controls, ...customerServices, ...freshData, ...help, ...mediaViewers, ...onboarding, ...outcome, ...pictureFallback, ...policies, ...products, ...profile, ...review, ...shell, ...signin, ...splash, ...statusPopup, ...summaries, ...visitForm, ...visitSheet };
+export default { ...account, ...cart, ...controls, ...customerServices, ...freshData, ...help, ...mediaViewers, ...onboarding, ...outcome, ...pictureFallback, ...policies, ...products, ...profile, ...review, ...shell, ...signin, ...splash, ...statusPopup, ...summaries, ...visitForm, ...visitSheet };

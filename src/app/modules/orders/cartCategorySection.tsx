@@ -1,11 +1,15 @@
 import { useState } from 'react';
 import ExpandMore from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?react';
+import { customerServicesTexts } from '../../../texts/en/customerServices';
+import { useTexts } from '../../../texts/i18n';
 import { AppTextStyles } from '../../../themes/appTextStyles';
+import { serviceTextKey } from '../../../widgets/customerServices';
 import type { CartItem } from './cartItem';
 
 /** One category of the cart, collapsed until the customer opens it. */
 export function CartCategorySection({ category, items }: { category: string; items: readonly CartItem[] }) {
   const [expanded, setExpanded] = useState(false);
+  const serviceName = useTexts(customerServicesTexts);
   return (
     <section className="cart-category">
       <button
@@ -25,7 +29,7 @@ export function CartCategorySection({ category, items }: { category: string; ite
               <div className="cart-line__text">
                 <span className="cart-line__name">{item.name}</span>
                 <span style={AppTextStyles.size12BlackSemiBold}>{item.model}</span>
-                <span className="cart-line__service">{item.service}</span>
+                <span className="cart-line__service">{serviceName(serviceTextKey(item.service))}</span>
               </div>
             </li>
           ))}

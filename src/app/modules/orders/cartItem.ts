@@ -1,3 +1,5 @@
+import type { CustomerService } from '../../../widgets/customerServices';
+
 /** One line of the cart. */
 export interface CartItem {
   /** The picture's address. */
@@ -5,7 +7,7 @@ export interface CartItem {
   readonly name: string;
   readonly model: string;
   readonly category: string;
-  readonly service: string;
+  readonly service: CustomerService;
 }
 
 /** The lines grouped by category: categories in the order of their first line, lines in cart order. */

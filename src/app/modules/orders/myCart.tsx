@@ -1,6 +1,8 @@
 import { Fragment, useState } from 'react';
 import { config } from '../../../config';
 import { nav } from '../../../shell/navigator';
+import { cartTexts } from '../../../texts/en/cart';
+import { useTexts } from '../../../texts/i18n';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { colors } from '../../../themes/colors';
 import { SizeConfig } from '../../../themes/sizeConfig';
@@ -23,15 +25,16 @@ const MY_REQUESTS_TAB = 1;
 /** The customer's cart: machines by category, the visit's date and time, the details, the bill. */
 export function MyCart() {
   const [choice] = useState(() => new VisitChoice());
+  const t = useTexts(cartTexts);
   const categories = [...categoryCartItems(SAMPLE_CART_ITEMS)].slice(0, SHOWN_CATEGORIES);
   return (
     <div className="my-cart">
       <header className="title-bar my-cart__bar">
         <BackButtonWidget />
-        <h1 className="my-cart__title">My Cart</h1>
+        <h1 className="my-cart__title">{t('cart.title')}</h1>
       </header>
       <ScrollBody className="my-cart__content">
-        <section className="cart-card cart-items" aria-label="Machines in the cart">
+        <section className="cart-card cart-items" aria-label={t('cart.machines')}>
           {categories.map(([category, items], index) => (
             <Fragment key={category}>
               {index > 0 && <hr className="cart-items__divider" />}
@@ -41,18 +44,18 @@ export function MyCart() {
         </section>
         <ScheduleVisitCard choice={choice} />
         <VisitDetailsCard />
-        <section className="cart-card cart-bill" aria-label="Total Bill">
+        <section className="cart-card cart-bill" aria-label={t('cart.bill.title')}>
           <div className="cart-card__row">
             <PictureWithFallback className="cart-card__icon" src={config.cartPictures.billIcon} alt="" />
-            <span className="cart-bill__label">Total Bill</span>
+            <span className="cart-bill__label">{t('cart.bill.title')}</span>
             <span className="cart-bill__amount">₹{SAMPLE_BILL_AMOUNT}</span>
           </div>
-          <span style={AppTextStyles.size12GreyMedium}>This is the mechanic&apos;s visiting charge.</span>
+          <span style={AppTextStyles.size12GreyMedium}>{t('cart.bill.note')}</span>
         </section>
       </ScrollBody>
       <BottomBar>
         <CustomButton
-          text="Pay Now"
+          text={t('cart.payNow')}
           color={colors.accent}
           width={SizeConfig.screenWidth * 0.85}
           onPressed={() => void nav.resetTo(routes.main, MY_REQUESTS_TAB)}

@@ -1,14 +1,17 @@
-import { format } from 'date-fns';
 import ExpandMore from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?react';
 import { config } from '../../../config';
 import { useStackEntry } from '../../../shell/entryContext';
 import { nav } from '../../../shell/navigator';
 import { Observable, useObservable } from '../../../shell/observable';
+import { cartTexts } from '../../../texts/en/cart';
+import { visitSheetTexts } from '../../../texts/en/visitSheet';
+import { formatDate } from '../../../texts/formats';
+import { useTexts } from '../../../texts/i18n';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { CommonDatePicker } from '../../../widgets/commonDatePicker';
 import { PictureWithFallback } from '../../../widgets/pictureWithFallback';
 import { TextController } from '../../../widgets/textController';
-import { availableTimeSlots } from '../../../widgets/timeSlots';
+import { availableTimeSlots, slotText } from '../../../widgets/timeSlots';
 import { TimeSelection } from '../../../widgets/visitSheet/timeSelection';
 import { VisitSheetFrame } from '../../../widgets/visitSheet/visitSheetFrame';
 
@@ -32,8 +35,9 @@ type ChosenAction = (date: Date | undefined, slot: string | undefined) => void;
 
 const _availableTimeSlots = availableTimeSlots('locale');
 
+/** The chosen day as "Mon, 5 Feb 2024", with the day and month names of the language on screen. */
 export function _formatDate(date: Date): string {
-  return format(date, 'EEE, d MMM y');
+  return formatDate(date, 'EEE, d MMM y');
 }
 
 /**
@@ -43,6 +47,7 @@ export function _formatDate(date: Date): string {
 export function ScheduleVisitCard({ choice }: { choice: VisitChoice }) {
   const date = useObservable(choice.date);
   const slot = useObservable(choice.slot);
+  const t = useTexts(cartTexts);
   const onChosen: ChosenAction = (pickedDate, pickedSlot) => {
     choice.pickDate(pickedDate);
     choice.pickSlot(pickedSlot);
@@ -50,22 +55,22 @@ export function ScheduleVisitCard({ choice }: { choice: VisitChoice }) {
   const open = () => void showVisitBottomSheet(choice, onChosen);
   const scheduled = date !== undefined && slot !== undefined;
   return (
-    <section className="cart-card cart-schedule" aria-label="Schedule Date & Time">
+    <section className="cart-card cart-schedule" aria-label={t('cart.schedule.title')}>
       <div className="cart-card__row">
         <PictureWithFallback className="cart-card__icon" src={config.cartPictures.calendarIcon} alt="" />
         <span className="cart-card__label" style={AppTextStyles.size14GreyMedium}>
-          Schedule Date & Time
+          {t('cart.schedule.title')}
         </span>
         {!scheduled && (
           <button type="button" className="cart-card__black-button" onClick={open}>
-            Schedule Now
+            {t('cart.schedule.now')}
           </button>
         )}
       </div>
       {scheduled && (
         <button type="button" className="cart-schedule__chosen" onClick={open}>
           <span className="cart-schedule__date">{_formatDate(date)}</span>
-          <span className="cart-schedule__slot">{slot}</span>
+          <span className="cart-schedule__slot">{slotText(slot)}</span>
           <ExpandMore width={20} height={20} aria-hidden="true" />
         </button>
       )}
@@ -80,17 +85,19 @@ function showVisitBottomSheet(choice: VisitChoice, onChosen: ChosenAction): Prom
 function ScheduleVisitSheet({ choice, onChosen }: { choice: VisitChoice; onChosen: ChosenAction }) {
   const entry = useStackEntry();
   const slot = useObservable(choice.slot);
+  const t = useTexts(cartTexts);
+  const sheetText = useTexts(visitSheetTexts);
   const submit = () => {
     onChosen(choice.date.value, choice.slot.value);
     nav.close(entry);
   };
   return (
-    <VisitSheetFrame heading="Schedule Visit" heightFraction={0.67} spaceAboveSubmit="flexible" spaceBelowSubmit={20} onSubmit={submit}>
+    <VisitSheetFrame heading={t('cart.sheet.heading')} heightFraction={0.67} spaceAboveSubmit="flexible" spaceBelowSubmit={20} onSubmit={submit}>
       <span className="visit-sheet__label" style={AppTextStyles.size14GreyMedium}>
-        Preferred Date
+        {sheetText('visitSheet.date')}
       </span>
       <CommonDatePicker
-        hintText="Select your schedule date"
+        hintText={sheetText('visitSheet.dateHint')}
         controller={choice.dateText}
         onDateSelected={(picked) => choice.pickDate(picked)}
       />

@@ -6,6 +6,8 @@ import { config } from '../../../config';
 import { VisitDetailsController } from '../../../controller/bottomsheetController';
 import { nav } from '../../../shell/navigator';
 import { useObservable } from '../../../shell/observable';
+import { cartTexts } from '../../../texts/en/cart';
+import { useTexts } from '../../../texts/i18n';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { PictureWithFallback } from '../../../widgets/pictureWithFallback';
 import { SAMPLE_CUSTOMER } from './cartSample';
@@ -23,14 +25,15 @@ export function VisitDetailsCard() {
   const expanded = useObservable(controller.isExpanded);
   const Arrow = expanded ? ExpandLess : ExpandMore;
   const photo = config.cartPictures.issuePhoto;
+  const t = useTexts(cartTexts);
   return (
-    <section className="cart-card" aria-label="Add Your Details">
+    <section className="cart-card" aria-label={t('cart.details.title')}>
       <div className="cart-card__row">
         <span className="cart-card__label" style={AppTextStyles.size14GreyMedium}>
-          Add Your Details
+          {t('cart.details.title')}
         </span>
         <button type="button" className="cart-card__black-button" onClick={() => void nav.open(routes.visitDetails)}>
-          Add
+          {t('cart.details.add')}
         </button>
       </div>
       {/* A tap anywhere on the block toggles it; the name row is the button a keyboard or screen reader
@@ -46,30 +49,30 @@ export function VisitDetailsCard() {
           </span>
         </button>
         {expanded && (
-          <div className="cart-customer__issue" role="group" aria-label="Customer's issue">
-            <span className="cart-customer__heading">Issue Image</span>
+          <div className="cart-customer__issue" role="group" aria-label={t('cart.issue.group')}>
+            <span className="cart-customer__heading">{t('cart.issue.images')}</span>
             <div className="cart-customer__strip">
               {ISSUE_PHOTOS.map((n) => (
-                <PictureWithFallback key={n} className="cart-customer__media" src={photo} alt={`Issue photo ${n}`} />
+                <PictureWithFallback key={n} className="cart-customer__media" src={photo} alt={t('cart.issue.photo', { number: n })} />
               ))}
             </div>
-            <span className="cart-customer__heading">Issue Video</span>
+            <span className="cart-customer__heading">{t('cart.issue.videos')}</span>
             <div
               className="cart-customer__strip cart-customer__strip--scroll"
               role="group"
-              aria-label="Issue videos"
+              aria-label={t('cart.issue.videoStrip')}
               // A scroller must take focus, so a keyboard can move along it with the arrow keys.
               // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
               tabIndex={0}
             >
               {ISSUE_VIDEOS.map((n) => (
                 <span key={n} className="cart-customer__video">
-                  <PictureWithFallback className="cart-customer__media" src={photo} alt={`Issue video ${n}`} />
+                  <PictureWithFallback className="cart-customer__media" src={photo} alt={t('cart.issue.video', { number: n })} />
                   <PlayArrow className="cart-customer__play" width={30} height={30} aria-hidden="true" />
                 </span>
               ))}
             </div>
-            <span className="cart-customer__heading">Description</span>
+            <span className="cart-customer__heading">{t('cart.issue.description')}</span>
             <span style={AppTextStyles.size14GreyMedium}>{SAMPLE_CUSTOMER.description}</span>
           </div>
         )}
