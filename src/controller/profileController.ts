@@ -12,6 +12,7 @@ import { snackbar } from '../shell/snackbar';
 import { config } from '../config';
 import { popupAnimationFor, StatusPopup } from './statusPopup';
 import { routes } from '../shell/routeTable';
+import { sessionTexts } from '../texts/en/session';
 
 /** The six stored session values, under these keys. */
 const SESSION_KEYS = {
@@ -127,7 +128,7 @@ export class ProfileController implements Lifecycle {
     setTimeout(() => {
       loadingOverlay.dismiss();
       void this.deps.navigator.resetTo(routes.signIn);
-      snackbar.show('Session expired', 'Please sign in again.');
+      snackbar.show(sessionTexts.t('session.expired.title'), sessionTexts.t('session.expired.text'));
     });
   }
 

@@ -12,6 +12,7 @@ import policies from './policies';
 import products from './products';
 import profile from './profile';
 import review from './review';
+import session from './session';
 import shell from './shell';
 import signin from './signin';
 import splash from './splash';
@@ -21,4 +22,4 @@ import visitForm from './visitForm';
 import visitSheet from './visitSheet';
 
 /** Every Hindi text, in one chunk that loads when Hindi is chosen. */
-export default { ...account, ...cart, ...controls, ...customerServices, ...freshData, ...help, ...mediaViewers, ...onboarding, ...outcome, ...pictureFallback, ...policies, ...products, ...profile, ...review, ...shell, ...signin, ...splash, ...statusPopup, ...summaries, ...visitForm, ...visitSheet };
+export default { ...account, ...cart, ...controls, ...customerServices, ...freshData, ...help, ...mediaViewers, ...onboarding, ...outcome, ...pictureFallback, ...policies, ...products, ...profile, ...review, ...session, ...shell, ...signin, ...splash, ...statusPopup, ...summaries, ...visitForm, ...visitSheet };
