@@ -17,7 +17,12 @@ function feedFor(partner = { id: 42 as number | undefined }) {
   const soFar: Array<((part: OrdersSoFar) => void) | undefined> = [];
   const device = { readKept: [] as Array<(reply: OrdersReply | undefined) => void>, saved: [] as string[] };
   const followed: Array<readonly number[]> = [];
+  const drawn = { atOnce: 0 };
   const feed = new OrdersFeed({
+    drawAtOnce: (show) => {
+      drawn.atOnce += 1;
+      show();
+    },
     fetchOrders: (onSoFar) =>
       new Promise((resolve) => {
         pending.push(resolve);
@@ -33,7 +38,7 @@ function feedFor(partner = { id: 42 as number | undefined }) {
   const lists: LoadedList[] = [];
   feed.onLoaded((list) => lists.push(list));
   feed.followPartner();
-  return { feed, pending, soFar, device, followed, lists, partner };
+  return { feed, pending, soFar, device, followed, lists, partner, drawn };
 }
 
 const kept = (...ids: number[]): OrdersReply => ({ data: orders(...ids), unreadable: [] });
@@ -62,7 +67,7 @@ describe('OrdersFeed', () => {
   });
 
   it('shows a long answer as it is read, and brings the last whole list back when it breaks after all', async () => {
-    const { feed, pending, soFar } = feedFor();
+    const { feed, pending, soFar, drawn } = feedFor();
     const first = feed.load();
     pending[0]!(loaded(1, 2));
     await first;
@@ -70,6 +75,9 @@ describe('OrdersFeed', () => {
     soFar[1]!({ orders: orders(7), unreadable: 1 });
     expect(feed.state.value).toMatchObject({ loading: true, unreadable: 1 });
     expect(idsOf(feed)).toEqual([7]);
+    // The first orders are drawn there and then; more within 200 ms wait for the next turn.
+    soFar[1]!({ orders: orders(7, 8), unreadable: 1 });
+    expect([idsOf(feed), drawn.atOnce]).toEqual([[7], 1]);
     pending[1]!({ kind: 'failed' });
     await second;
     expect(feed.state.value).toMatchObject({ loading: false, failed: true, unreadable: 0, known: true });

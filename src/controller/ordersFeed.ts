@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import type { OrdersReply } from '../api';
 import type { OrderData } from '../models/orderModel';
 import { whenIdle } from '../platform/idle';
@@ -42,6 +43,11 @@ interface FeedDeps {
   readonly partner: () => number | undefined;
   /** Drops the kept details of orders no longer listed. */
   readonly followList: (orders: readonly OrderData[], partner: number) => void;
+  /**
+   * Runs `show` and draws what it changed there and then: a long list's first orders are drawn before
+   * the tasks that read the rest, which saves the first cards a wait of several slices.
+   */
+  readonly drawAtOnce: (show: () => void) => void;
 }
 
 const NOTHING: OrdersFeedState = { orders: [], loading: false, failed: false, unreadable: 0, known: false };
@@ -85,6 +91,7 @@ export class OrdersFeed implements Lifecycle {
       kept: deps.kept ?? lastKnown,
       partner: deps.partner ?? (() => signedInPartner(registry.find(ProfileController))),
       followList: deps.followList ?? followList,
+      drawAtOnce: deps.drawAtOnce ?? flushSync,
     };
   }
 
@@ -159,9 +166,14 @@ export class OrdersFeed implements Lifecycle {
       if (session !== this.session || load !== this.newest) return;
       const now = performance.now();
       if (shownAt !== undefined && now - shownAt < SO_FAR_EVERY_MS) return;
+      const first = shownAt === undefined;
       shownAt = now;
       this.fresh = true;
-      this.state.value = { ...this.state.value, orders: soFar.orders, unreadable: soFar.unreadable, known: true };
+      const show = () => {
+        this.state.value = { ...this.state.value, orders: soFar.orders, unreadable: soFar.unreadable, known: true };
+      };
+      if (first) this.deps.drawAtOnce(show);
+      else show();
     };
     const outcome = await this.deps.fetchOrders(showSoFar ? onSoFar : undefined);
     if (session !== this.session) return;
