@@ -1,21 +1,16 @@
-// The profile area's figures: machine search in a 1,000-machine catalogue, and the profile view's
-// paint after the tap that opens it. Each run starts its own sandbox, seeded here with the extra machines.
+// The profile area: the machine picker's search in a 1,000-machine catalogue and the tap that opens the
+// profile view, each beside its floor, over a sandbox seeded here with the extra machines.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, Page } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import { openDatabase } from '../../sandbox/db/database.ts';
 import { seedDatabase } from '../../sandbox/seed/seed.ts';
-import { startSandbox, type RunningSandbox } from '../../sandbox/server.ts';
+import { startSandbox } from '../../sandbox/server.ts';
 import { demoSignIn, storedSession } from '../demoSignIn.ts';
-import { coldPage, median, repeat, RUNS, settled, tapCentre, timesTheFloor } from './browser.ts';
-
-export interface BenchFigure {
-  name: string;
-  value: string;
-  budget: string;
-  ok: boolean;
-}
+import { closePage, phonePage, settled, tap, whenShown, type PhonePage } from './browser.ts';
+import { interaction, median, percentile, type Figure } from './figures.ts';
+import { screenTapFigure } from './stoppedApp.ts';
 
 const CATALOGUE_SIZE = 1000;
 const KINDS = ['Sole Press', 'Lasting Machine', 'Clicking Press', 'Stitching Machine', 'Skiving Machine', 'Heat Press'];
@@ -45,272 +40,165 @@ function seedCatalogue(dataDir: string): void {
   }
 }
 
-/**
- * A cold phone-sized page, signed in, on the Account tab of the main page. The way there is tapped, as
- * on a phone: a mouse click would leave a pointer resting over the screen, and every later change
- * under it would have the browser work out hovering for a pointer a phone does not have.
- */
-async function signedInPage(browser: Browser, url: string, session: Record<string, string>): Promise<Page> {
-  const page = await coldPage(browser);
-  await page.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, session);
-  await page.goto(url);
-  await page.getByRole('tab', { name: 'Account' }).tap({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Profile', exact: true }).waitFor();
-  await page.waitForLoadState('networkidle');
-  await settled(page);
-  return page;
+/** An answer the page painted: the search text it is for, and the time from the key that made that text. */
+interface Answer {
+  readonly query: string;
+  readonly ms: number;
 }
 
-/**
- * From the tap on "Profile" (the click it makes) to the frame that shows the profile view's content: the
- * first frame after its section heading is on screen. A page may be in the document before it is shown
- * (drawn ahead, hidden), so the heading counts once it is visible, not once it is there.
- */
-async function profileViewPaint(browser: Browser, url: string, session: Record<string, string>): Promise<number> {
-  const page = await signedInPage(browser, url, session);
-  try {
-    // The page reports the figure through a binding, so nothing of the driver's runs there meanwhile.
-    let report!: (ms: number) => void;
-    const figure = new Promise<number>((resolve) => (report = resolve));
-    await page.exposeBinding('__profilePainted', (_source, ms: number) => report(ms));
-    await page.evaluate(() => {
-      const page = window as unknown as { __profilePainted: (ms: number) => void };
-      let tap: number | undefined;
-      addEventListener('click', (event) => (tap ??= event.timeStamp), { capture: true });
-      const observer = new MutationObserver(() => {
-        const onScreen = { visibilityProperty: true, opacityProperty: true };
-        const shown = [...document.querySelectorAll('h2')].some(
-          (h) => h.textContent === 'Mechanic Information' && h.checkVisibility(onScreen),
-        );
-        if (!shown) return;
-        observer.disconnect();
-        requestAnimationFrame(() => setTimeout(() => void page.__profilePainted(performance.now() - tap!)));
-      });
-      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
-    });
-    await tapCentre(page, page.getByRole('button', { name: 'Profile', exact: true }));
-    return await figure;
-  } finally {
-    await page.context().close();
+declare global {
+  interface Window {
+    /** The answers painted since the bench last took them. */
+    answers: Answer[];
   }
 }
 
-interface SearchWatch {
-  /** Keystroke time by the trimmed text it produced. */
-  typed: Map<string, number>;
-  /** Each applied answer in order: its text and when the frame showing it was painted. */
-  shown: Array<{ query: string; paintedAt: number }>;
-}
-
-/**
- * The answers the page reports painted. The page tells the driver through a binding once a frame
- * showing an answer is done, so waiting for an answer runs nothing of the driver's in the page while a
- * keystroke is timed (polling for it would compile and run a check there on every wait).
- */
-class PaintedAnswers {
-  private readonly seen = new Set<string>();
-  private readonly waiting = new Map<string, () => void>();
-
-  readonly report = (query: string): void => {
-    this.seen.add(query);
-    this.waiting.get(query)?.();
-  };
-
-  wait(query: string): Promise<void> {
-    if (this.seen.has(query)) return Promise.resolve();
-    return new Promise((resolve) => this.waiting.set(query, resolve));
-  }
-
-  forget(): void {
-    this.seen.clear();
-    this.waiting.clear();
-  }
-}
-
-/** Opens the picker, tapping as on a phone, and watches its search. */
-async function openPicker(page: Page): Promise<PaintedAnswers> {
-  await page.getByRole('button', { name: 'Profile', exact: true }).tap();
-  await page.getByRole('button', { name: 'Edit Profile' }).tap();
-  await page.getByRole('button', { name: 'Continue' }).tap();
-  await page.getByRole('button', { name: 'Next' }).tap();
-  await page.getByRole('button', { name: 'List of Machines' }).tap();
-  await page.locator('[data-query=""]').waitFor({ timeout: 15_000 });
-  return watchSearch(page);
-}
-
-/**
- * Records in the page the keystrokes in its search field and the answers painted after them: the
- * element with `data-query` names the search text whose answer it shows.
- */
-async function watchSearch(page: Page): Promise<PaintedAnswers> {
-  const answers = new PaintedAnswers();
-  await page.exposeBinding('__answerPainted', (_source, query: string) => answers.report(query));
-  await page.getByRole('searchbox').focus();
-  await page.evaluate(() => {
-    const watch: SearchWatch = { typed: new Map(), shown: [] };
-    const page = window as unknown as { __search: SearchWatch; __answerPainted: (query: string) => void };
-    page.__search = watch;
+/** Watches the search field, and the element whose `data-query` names the text its answer is for; focuses the field. */
+async function watchSearch(phone: PhonePage): Promise<void> {
+  await phone.page.evaluate(() => {
+    window.answers = [];
     const input = document.querySelector<HTMLInputElement>('input[type="search"]')!;
+    const typedAt = new Map<string, number>();
     let keyAt = 0;
     input.addEventListener('keydown', (event) => (keyAt = event.timeStamp));
-    input.addEventListener('input', () => watch.typed.set(input.value.trim(), keyAt));
+    input.addEventListener('input', () => typedAt.set(input.value.trim(), keyAt));
     let last: string | null = '';
     new MutationObserver(() => {
       const query = document.querySelector('[data-query]')?.getAttribute('data-query') ?? null;
       if (query === null || query === last) return;
       last = query;
-      // The frame after this callback is the one that shows the cards.
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          watch.shown.push({ query, paintedAt: performance.now() });
-          void page.__answerPainted(query);
-        }),
-      );
+      // The frame after this callback is the one that shows the answer.
+      requestAnimationFrame(() => setTimeout(() => window.answers.push({ query, ms: performance.now() - (typedAt.get(query) ?? Number.NaN) })));
     }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-query'] });
   });
-  return answers;
+  await tap(phone, { selector: 'input[type="search"]' });
 }
 
 /**
- * The least a page can do for a keystroke in this search: ask the server, as the picker must, read its
- * answer and show that it came (its size, where the picker draws cards). No decoding, no cards.
+ * The answers painted since the last call, once the answer to `query` is among them. The page is read
+ * between pauses, so nothing of the bench's runs there while an answer is on its way.
  */
-const BARE_SEARCH_PAGE = `<!doctype html><html lang="en"><meta name="viewport" content="width=device-width">
-<input type="search" aria-label="Search"><p data-query=""></p><script type="module">
-const input = document.querySelector('input'), shown = document.querySelector('p');
-let sent = 0, applied = 0;
-input.addEventListener('input', async () => {
-  const query = input.value.trim(), order = ++sent;
-  const body = await (await fetch('/api/customer/machines?search=' + encodeURIComponent(query))).text();
-  if (order < applied) return;
-  applied = order;
-  shown.textContent = body.length + ' characters';
-  shown.dataset.query = query;
-});
-</script></html>`;
-
-/** The bare page on the sandbox's origin, so its requests go the same way as the app's. */
-async function openBareSearch(browser: Browser, url: string): Promise<{ page: Page; answers: PaintedAnswers }> {
-  const page = await coldPage(browser);
-  const address = new URL('/bench-bare-search.html', url).href;
-  await page.route(address, (route) => route.fulfill({ contentType: 'text/html', body: BARE_SEARCH_PAGE }));
-  await page.goto(address);
-  // Intercepting requests would hold each of the page's own up in the driver.
-  await page.unrouteAll();
-  await settled(page);
-  return { page, answers: await watchSearch(page) };
-}
-
-const readWatch = (page: Page, answers: PaintedAnswers) => {
-  answers.forget();
-  return page.evaluate(() => {
-    const watch = (window as unknown as { __search: SearchWatch }).__search;
-    const result = { typed: [...watch.typed.entries()], shown: [...watch.shown] };
-    watch.typed.clear();
-    watch.shown.length = 0;
-    return result;
-  });
-};
-
-async function clearSearch(page: Page, answers: PaintedAnswers): Promise<void> {
-  const search = page.getByRole('searchbox');
-  if ((await search.inputValue()) !== '') {
-    await search.fill('');
-    await answers.wait('');
+async function answersUntil({ page }: PhonePage, query: string): Promise<Answer[]> {
+  const answers: Answer[] = [];
+  for (let waited = 0; !answers.some((answer) => answer.query === query); waited += 200) {
+    if (waited > 15_000) throw new Error(`no answer for "${query}"`);
+    await page.waitForTimeout(200);
+    answers.push(...(await page.evaluate(() => window.answers.splice(0))));
   }
-  await readWatch(page, answers);
+  return answers;
 }
 
-// Keys go to the focused search field straight from the keyboard, so no element lookup runs
-// on the page while a keystroke is being timed.
+/** Empties the search field, waiting for the answer to the empty text if it was not empty. */
+async function clearSearch(phone: PhonePage): Promise<void> {
+  const typed = await phone.page.evaluate(() => document.querySelector<HTMLInputElement>('input[type="search"]')!.value);
+  for (let i = 0; i < typed.length; i++) await phone.page.keyboard.press('Backspace');
+  if (typed.trim() !== '') await answersUntil(phone, '');
+  await phone.page.evaluate(() => void window.answers.splice(0));
+}
 
-/** Keystroke → cards painted, one key at a time, each answer awaited before the next key. */
-async function keystrokeLatencies(page: Page, answers: PaintedAnswers): Promise<number[]> {
+/** Keystroke → answer painted for each key of `name`, each answer awaited before the next key. */
+async function keystrokeLatencies(phone: PhonePage, name: string): Promise<number[]> {
+  await clearSearch(phone);
   const latencies: number[] = [];
-  for (const name of TYPED) {
-    await clearSearch(page, answers);
-    for (let i = 1; i <= name.length; i++) {
-      const key = name[i - 1]!;
-      await page.keyboard.press(key === ' ' ? 'Space' : key);
-      if (key === ' ') continue;
-      const text = name.slice(0, i);
-      await answers.wait(text);
-      const { typed, shown } = await readWatch(page, answers);
-      const keyAt = new Map(typed).get(text);
-      const answer = shown.find((s) => s.query === text);
-      if (keyAt === undefined || answer === undefined) throw new Error(`no timing for "${text}"`);
-      latencies.push(answer.paintedAt - keyAt);
-    }
+  for (let i = 1; i <= name.length; i++) {
+    await phone.page.keyboard.press(name[i - 1]!);
+    const query = name.slice(0, i);
+    if (name[i - 1] !== ' ') latencies.push((await answersUntil(phone, query)).find((answer) => answer.query === query)!.ms);
   }
   return latencies;
 }
 
-/** Types each name fast; counts answers shown after a newer one (a shorter prefix after a longer one). */
-async function staleAnswersWhenFast(page: Page, answers: PaintedAnswers): Promise<number> {
+/** Types each name fast and counts the answers shown after a newer one (a shorter text after a longer). */
+async function staleAnswersWhenFast(phone: PhonePage): Promise<number> {
   let stale = 0;
   for (const name of TYPED) {
-    await clearSearch(page, answers);
-    await page.keyboard.type(name, { delay: 10 });
-    await answers.wait(name);
-    await page.waitForTimeout(500);
-    const { shown } = await readWatch(page, answers);
-    shown.forEach((answer, index) => {
-      if (index > 0 && answer.query.length < shown[index - 1]!.query.length) stale++;
-    });
-    if (shown.at(-1)?.query !== name) stale++;
+    await clearSearch(phone);
+    await phone.page.keyboard.type(name, { delay: 10 });
+    const answers = await answersUntil(phone, name);
+    // Any answer still on its way comes after the last.
+    await phone.page.waitForTimeout(500);
+    answers.push(...(await phone.page.evaluate(() => window.answers.splice(0))));
+    const shown = answers.map((answer) => answer.query);
+    stale += shown.filter((query, index) => index > 0 && query.length < shown[index - 1]!.length).length;
+    if (shown.at(-1) !== name) stale++;
   }
   return stale;
 }
 
-function percentile(values: readonly number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)]!;
+/**
+ * The floor of the search: a page on the sandbox's origin that asks the server the same texts, as the
+ * picker must, reads each answer and shows that it came. No decoding, no cards.
+ */
+async function bareSearchPage(browser: Browser, url: string): Promise<PhonePage> {
+  const phone = await phonePage(browser);
+  // A missing file: a page of the origin with nothing of the app in it.
+  await phone.page.goto(new URL('/bench-floor.txt', url).href);
+  await phone.page.evaluate(() => {
+    document.body.replaceChildren();
+    const input = document.body.appendChild(document.createElement('input'));
+    input.type = 'search';
+    const shown = document.body.appendChild(document.createElement('p'));
+    shown.dataset.query = '';
+    let sent = 0;
+    let applied = 0;
+    input.addEventListener('input', async () => {
+      const query = input.value.trim();
+      const order = ++sent;
+      const body = await (await fetch(`/api/customer/machines?search=${encodeURIComponent(query)}`)).text();
+      if (order < applied) return;
+      applied = order;
+      shown.textContent = `${body.length} characters`;
+      shown.dataset.query = query;
+    });
+  });
+  return phone;
 }
 
-/** Runs the profile area's measurements and hands each figure to `record`. */
-export async function profileFigures(browser: Browser, record: (figure: BenchFigure) => void): Promise<void> {
+export async function machineSearchFigures(browser: Browser): Promise<Figure[]> {
   const dataDir = mkdtempSync(join(tmpdir(), 'zt-bench-profile-'));
-  let sandbox: RunningSandbox | undefined;
+  seedCatalogue(dataDir);
+  const sandbox = await startSandbox({ port: 0, dataDir, distDir: 'dist', log: false });
   try {
-    seedCatalogue(dataDir);
-    sandbox = await startSandbox({ port: 0, dataDir, distDir: 'dist', log: false });
     const session = storedSession(await demoSignIn(sandbox.url));
+    /** A cold page, signed in, on the Account tab, settled. */
+    const account = async () => {
+      const phone = await phonePage(browser, session);
+      await phone.page.goto(sandbox.url);
+      await tap(phone, { name: 'Account', selector: '[role="tab"]' });
+      await whenShown(phone, { name: 'Profile' });
+      await phone.page.waitForLoadState('networkidle');
+      await settled(phone);
+      return phone;
+    };
 
-    const page = await signedInPage(browser, sandbox.url, session);
-    let latencies: number[];
+    const app = await account();
+    const floor = await bareSearchPage(browser, sandbox.url);
+    const appLatencies: number[] = [];
+    const floorLatencies: number[] = [];
     let stale: number;
     try {
-      const answers = await openPicker(page);
-      latencies = await keystrokeLatencies(page, answers);
-      stale = await staleAnswersWhenFast(page, answers);
+      for (const button of ['Profile', 'Edit Profile', 'Continue', 'Next', 'List of Machines']) await tap(app, { name: button });
+      await whenShown(app, { selector: '[data-query=""]' });
+      await watchSearch(app);
+      await watchSearch(floor);
+      // App and floor take turns, a typed text each.
+      for (const name of TYPED) {
+        appLatencies.push(...(await keystrokeLatencies(app, name)));
+        floorLatencies.push(...(await keystrokeLatencies(floor, name)));
+      }
+      stale = await staleAnswersWhenFast(app);
     } finally {
-      await page.context().close();
+      await closePage(app);
+      await closePage(floor);
     }
-    // The floor of this figure: a bare page asks the same sandbox the same texts, right after.
-    const bare = await openBareSearch(browser, sandbox.url);
-    const floor = await keystrokeLatencies(bare.page, bare.answers).finally(() => bare.page.context().close());
-    const p95 = percentile(latencies, 95);
-    const floorP95 = percentile(floor, 95);
-    record({
-      name: `machine search, ${CATALOGUE_SIZE} machines: keystroke → cards painted`,
-      value: `p95 ${p95.toFixed(0)} ms = ${timesTheFloor(p95, floorP95)}, median ${median(latencies).toFixed(0)} ms (${latencies.length} keys)`,
-      budget: 'p95 ≤ 50 ms',
-      ok: p95 <= 50,
-    });
-    record({
-      name: 'machine search floor: a bare page asking the server the same texts',
-      value: `p95 ${floorP95.toFixed(0)} ms, median ${median(floor).toFixed(0)} ms`,
-      budget: 'printed',
-      ok: true,
-    });
-    record({ name: 'machine search typed fast: older answers shown after newer ones', value: String(stale), budget: '0', ok: stale === 0 });
-
-    const paint = median(await repeat(RUNS, () => profileViewPaint(browser, sandbox!.url, session)));
-    record({ name: 'tap "Profile" → profile view painted', value: `${paint.toFixed(0)} ms`, budget: '≤ 100 ms', ok: paint <= 100 });
+    const search = interaction(`machine search, ${CATALOGUE_SIZE} machines: keystroke → answer painted, p95`, percentile(appLatencies, 95), percentile(floorLatencies, 95));
+    return [
+      { ...search, note: `median ${median(appLatencies).toFixed(0)} ms beside ${median(floorLatencies).toFixed(0)} ms (${appLatencies.length} keys)` },
+      { name: 'machine search typed fast: older answers shown after newer ones', value: stale, unit: '', max: 0 },
+      await screenTapFigure('tap "Profile" → profile view painted', account, 'Profile', { selector: 'h2', name: 'Mechanic Information' }),
+    ];
   } finally {
-    await sandbox?.close();
+    await sandbox.close();
     rmSync(dataDir, { recursive: true, force: true });
   }
 }
