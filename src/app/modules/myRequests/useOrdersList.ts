@@ -28,6 +28,27 @@ function keptList(kept: OrdersReply | undefined): OrdersList {
 const SO_FAR_EVERY_MS = 200;
 
 /**
+ * Hands what a long answer has read so far to `show`: its first orders there and then, drawn before the
+ * tasks that read the rest (`flushSync`, which saves the first cards of a long list a wait of several
+ * slices: docs/performance.md), then at most every `SO_FAR_EVERY_MS`, so drawing does not hold the
+ * reading up.
+ */
+function firstAtOnceThenEvery(show: (soFar: OrdersSoFar) => void): (soFar: OrdersSoFar) => void {
+  let shownAt: number | undefined;
+  return (soFar) => {
+    const now = performance.now();
+    if (shownAt !== undefined && now - shownAt < SO_FAR_EVERY_MS) return;
+    const first = shownAt === undefined;
+    shownAt = now;
+    if (first) flushSync(() => show(soFar));
+    else show(soFar);
+  };
+}
+
+/** The last whole list: shown again when a load that showed part of its answer fails after all. */
+type WholeList = Pick<OrdersList, 'orders' | 'unreadable' | 'known'>;
+
+/**
  * The screen's orders and `fetchAndSetOrders`, its reload. It starts with the list kept on this device
  * from the last load, so the screen shows it before the network answers; the first live answer replaces
  * it. A long answer shows its first orders while the rest is read (the screen stays loading until the
@@ -37,39 +58,30 @@ const SO_FAR_EVERY_MS = 200;
 export function useOrdersList(): [OrdersList, () => Promise<void>] {
   const [opening] = useState(() => keptList(lastKnown.peek(MY_REQUESTS_SLOT)));
   const [list, setList] = useState(opening);
-  const mounted = useRef(false);
-  // Once a live list is in, the kept copy must not overwrite it.
-  const fresh = useRef(false);
-  // The last whole list, shown again when a load that showed part of its answer fails after all.
-  const whole = useRef<Pick<OrdersList, 'orders' | 'unreadable' | 'known'>>(opening);
-  const started = useRef(0);
+  // What the loads share: whether the screen is open, the newest load's number, whether a live list is
+  // in (the kept copy must not overwrite it), and the last whole list.
+  const loads = useRef<{ open: boolean; newest: number; live: boolean; whole: WholeList }>({ open: false, newest: 0, live: false, whole: opening });
 
   const storeNextLoad = useCallback(async () => {
-    const load = ++started.current;
-    let shownAt: number | undefined;
-    const showSoFar = (soFar: OrdersSoFar) => {
-      if (!mounted.current || load !== started.current) return;
-      const now = performance.now();
-      if (shownAt !== undefined && now - shownAt < SO_FAR_EVERY_MS) return;
-      const first = shownAt === undefined;
-      shownAt = now;
-      fresh.current = true;
-      const show = () => setList((current) => ({ ...current, orders: soFar.orders, unreadable: soFar.unreadable, known: true }));
-      // The first orders are drawn there and then, not after the tasks reading the rest.
-      if (first) flushSync(show);
-      else show();
-    };
-    const outcome = await fetchMyOrders(showSoFar);
+    const shared = loads.current;
+    const load = ++shared.newest;
+    const show = firstAtOnceThenEvery((soFar) => {
+      shared.live = true;
+      setList((current) => ({ ...current, orders: soFar.orders, unreadable: soFar.unreadable, known: true }));
+    });
+    const outcome = await fetchMyOrders((soFar) => {
+      if (shared.open && load === shared.newest) show(soFar);
+    });
     // Kept even when the screen has closed meanwhile. Copying megabytes on the main thread waits until
     // the cards are drawn.
     if (outcome.kind === 'loaded') whenIdle(() => void lastKnown.save(MY_REQUESTS_SLOT, outcome.body), 5000);
-    if (!mounted.current) return;
+    if (!shared.open) return;
     if (outcome.kind === 'loaded') {
-      fresh.current = true;
-      whole.current = { orders: outcome.orders, unreadable: outcome.unreadable, known: true };
-      setList({ ...whole.current, loading: false, failed: false });
+      shared.live = true;
+      shared.whole = { orders: outcome.orders, unreadable: outcome.unreadable, known: true };
+      setList({ ...shared.whole, loading: false, failed: false });
     } else {
-      setList((current) => ({ ...current, ...whole.current, loading: false, failed: true }));
+      setList((current) => ({ ...current, ...shared.whole, loading: false, failed: true }));
     }
   }, []);
 
@@ -79,19 +91,20 @@ export function useOrdersList(): [OrdersList, () => Promise<void>] {
   }, [storeNextLoad]);
 
   useEffect(() => {
-    mounted.current = true;
+    const shared = loads.current;
+    shared.open = true;
     void storeNextLoad();
     // Not yet in memory: read the device's copy, unless a live answer beats it.
     if (!opening.known) {
       void lastKnown.read(MY_REQUESTS_SLOT).then((kept) => {
-        if (!mounted.current || fresh.current || kept === undefined) return;
+        if (!shared.open || shared.live || kept === undefined) return;
         const keptNow = keptList(kept);
-        whole.current = keptNow;
+        shared.whole = keptNow;
         setList((current) => ({ ...keptNow, loading: current.loading, failed: current.failed }));
       });
     }
     return () => {
-      mounted.current = false;
+      shared.open = false;
     };
   }, [storeNextLoad, opening]);
 
