@@ -6,6 +6,7 @@ import freshData from './freshData';
 import help from './help';
 import mediaViewers from './mediaViewers';
 import onboarding from './onboarding';
+import orderSummary from './orderSummary';
 import outcome from './outcome';
 import pictureFallback from './pictureFallback';
 import policies from './policies';
@@ -22,4 +23,4 @@ import visitForm from './visitForm';
 import visitSheet from './visitSheet';
 
 /** Every Hindi text, in one chunk that loads when Hindi is chosen. */
-export default { ...account, ...cart, ...controls, ...customerServices, ...freshData, ...help, ...mediaViewers, ...onboarding, ...outcome, ...pictureFallback, ...policies, ...products, ...profile, ...review, ...session, ...shell, ...signin, ...splash, ...statusPopup, ...summaries, ...visitForm, ...visitSheet };
+export default { ...account, ...cart, ...controls, ...customerServices, ...freshData, ...help, ...mediaViewers, ...onboarding, ...orderSummary, ...outcome, ...pictureFallback, ...policies, ...products, ...profile, ...review, ...session, ...shell, ...signin, ...splash, ...statusPopup, ...summaries, ...visitForm, ...visitSheet };

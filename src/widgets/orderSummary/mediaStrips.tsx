@@ -3,6 +3,8 @@ import PlayCircle from '@material-symbols/svg-400/rounded/play_circle-fill.svg?r
 import type { JsonValue } from '../../json/jsonReader';
 import { config } from '../../config';
 import { nav } from '../../shell/navigator';
+import { orderSummaryTexts } from '../../texts/en/orderSummary';
+import { useTexts, type TextKey } from '../../texts/i18n';
 import { AppTextStyles } from '../../themes/appTextStyles';
 import { FullScreenImageView } from '../mediaViewers/fullScreenImageView';
 import { FullVideoScreen } from '../mediaViewers/fullVideoScreen';
@@ -17,11 +19,12 @@ function addressOf(entry: JsonValue): string {
 function IssuePhoto({ address, position }: { address: string; position: number }) {
   const source = safeRemoteUrl(address);
   const [failed, setFailed] = useState(false);
+  const t = useTexts(orderSummaryTexts);
   return (
     <button
       type="button"
       className="media-strip__item"
-      aria-label={`Open photo ${position}`}
+      aria-label={t('orderSummary.media.openPhoto', { position })}
       onClick={() => void nav.openScreen(() => <FullScreenImageView imageUrl={address} />)}
     >
       <img
@@ -36,11 +39,12 @@ function IssuePhoto({ address, position }: { address: string; position: number }
 }
 
 function IssueVideo({ address, position }: { address: string; position: number }) {
+  const t = useTexts(orderSummaryTexts);
   return (
     <button
       type="button"
       className="media-strip__item media-strip__item--video"
-      aria-label={`Play video ${position}`}
+      aria-label={t('orderSummary.media.playVideo', { position })}
       onClick={() => void nav.openScreen(() => <FullVideoScreen videoUrl={address} />)}
     >
       <img className="media-strip__picture" src={config.placeholders.videoIcon} alt="" />
@@ -50,15 +54,17 @@ function IssueVideo({ address, position }: { address: string; position: number }
 }
 
 const ITEMS = { images: IssuePhoto, videos: IssueVideo } as const;
-const HEADINGS = { images: 'Issue Images', videos: 'Issue Videos' } as const;
+const HEADINGS = { images: 'orderSummary.media.images', videos: 'orderSummary.media.videos' } as const satisfies Record<keyof typeof ITEMS, TextKey<typeof orderSummaryTexts>>;
 
 /** "Issue Images" or "Issue Videos" over a sideways-scrolling strip; a tap opens the item full screen. */
 export function MediaStrip({ kind, entries }: { kind: keyof typeof ITEMS; entries: readonly JsonValue[] }) {
   const Item = ITEMS[kind];
+  const t = useTexts(orderSummaryTexts);
+  const heading = t(HEADINGS[kind]);
   return (
-    <section className="media-strip" aria-label={HEADINGS[kind]}>
+    <section className="media-strip" aria-label={heading}>
       <h3 className="media-strip__heading" style={AppTextStyles.size12GreyMedium}>
-        {HEADINGS[kind]}
+        {heading}
       </h3>
       <div className="media-strip__row">
         {entries.map((entry, index) => (

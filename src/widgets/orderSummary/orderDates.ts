@@ -1,9 +1,5 @@
-import { format } from 'date-fns';
-
-const MONTH_NAMES = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
-] as const;
+import { orderSummaryTexts } from '../../texts/en/orderSummary';
+import { formatDate } from '../../texts/formats';
 
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
 
@@ -36,7 +32,9 @@ function writeUtcDate(at: Date): string {
   const year = at.getUTCFullYear();
   if (Number.isNaN(year)) return '';
   const day = String(at.getUTCDate()).padStart(2, '0');
-  return `${day} ${MONTH_NAMES[at.getUTCMonth()]} ${String(year).padStart(4, '0')}`;
+  // The month's name in the language on screen, from a day safely inside that month.
+  const month = formatDate(new Date(2021, at.getUTCMonth(), 15), 'MMMM');
+  return `${day} ${month} ${String(year).padStart(4, '0')}`;
 }
 
 interface ParsedIso {
@@ -108,7 +106,7 @@ export function formatDateTimeWithTime(text: string): string {
     local = rolledOver(parsed.fields, parsed.offsetMinutes);
   }
   if (Number.isNaN(local.getTime())) return '';
-  return format(local, 'dd MMMM yyyy  hh:mm a');
+  return formatDate(local, 'dd MMMM yyyy  hh:mm a');
 }
 
 /**
@@ -119,5 +117,5 @@ export function lastUpdatedText(fetchedAt: number, now: Date): string {
   const at = new Date(fetchedAt);
   const sameDay = at.toDateString() === now.toDateString();
   const pattern = sameDay ? 'h:mm a' : at.getFullYear() === now.getFullYear() ? 'd MMM, h:mm a' : 'd MMM yyyy, h:mm a';
-  return `Last updated ${format(at, pattern)}`;
+  return orderSummaryTexts.t('orderSummary.lastUpdated', { time: formatDate(at, pattern) });
 }

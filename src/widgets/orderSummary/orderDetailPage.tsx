@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import HomeAgreement from '../../assets/images/homeAgreement.svg?react';
 import type { OrderData } from '../../models/orderModel';
+import { orderSummaryTexts } from '../../texts/en/orderSummary';
+import { useTexts } from '../../texts/i18n';
 import { AppTextStyles } from '../../themes/appTextStyles';
 import { colors } from '../../themes/colors';
 import { requireOnline } from '../../shell/requireOnline';
@@ -39,6 +41,7 @@ interface OrderDetailPageProps {
  */
 export function OrderDetailPage({ title, children }: OrderDetailPageProps) {
   const { state, reload } = useOrderDetail(useOrderIdArgument());
+  const t = useTexts(orderSummaryTexts);
   useReloadOnReconnect(reload);
   const retry = () => {
     if (requireOnline()) reload();
@@ -46,7 +49,7 @@ export function OrderDetailPage({ title, children }: OrderDetailPageProps) {
   if (state.kind === 'loading') {
     return (
       <div className="order-page order-page--loading">
-        <FadingCircle size={29} color={colors.black} label="Loading order" />
+        <FadingCircle size={29} color={colors.black} label={t('orderSummary.loading')} />
       </div>
     );
   }
@@ -67,15 +70,15 @@ export function OrderDetailPage({ title, children }: OrderDetailPageProps) {
       )}
       {state.kind === 'missing' && (
         <p className="order-page__empty" style={AppTextStyles.size20GreyMedium}>
-          No Order Summary Found
+          {t('orderSummary.missing')}
         </p>
       )}
       {state.kind === 'failed' && (
         <div className="order-page__failure" role="alert">
-          <p style={AppTextStyles.size16BlackSemiBold}>Could not load this order</p>
-          <p style={AppTextStyles.size14GreyMedium}>Check your connection and try again.</p>
+          <p style={AppTextStyles.size16BlackSemiBold}>{t('orderSummary.failed.title')}</p>
+          <p style={AppTextStyles.size14GreyMedium}>{t('orderSummary.failed.text')}</p>
           <button type="button" className="order-page__retry" onClick={retry}>
-            Try again
+            {t('orderSummary.failed.retry')}
           </button>
         </div>
       )}

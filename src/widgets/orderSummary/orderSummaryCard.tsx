@@ -1,5 +1,7 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import type { Cart } from '../../models/orderModel';
+import { orderSummaryTexts } from '../../texts/en/orderSummary';
+import { useTexts } from '../../texts/i18n';
 import { MediaStrip } from './mediaStrips';
 import { buildOrderTile, type OrderTileData } from './orderTile';
 import './orderSummary.css';
@@ -20,8 +22,9 @@ interface OrderSummaryCardProps {
 /** The white card of every order screen: the machine, its rows, the customer's issue, then the action. */
 export function OrderSummaryCard({ heading, headingStyle, tiles, cart, footer }: OrderSummaryCardProps) {
   const showIssue = cart !== undefined && cart.type !== INSTALLATION;
+  const t = useTexts(orderSummaryTexts);
   return (
-    <article className="order-card" aria-label="Order summary">
+    <article className="order-card" aria-label={t('orderSummary.card')}>
       <h2 className="order-card__heading" style={headingStyle}>
         {heading}
       </h2>
@@ -31,7 +34,7 @@ export function OrderSummaryCard({ heading, headingStyle, tiles, cart, footer }:
       ))}
       {showIssue && (
         <div className="order-card__issue">
-          {buildOrderTile({ label: 'DESCRIPTION', icon: 'description', value: cart.description })}
+          {buildOrderTile({ label: t('orderSummary.tile.description'), icon: 'description', value: cart.description })}
           {cart.images.length > 0 && <MediaStrip kind="images" entries={cart.images} />}
           {cart.videos.length > 0 && <MediaStrip kind="videos" entries={cart.videos} />}
         </div>

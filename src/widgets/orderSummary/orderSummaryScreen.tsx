@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { OrderData } from '../../models/orderModel';
 import { nav } from '../../shell/navigator';
+import { controlsTexts } from '../../texts/en/controls';
+import { useTexts } from '../../texts/i18n';
 import { AppTextStyles } from '../../themes/appTextStyles';
 import { colors } from '../../themes/colors';
 import { SizeConfig } from '../../themes/sizeConfig';
@@ -11,7 +13,8 @@ import { summaryTiles, type SummarySettings } from './summaryTiles';
 
 /** The card's closing button when the screen has nothing else to do. */
 export function SummaryBackButton() {
-  return <CustomButton text="Back" color={colors.accent} width={SizeConfig.screenWidth * 0.8} onPressed={() => nav.back()} />;
+  const t = useTexts(controlsTexts);
+  return <CustomButton text={t('controls.back')} color={colors.accent} width={SizeConfig.screenWidth * 0.8} onPressed={() => nav.back()} />;
 }
 
 interface OrderSummaryScreenProps {

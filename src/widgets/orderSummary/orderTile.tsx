@@ -11,6 +11,8 @@ import Memory from '@material-symbols/svg-400/outlined/memory.svg?react';
 import Pending from '@material-symbols/svg-400/outlined/pending.svg?react';
 import Person from '@material-symbols/svg-400/outlined/person.svg?react';
 import Timelapse from '@material-symbols/svg-400/rounded/timelapse.svg?react';
+import { orderSummaryTexts } from '../../texts/en/orderSummary';
+import { useTexts } from '../../texts/i18n';
 import { AppTextStyles } from '../../themes/appTextStyles';
 import './orderSummary.css';
 
@@ -31,8 +33,8 @@ const ICONS = {
 type TileIcon = keyof typeof ICONS;
 
 const ACTIONS = {
-  call: { text: 'Call', Icon: CallIcon, external: false },
-  map: { text: 'Map', Icon: MapIcon, external: true },
+  call: { text: 'orderSummary.call', Icon: CallIcon, external: false },
+  map: { text: 'orderSummary.map', Icon: MapIcon, external: true },
 } as const;
 
 /** A link a row offers for its value: the customer's number dials, the visit address opens the maps app. */
@@ -56,12 +58,13 @@ export interface OrderTileData {
  */
 export function ContactLink({ kind, href, label }: TileAction & { label?: string }) {
   const { text, Icon, external } = ACTIONS[kind];
+  const t = useTexts(orderSummaryTexts);
   // The maps page opens beside the app, so the order stays as it was on the web; a phone hands both to its own app.
   const opens = external ? { target: '_blank', rel: 'noopener noreferrer' } : {};
   return (
     <a className="order-tile__action" href={href} aria-label={label} {...opens}>
       <Icon width={18} height={18} aria-hidden="true" />
-      {text}
+      {t(text)}
     </a>
   );
 }

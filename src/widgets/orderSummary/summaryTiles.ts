@@ -1,4 +1,5 @@
 import type { OrderData } from '../../models/orderModel';
+import { orderSummaryTexts } from '../../texts/en/orderSummary';
 import { formatSimpleDate } from './orderDates';
 import { callHref, mapHref } from './contactLinks';
 import { clientDetails, decimalText, preferredSlot, visitAddress } from './orderLines';
@@ -17,11 +18,18 @@ export interface SummarySettings {
   readonly contactLinks: boolean;
 }
 
+/** The key of each label the recorded reason can take. */
+const REASON_LABELS = { STATUS: 'orderSummary.tile.status', REASON: 'orderSummary.tile.reason' } as const;
+
 /** A charge of exactly "0.00" means none was quoted; 0 or an empty text is still shown as received. */
 const NO_CHARGE = '0.00';
 
-/** The summary card's rows, from the booking charge to the recorded reason, in the order they are shown. */
+/**
+ * The summary card's rows, from the booking charge to the recorded reason, in the order they are shown,
+ * labelled in the language on screen (the card draws again when it changes).
+ */
 export function summaryTiles(order: OrderData, settings: SummarySettings): OrderTileData[] {
+  const t = orderSummaryTexts.t;
   const machine = order.cart?.machine;
   const visit = order.request_visit;
   const reason = order.mechanic_quotation?.reason ?? '';
@@ -30,27 +38,27 @@ export function summaryTiles(order: OrderData, settings: SummarySettings): Order
   const call = linked ? callHref(visit?.mobile ?? '') : undefined;
   const map = linked ? mapHref(address) : undefined;
   const tiles: Array<OrderTileData | false> = [
-    order.visiting_charge !== NO_CHARGE && { label: 'BOOKING CHARGE', icon: 'memory', value: `₹${order.visiting_charge}` },
-    { label: 'OTHER NAME', icon: 'memory', value: machine?.other_name ?? '' },
-    { label: 'MODEL NO', icon: 'memory', value: machine?.model_name ?? '' },
-    { label: 'ORDER ID', icon: 'category', value: order.order_id_counter },
-    { label: 'SCHEDULE DATE', icon: 'calendar_month', value: formatSimpleDate(visit?.date ?? '') },
-    { label: 'TIME SLOTS', icon: 'timelapse_rounded', value: visit?.timeslot ?? '' },
-    order.date !== '' && { label: 'MY REQUESTED DATE', icon: 'calendar_month', value: formatSimpleDate(order.date) },
-    order.time !== '' && { label: 'MY PREFERRED SLOT', icon: 'calendar_month', value: preferredSlot(order.time) },
-    { label: 'BOOKING TYPE', icon: 'build', value: order.cart?.type ?? '' },
+    order.visiting_charge !== NO_CHARGE && { label: t('orderSummary.tile.bookingCharge'), icon: 'memory', value: `₹${order.visiting_charge}` },
+    { label: t('orderSummary.tile.otherName'), icon: 'memory', value: machine?.other_name ?? '' },
+    { label: t('orderSummary.tile.modelNo'), icon: 'memory', value: machine?.model_name ?? '' },
+    { label: t('orderSummary.tile.orderId'), icon: 'category', value: order.order_id_counter },
+    { label: t('orderSummary.tile.scheduleDate'), icon: 'calendar_month', value: formatSimpleDate(visit?.date ?? '') },
+    { label: t('orderSummary.tile.timeSlots'), icon: 'timelapse_rounded', value: visit?.timeslot ?? '' },
+    order.date !== '' && { label: t('orderSummary.tile.myRequestedDate'), icon: 'calendar_month', value: formatSimpleDate(order.date) },
+    order.time !== '' && { label: t('orderSummary.tile.myPreferredSlot'), icon: 'calendar_month', value: preferredSlot(order.time) },
+    { label: t('orderSummary.tile.bookingType'), icon: 'build', value: order.cart?.type ?? '' },
     {
-      label: 'CLIENT DETAILS',
+      label: t('orderSummary.tile.clientDetails'),
       icon: 'person',
       value: clientDetails(visit, settings.maskMobile),
       ...(call !== undefined && { action: { kind: 'call', href: call } }),
     },
-    { label: 'VISIT ADDRESS', icon: 'location_on', value: address, ...(map !== undefined && { action: { kind: 'map', href: map } }) },
-    settings.costRows && { label: 'LABOUR COST', icon: 'pending', value: decimalText(order.labour_cost) },
-    settings.costRows && { label: 'PARTS COST', icon: 'pending', value: decimalText(order.part_cost) },
-    settings.costRows && { label: 'TOTAL COST', icon: 'pending', value: decimalText(order.total) },
-    { label: 'STATUS', icon: 'pending', value: order.mechanic_status },
-    reason !== '' && { label: settings.reasonLabel, icon: 'pending', value: reason },
+    { label: t('orderSummary.tile.visitAddress'), icon: 'location_on', value: address, ...(map !== undefined && { action: { kind: 'map', href: map } }) },
+    settings.costRows && { label: t('orderSummary.tile.labourCost'), icon: 'pending', value: decimalText(order.labour_cost) },
+    settings.costRows && { label: t('orderSummary.tile.partsCost'), icon: 'pending', value: decimalText(order.part_cost) },
+    settings.costRows && { label: t('orderSummary.tile.totalCost'), icon: 'pending', value: decimalText(order.total) },
+    { label: t('orderSummary.tile.status'), icon: 'pending', value: order.mechanic_status },
+    reason !== '' && { label: t(REASON_LABELS[settings.reasonLabel]), icon: 'pending', value: reason },
   ];
   return tiles.filter((tile) => tile !== false);
 }
