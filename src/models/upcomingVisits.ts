@@ -1,5 +1,6 @@
-import { format } from 'date-fns';
 import { parseIsoDateTime } from '../json/dateTime';
+import { homeTexts } from '../texts/en/home';
+import { formatDate } from '../texts/formats';
 import type { OrderData } from './orderModel';
 import { MechanicStatus } from './requestStatus';
 
@@ -112,21 +113,25 @@ export function upcomingVisits(orders: readonly OrderData[], now: Date): Upcomin
 
 /** A heading of the visits and the visits under it. */
 export interface VisitGroup {
-  /** "Overdue", "Today", "Tomorrow", a date such as "Mon, 4 Jan", or an unreadable date as received. */
+  /**
+   * "Overdue", "Today", "Tomorrow", a date such as "Mon, 4 Jan", or an unreadable date as received, in
+   * the language on screen.
+   */
   readonly label: string;
   readonly overdue: boolean;
   readonly visits: readonly UpcomingVisit[];
 }
 
 function groupLabel(visit: UpcomingVisit, todayNumber: number): string {
-  if (isOverdue(visit, todayNumber)) return 'Overdue';
-  if (visit.day === undefined) return visit.dateText.trim() === '' ? 'No date' : visit.dateText;
-  if (visit.day === todayNumber) return 'Today';
-  if (visit.day === todayNumber + 1) return 'Tomorrow';
+  const t = homeTexts.t;
+  if (isOverdue(visit, todayNumber)) return t('home.visits.overdue');
+  if (visit.day === undefined) return visit.dateText.trim() === '' ? t('home.visits.noDate') : visit.dateText;
+  if (visit.day === todayNumber) return t('home.visits.today');
+  if (visit.day === todayNumber + 1) return t('home.visits.tomorrow');
   const utc = new Date(visit.day * DAY_MS);
   const local = new Date(2000, 0, 1);
   local.setFullYear(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate());
-  return format(local, 'EEE, d MMM');
+  return formatDate(local, 'EEE, d MMM');
 }
 
 /** Visits already in their shown order, under their headings, each heading where its first visit is. */

@@ -4,6 +4,7 @@ import controls from './controls';
 import customerServices from './customerServices';
 import freshData from './freshData';
 import help from './help';
+import home from './home';
 import mediaViewers from './mediaViewers';
 import onboarding from './onboarding';
 import orderSummary from './orderSummary';
@@ -23,4 +24,4 @@ import visitForm from './visitForm';
 import visitSheet from './visitSheet';
 
 /** Every Hindi text, in one chunk that loads when Hindi is chosen. */
-export default { ...account, ...cart, ...controls, ...customerServices, ...freshData, ...help, ...mediaViewers, ...onboarding, ...orderSummary, ...outcome, ...pictureFallback, ...policies, ...products, ...profile, ...review, ...session, ...shell, ...signin, ...splash, ...statusPopup, ...summaries, ...visitForm, ...visitSheet };
+export default { ...account, ...cart, ...controls, ...customerServices, ...freshData, ...help, ...home, ...mediaViewers, ...onboarding, ...orderSummary, ...outcome, ...pictureFallback, ...policies, ...products, ...profile, ...review, ...session, ...shell, ...signin, ...splash, ...statusPopup, ...summaries, ...visitForm, ...visitSheet };

@@ -3,6 +3,8 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import type { SliderBanner } from '../../../models/sliderModel';
 import { usePageShown } from '../../../shell/pageShown';
+import { homeTexts } from '../../../texts/en/home';
+import { useTexts } from '../../../texts/i18n';
 import { BannerPicture } from './bannerPicture';
 import { useNeighbourScale } from './useNeighbourScale';
 import { useTimedSlide } from './useTimedSlide';
@@ -23,6 +25,7 @@ export function BannerCarousel({ banners, label }: { banners: readonly SliderBan
 
   // Off screen the banners stand still, and move on again from where they were when shown.
   const shown = usePageShown();
+  const t = useTexts(homeTexts);
   useEffect(() => {
     const autoplay = emblaApi?.plugins().autoplay;
     if (autoplay === undefined) return;
@@ -40,7 +43,7 @@ export function BannerCarousel({ banners, label }: { banners: readonly SliderBan
               className="banner-carousel__slide"
               role="group"
               aria-roledescription="slide"
-              aria-label={`${index + 1} of ${banners.length}`}
+              aria-label={t('home.banner.slide', { position: index + 1, count: banners.length })}
             >
               <div className="banner-carousel__frame">
                 <BannerPicture image={banner.image} />

@@ -1,6 +1,8 @@
 import ImageIcon from '@material-symbols/svg-400/rounded/image.svg?react';
 import { useState } from 'react';
 import { config } from '../../../config';
+import { homeTexts } from '../../../texts/en/home';
+import { useTexts } from '../../../texts/i18n';
 import { safeRemoteUrl } from '../../../widgets/remoteUrl';
 import { LoadProgress } from './loadProgress';
 import { useImageDownload } from './useImageDownload';
@@ -19,11 +21,12 @@ function RemoteBanner({ url }: { url: string }) {
   const download = useImageDownload(url);
   const [directState, setDirectState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [decodeFailed, setDecodeFailed] = useState(false);
+  const t = useTexts(homeTexts);
 
   if (download.kind === 'failed' || decodeFailed || directState === 'failed') return <PlaceholderBanner />;
   if (download.kind === 'loading') return <LoadProgress fraction={download.fraction} />;
   if (download.kind === 'ready') {
-    return <img className="banner-picture" src={download.src} alt="Banner" onError={() => setDecodeFailed(true)} />;
+    return <img className="banner-picture" src={download.src} alt={t('home.banner.picture')} onError={() => setDecodeFailed(true)} />;
   }
   return (
     <>
@@ -31,7 +34,7 @@ function RemoteBanner({ url }: { url: string }) {
       <img
         className="banner-picture"
         src={url}
-        alt="Banner"
+        alt={t('home.banner.picture')}
         hidden={directState !== 'loaded'}
         onLoad={() => setDirectState('loaded')}
         onError={() => setDirectState('failed')}
@@ -43,13 +46,15 @@ function RemoteBanner({ url }: { url: string }) {
 /** The configured placeholder banner; if even that cannot be loaded, the grey box. */
 function PlaceholderBanner() {
   const [failed, setFailed] = useState(false);
+  const t = useTexts(homeTexts);
   if (failed) return <EmptyBanner />;
-  return <img className="banner-picture" src={config.placeholders.image} alt="Banner placeholder" onError={() => setFailed(true)} />;
+  return <img className="banner-picture" src={config.placeholders.image} alt={t('home.banner.placeholder')} onError={() => setFailed(true)} />;
 }
 
 function EmptyBanner() {
+  const t = useTexts(homeTexts);
   return (
-    <div className="banner-picture banner-picture--empty" role="img" aria-label="No banner picture">
+    <div className="banner-picture banner-picture--empty" role="img" aria-label={t('home.banner.none')}>
       <ImageIcon width={50} height={50} aria-hidden="true" />
     </div>
   );

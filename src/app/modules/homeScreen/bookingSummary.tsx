@@ -1,4 +1,6 @@
 import ForwardIcon from '@material-symbols/svg-400/rounded/arrow_forward_ios.svg?react';
+import { homeTexts } from '../../../texts/en/home';
+import { useTexts } from '../../../texts/i18n';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { BookingSnapCard } from './bookingSnapCard';
 import { openMyRequests } from './openMyRequests';
@@ -7,13 +9,14 @@ import './bookingSummary.css';
 
 /** The "Booking Summary" header and its grid, one card per status in the order the server sent. */
 export function BookingSummary({ counts }: { counts: readonly StatusCount[] }) {
+  const t = useTexts(homeTexts);
   return (
     <section className="booking-summary" aria-labelledby="booking-summary-title">
       <div className="booking-summary__header">
         <h2 id="booking-summary-title" style={AppTextStyles.size16BlackSemiBold}>
-          Booking Summary
+          {t('home.summary.title')}
         </h2>
-        <button type="button" className="booking-summary__more" aria-label="View my requests" onClick={openMyRequests}>
+        <button type="button" className="booking-summary__more" aria-label={t('home.summary.more')} onClick={openMyRequests}>
           <ForwardIcon width={16} height={16} aria-hidden="true" />
         </button>
       </div>

@@ -1,4 +1,6 @@
 import { usePageShown } from '../../../shell/pageShown';
+import { homeTexts } from '../../../texts/en/home';
+import { useTexts } from '../../../texts/i18n';
 import { LoadFailure } from '../../../widgets/freshData/loadFailure';
 import { OfflineBanner } from '../../../widgets/freshData/offlineBanner';
 import { PullToRefresh } from '../../../widgets/freshData/pullToRefresh';
@@ -21,6 +23,7 @@ export function DashboardPage() {
   const { sliders, counts, failed, refresh } = home;
   const hasData = counts.length > 0 || sliders.length > 0;
   const shown = usePageShown();
+  const t = useTexts(homeTexts);
   useReloadOnReconnect(() => void (shown ? refresh() : home.refreshOwn()));
   useReloadOnReturn(() => {
     void home.refreshCounts();
@@ -34,12 +37,12 @@ export function DashboardPage() {
       <PullToRefresh className="dashboard__scroll" onRefresh={refresh}>
         <div className="dashboard__content">
           {failed && <LoadFailure hasData={hasData} onRetry={() => void refresh()} />}
-          {sliders.length > 0 && <BannerCarousel banners={sliders} label="Banners" />}
+          {sliders.length > 0 && <BannerCarousel banners={sliders} label={t('home.banners')} />}
           <div className="dashboard__gap" />
           <BookingSummary counts={counts} />
           <UpcomingVisits orders={home.orders} known={home.ordersKnown} reload={() => void home.loadOrders()} />
           <div className="dashboard__gap" />
-          {sliders.length > 0 && <BannerCarousel banners={sliders} label="More banners" />}
+          {sliders.length > 0 && <BannerCarousel banners={sliders} label={t('home.moreBanners')} />}
         </div>
       </PullToRefresh>
     </div>

@@ -5,6 +5,8 @@ import { SupplierProfileController, useShownProfile } from '../../../controller/
 import { log } from '../../../shell/logger';
 import { nav } from '../../../shell/navigator';
 import { registry } from '../../../shell/registry';
+import { homeTexts } from '../../../texts/en/home';
+import { useTexts } from '../../../texts/i18n';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { safeRemoteUrl } from '../../../widgets/remoteUrl';
 import './greetingBar.css';
@@ -17,7 +19,8 @@ export function GreetingBar() {
   const holder = registry.find(SupplierProfileController);
   // The last-known profile stands in until the live one arrives, so a start without signal greets by name.
   const vendor = useShownProfile();
-  const name = vendor !== undefined && vendor.name !== '' ? vendor.name : 'Guest';
+  const t = useTexts(homeTexts);
+  const name = vendor !== undefined && vendor.name !== '' ? vendor.name : t('home.greeting.guest');
 
   const openProfile = () => {
     log('Supplier Profile: ', vendor);
@@ -33,12 +36,12 @@ export function GreetingBar() {
 
   return (
     <header className="greeting-bar">
-      <button type="button" className="greeting-bar__avatar" aria-label="Your profile" onClick={openProfile}>
+      <button type="button" className="greeting-bar__avatar" aria-label={t('home.greeting.profile')} onClick={openProfile}>
         <AvatarPicture key={vendor?.profile ?? ''} url={safeRemoteUrl(vendor?.profile)} />
       </button>
       <div className="greeting-bar__text">
         <p className="greeting-bar__line two-lines" style={AppTextStyles.size12GreyMedium}>
-          Welcome Back
+          {t('home.greeting.welcome')}
         </p>
         <p className="greeting-bar__line two-lines">
           <span style={AppTextStyles.size14BlackSemiBold}>{name}</span>

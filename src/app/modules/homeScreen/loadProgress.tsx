@@ -1,3 +1,5 @@
+import { homeTexts } from '../../../texts/en/home';
+import { useTexts } from '../../../texts/i18n';
 import './loadProgress.css';
 
 const RADIUS = 16;
@@ -6,6 +8,7 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 /** A centred circular progress: the fraction loaded when it is known, else a spinning arc. */
 export function LoadProgress({ fraction }: { fraction: number | undefined }) {
   const known = fraction !== undefined;
+  const t = useTexts(homeTexts);
   return (
     <div className="load-progress">
       <svg
@@ -14,7 +17,7 @@ export function LoadProgress({ fraction }: { fraction: number | undefined }) {
         width={36}
         height={36}
         role="progressbar"
-        aria-label="Loading banner"
+        aria-label={t('home.banner.loading')}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={known ? Math.round(fraction * 100) : undefined}

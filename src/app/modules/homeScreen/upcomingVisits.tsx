@@ -3,6 +3,8 @@ import type { OrderData } from '../../../models/orderModel';
 import { statusAction } from '../../../models/requestStatus';
 import { groupVisits, upcomingVisits, type UpcomingVisit } from '../../../models/upcomingVisits';
 import { nav } from '../../../shell/navigator';
+import { homeTexts } from '../../../texts/en/home';
+import { useTexts } from '../../../texts/i18n';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { visitContactLinks } from '../../../widgets/orderSummary/contactLinks';
 import { ContactLink } from '../../../widgets/orderSummary/orderTile';
@@ -30,6 +32,9 @@ function VisitRow({ visit, reload }: { visit: UpcomingVisit; reload: () => void 
   const client = order.request_visit?.full_name ?? '';
   const pincode = order.request_visit?.pincode ?? '';
   const { call, map } = visitContactLinks(order);
+  const t = useTexts(homeTexts);
+  // Without a name the link's own "Call" or "Map" says enough.
+  const named = client.trim() !== '';
   return (
     <li className="visit-row" aria-label={`${slot}, ${machine}`}>
       <button type="button" className="visit-row__open" onClick={() => openVisit(order, reload)}>
@@ -41,13 +46,13 @@ function VisitRow({ visit, reload }: { visit: UpcomingVisit; reload: () => void 
         </span>
         <span className="visit-row__client" style={AppTextStyles.size12BlackMedium}>
           {client}
-          {pincode !== '' && ` · PIN ${pincode}`}
+          {pincode !== '' && ` · ${t('home.visits.pincode', { pincode })}`}
         </span>
       </button>
       {(call !== undefined || map !== undefined) && (
         <span className="visit-row__links">
-          {call !== undefined && <ContactLink kind="call" href={call} label={`Call ${client}`.trim()} />}
-          {map !== undefined && <ContactLink kind="map" href={map} label={`Map to ${client}`.trim()} />}
+          {call !== undefined && <ContactLink kind="call" href={call} label={named ? t('home.visits.call', { client: client.trim() }) : undefined} />}
+          {map !== undefined && <ContactLink kind="map" href={map} label={named ? t('home.visits.map', { client: client.trim() }) : undefined} />}
         </span>
       )}
     </li>
@@ -68,6 +73,7 @@ interface UpcomingVisitsProps {
  */
 export function UpcomingVisits({ orders, known, reload }: UpcomingVisitsProps) {
   const titleId = useId();
+  const t = useTexts(homeTexts);
   // Worked out at each drawing (a pass over the list and a sort of the few visits), so the days stay right past midnight.
   const now = new Date();
   const visits = upcomingVisits(orders, now);
@@ -75,11 +81,11 @@ export function UpcomingVisits({ orders, known, reload }: UpcomingVisitsProps) {
   return (
     <section className="upcoming-visits" aria-labelledby={titleId}>
       <h2 id={titleId} className="upcoming-visits__title" style={AppTextStyles.size16BlackSemiBold}>
-        Upcoming Visits
+        {t('home.visits.title')}
       </h2>
       {known && visits.length === 0 && (
         <p className="upcoming-visits__none" style={AppTextStyles.size14GreyMedium}>
-          No upcoming visits
+          {t('home.visits.none')}
         </p>
       )}
       {groups.map((group) => (
@@ -94,7 +100,7 @@ export function UpcomingVisits({ orders, known, reload }: UpcomingVisitsProps) {
       ))}
       {visits.length > 0 && (
         <button type="button" className="upcoming-visits__all" onClick={openMyRequests}>
-          See all
+          {t('home.visits.seeAll')}
         </button>
       )}
     </section>
