@@ -1,4 +1,6 @@
 import type { KeyboardEvent } from 'react';
+import { mainTabsTexts } from '../../../texts/en/mainTabs';
+import { useTexts } from '../../../texts/i18n';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { MAIN_TABS } from './mainTabs';
 import './bottomNavBar.css';
@@ -23,6 +25,7 @@ interface BottomNavBarProps {
  * the icon only. `selectedIndex` outside the tabs highlights nothing.
  */
 export function BottomNavBar({ selectedIndex, onSelect, badges }: BottomNavBarProps) {
+  const t = useTexts(mainTabsTexts);
   const focusable = selectedIndex >= 0 && selectedIndex < MAIN_TABS.length ? selectedIndex : 0;
 
   // Arrow keys move between tabs, as in any tab strip.
@@ -34,18 +37,19 @@ export function BottomNavBar({ selectedIndex, onSelect, badges }: BottomNavBarPr
   };
 
   return (
-    <nav className="bottom-bar" aria-label="Main">
+    <nav className="bottom-bar" aria-label={t('mainTabs.bar')}>
       <div className="bottom-bar__items" role="tablist">
-        {MAIN_TABS.map(({ title, Icon }, index) => {
+        {MAIN_TABS.map(({ title: titleKey, Icon }, index) => {
+          const title = t(titleKey);
           const selected = index === selectedIndex;
           const badge = badges?.get(index) ?? 0;
           return (
             <button
-              key={title}
+              key={titleKey}
               id={tabId(index)}
               type="button"
               role="tab"
-              aria-label={badge > 0 ? `${title}, ${badge} new` : title}
+              aria-label={badge > 0 ? t('mainTabs.withNew', { title, count: badge }) : title}
               aria-selected={selected}
               aria-controls={tabPanelId(index)}
               tabIndex={index === focusable ? 0 : -1}

@@ -3,19 +3,21 @@ import HomeAgreementIcon from '../../../assets/images/homeAgreement.svg?react';
 import AnalyticServerIcon from '../../../assets/images/analyticServer.svg?react';
 import CustomerSupportIcon from '../../../assets/images/customerSupport.svg?react';
 import ProfileCandidateIcon from '../../../assets/images/profileCandidate.svg?react';
+import type { mainTabsTexts } from '../../../texts/en/mainTabs';
+import type { TextKey } from '../../../texts/i18n';
 
 /** One item of the bottom bar. The icons draw in `currentColor`, so the bar tints them. */
 interface MainTab {
-  readonly title: string;
+  readonly title: TextKey<typeof mainTabsTexts>;
   readonly Icon: ComponentType<SVGProps<SVGSVGElement>>;
 }
 
 /** The four tabs of the main page, in bar order; the route argument of "/bottommain" indexes them. */
 export const MAIN_TABS: readonly MainTab[] = [
-  { title: 'Home', Icon: HomeAgreementIcon },
-  { title: 'My Requests', Icon: AnalyticServerIcon },
-  { title: 'Help Center', Icon: CustomerSupportIcon },
-  { title: 'Account', Icon: ProfileCandidateIcon },
+  { title: 'mainTabs.home', Icon: HomeAgreementIcon },
+  { title: 'mainTabs.myRequests', Icon: AnalyticServerIcon },
+  { title: 'mainTabs.helpCenter', Icon: CustomerSupportIcon },
+  { title: 'mainTabs.account', Icon: ProfileCandidateIcon },
 ];
 
 /** The tab of My Requests, whose item shows how many new requests are unseen. */
