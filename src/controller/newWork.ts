@@ -6,6 +6,7 @@ import { Observable } from '../shell/observable';
 import { registry, type Lifecycle } from '../shell/registry';
 import { routes } from '../shell/routeTable';
 import { snackbar } from '../shell/snackbar';
+import { newWorkTexts } from '../texts/en/newWork';
 import { lastKnown } from './lastKnown';
 import { ordersFeed, type LoadedList, type OrdersFeed } from './ordersFeed';
 
@@ -29,6 +30,7 @@ interface NewWorkDeps {
 }
 
 const machineOf = (order: OrderData) => order.cart?.machine?.name ?? '';
+const t = newWorkTexts.t;
 const isNewRequest = (order: OrderData) => order.mechanic_status === MechanicStatus.newRequest;
 
 function parseSeen(text: string | undefined): Set<number> {
@@ -47,14 +49,14 @@ function parseSeen(text: string | undefined): Set<number> {
  * yet (all of them, for the session's first list), else the quotations accepted since the list before.
  */
 export function noticeFor(list: LoadedList, unseen: readonly OrderData[]): Notice | undefined {
-  if (unseen.length === 1) return { text: `New request: ${machineOf(unseen[0]!)}`, target: { kind: 'order', order: unseen[0]! } };
-  if (unseen.length > 1) return { text: `${unseen.length} new requests`, target: { kind: 'myRequests' } };
+  if (unseen.length === 1) return { text: t('newWork.newRequest', { machine: machineOf(unseen[0]!) }), target: { kind: 'order', order: unseen[0]! } };
+  if (unseen.length > 1) return { text: t('newWork.newRequests', { count: unseen.length }), target: { kind: 'myRequests' } };
   const before = new Map(list.previous?.map((order) => [order.id, order.mechanic_status]));
   const accepted = list.orders.filter(
     (order) => order.mechanic_status === MechanicStatus.confirmed && before.has(order.id) && before.get(order.id) !== MechanicStatus.confirmed,
   );
-  if (accepted.length === 1) return { text: `Quotation accepted: ${machineOf(accepted[0]!)}`, target: { kind: 'order', order: accepted[0]! } };
-  if (accepted.length > 1) return { text: `${accepted.length} quotations accepted`, target: { kind: 'myRequests' } };
+  if (accepted.length === 1) return { text: t('newWork.accepted', { machine: machineOf(accepted[0]!) }), target: { kind: 'order', order: accepted[0]! } };
+  if (accepted.length > 1) return { text: t('newWork.acceptedMany', { count: accepted.length }), target: { kind: 'myRequests' } };
   return undefined;
 }
 
@@ -64,7 +66,7 @@ export function noticeFor(list: LoadedList, unseen: readonly OrderData[]): Notic
  */
 function showNotice(notice: Notice, feed: OrdersFeed): void {
   const shownOn = nav.topPage;
-  const snack = { kind: 'action', text: notice.text, actionLabel: 'View', onAction: () => openTarget(notice.target, feed) } as const;
+  const snack = { kind: 'action', text: notice.text, actionLabel: t('newWork.view'), onAction: () => openTarget(notice.target, feed) } as const;
   snackbar.present(snack, NOTICE_MS);
   const stopFollowing = () => {
     stopNav();

@@ -5,7 +5,9 @@ import customerServices from './customerServices';
 import freshData from './freshData';
 import help from './help';
 import home from './home';
+import mainTabs from './mainTabs';
 import mediaViewers from './mediaViewers';
+import newWork from './newWork';
 import onboarding from './onboarding';
 import orderSummary from './orderSummary';
 import outcome from './outcome';
@@ -24,4 +26,4 @@ import visitForm from './visitForm';
 import visitSheet from './visitSheet';
 
 /** Every Hindi text, in one chunk that loads when Hindi is chosen. */
-export default { ...account, ...cart, ...controls, ...customerServices, ...freshData, ...help, ...home, ...mediaViewers, ...onboarding, ...orderSummary, ...outcome, ...pictureFallback, ...policies, ...products, ...profile, ...review, ...session, ...shell, ...signin, ...splash, ...statusPopup, ...summaries, ...visitForm, ...visitSheet };
+export default { ...account, ...cart, ...controls, ...customerServices, ...freshData, ...help, ...home, ...mainTabs, ...mediaViewers, ...newWork, ...onboarding, ...orderSummary, ...outcome, ...pictureFallback, ...policies, ...products, ...profile, ...review, ...session, ...shell, ...signin, ...splash, ...statusPopup, ...summaries, ...visitForm, ...visitSheet };
