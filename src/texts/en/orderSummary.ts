@@ -11,6 +11,7 @@ export const orderSummaryTexts = defineTexts({
   'orderSummary.tile.timeSlots': 'TIME SLOTS',
   'orderSummary.tile.myRequestedDate': 'MY REQUESTED DATE',
   'orderSummary.tile.myPreferredSlot': 'MY PREFERRED SLOT',
+  'orderSummary.tile.bookingDate': 'BOOKING DATE',
   'orderSummary.tile.bookingType': 'BOOKING TYPE',
   'orderSummary.tile.clientDetails': 'CLIENT DETAILS',
   'orderSummary.tile.visitAddress': 'VISIT ADDRESS',

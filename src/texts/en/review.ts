@@ -1,17 +1,8 @@
 import { defineTexts } from '../i18n';
 
-/** The new-request review: its rows and answers, the "Fees & Slots" sheet, the reason dialog and their popups. */
+/** The new-request review: its answers, the "Fees & Slots" sheet, the reason dialog and their popups. */
 export const reviewTexts = defineTexts({
   'review.title': 'Preview Details',
-  'review.tile.otherName': 'OTHER NAME',
-  'review.tile.modelNo': 'MODEL NO',
-  'review.tile.orderId': 'ORDER ID',
-  'review.tile.scheduleDate': 'SCHEDULE DATE',
-  'review.tile.timeSlots': 'TIME SLOTS',
-  'review.tile.bookingType': 'BOOKING TYPE',
-  'review.tile.bookingDate': 'BOOKING DATE',
-  'review.tile.clientDetails': 'CLIENT DETAILS',
-  'review.tile.visitAddress': 'VISIT ADDRESS',
   'review.accept': 'Accept',
   'review.reject': 'Reject',
   'review.sheet.heading': 'Fees & Slots',

@@ -11,6 +11,7 @@ export default {
   'orderSummary.tile.timeSlots': 'समय स्लॉट',
   'orderSummary.tile.myRequestedDate': 'मेरी बताई तारीख',
   'orderSummary.tile.myPreferredSlot': 'मेरा चुना स्लॉट',
+  'orderSummary.tile.bookingDate': 'बुकिंग की तारीख',
   'orderSummary.tile.bookingType': 'बुकिंग का प्रकार',
   'orderSummary.tile.clientDetails': 'ग्राहक की जानकारी',
   'orderSummary.tile.visitAddress': 'विज़िट का पता',

@@ -3,15 +3,6 @@ import type { reviewTexts } from '../en/review';
 
 export default {
   'review.title': 'रिक्वेस्ट की जानकारी',
-  'review.tile.otherName': 'दूसरा नाम',
-  'review.tile.modelNo': 'मॉडल नंबर',
-  'review.tile.orderId': 'ऑर्डर ID',
-  'review.tile.scheduleDate': 'विज़िट की तारीख',
-  'review.tile.timeSlots': 'समय स्लॉट',
-  'review.tile.bookingType': 'बुकिंग का प्रकार',
-  'review.tile.bookingDate': 'बुकिंग की तारीख',
-  'review.tile.clientDetails': 'ग्राहक की जानकारी',
-  'review.tile.visitAddress': 'विज़िट का पता',
   'review.accept': 'मंज़ूर करें',
   'review.reject': 'मना करें',
   'review.sheet.heading': 'फ़ीस और स्लॉट',

@@ -95,7 +95,7 @@ export function PreviewDetails() {
         <OrderSummaryCard
           heading={order.cart?.machine?.name ?? ''}
           headingStyle={HEADING_STYLE}
-          tiles={previewTiles(order, t)}
+          tiles={previewTiles(order)}
           cart={order.cart}
           footer={<AnswerButtons order={order} form={form} />}
         />
