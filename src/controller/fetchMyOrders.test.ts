@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sampleOrder } from '../../../../test/support/sampleJson';
-import { ProfileController } from '../../../controller/profileController';
-import { captureLog, type LogMode } from '../../../shell/logger';
-import { registry } from '../../../shell/registry';
+import { sampleOrder } from '../../test/support/sampleJson';
+import { captureLog, type LogMode } from '../shell/logger';
+import { registry } from '../shell/registry';
 import { fetchMyOrders } from './fetchMyOrders';
+import { ProfileController } from './profileController';
 
 beforeEach(() => {
   registry.put(new ProfileController()).token.value = 'tok';

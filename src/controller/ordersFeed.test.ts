@@ -105,10 +105,26 @@ describe('OrdersFeed', () => {
 
     const refresh = feed.refresh();
     expect(pending).toHaveLength(2);
-    expect([feed.state.value.loading, soFar[1]]).toEqual([false, undefined]);
+    soFar[1]!({ orders: orders(9), unreadable: 0 });
+    expect([feed.state.value.loading, idsOf(feed)]).toEqual([false, [1]]);
     pending[1]!(loaded(1, 2));
     await refresh;
     expect(idsOf(feed)).toEqual([1, 2]);
+  });
+
+  it('a screen opening on the list joins the load under way and shows it from then on; with none, it loads', async () => {
+    const { feed, pending, soFar } = feedFor();
+    const refresh = feed.refresh();
+    const opened = feed.open();
+    expect(opened).toBe(refresh);
+    expect(feed.state.value.loading).toBe(true);
+    soFar[0]!({ orders: orders(4), unreadable: 0 });
+    expect(idsOf(feed)).toEqual([4]);
+    pending[0]!(loaded(4, 5));
+    await opened;
+
+    void feed.open();
+    expect([pending.length, feed.state.value.loading]).toEqual([2, true]);
   });
 
   it('the same reply again leaves the list as it is; each whole list goes out with the one before', async () => {

@@ -52,6 +52,12 @@ interface FeedDeps {
 
 const NOTHING: OrdersFeedState = { orders: [], loading: false, failed: false, unreadable: 0, known: false };
 
+/** One load of the list; `shows` once a screen waits for it, which then shows what it has read so far. */
+interface Load {
+  shows: boolean;
+  done: Promise<void>;
+}
+
 /** While a long list is read, what has been read so far is shown at most this often after its first orders. */
 const SO_FAR_EVERY_MS = 200;
 
@@ -83,7 +89,7 @@ export class OrdersFeed implements Lifecycle {
   /** The last whole list, shown again when a load that showed part of its answer fails after all. */
   private whole: Pick<OrdersFeedState, 'orders' | 'unreadable' | 'known'> = NOTHING;
   private lastLive: { readonly orders: readonly OrderData[]; readonly body: string } | undefined;
-  private running: Promise<void> | undefined;
+  private running: Load | undefined;
 
   constructor(deps: Partial<FeedDeps> = {}) {
     this.deps = {
@@ -118,8 +124,20 @@ export class OrdersFeed implements Lifecycle {
 
   /** Loads the list now; the screens show it loading, and what has been read so far. */
   load(): Promise<void> {
+    return this.start(true).done;
+  }
+
+  /**
+   * For a screen opening on the list: the load under way, shown from now on as `load` shows it (its
+   * answer is as fresh as a new one's, and a second long list read beside it would only slow both), or
+   * a new load.
+   */
+  open(): Promise<void> {
+    const running = this.running;
+    if (running === undefined) return this.load();
+    running.shows = true;
     this.state.value = { ...this.state.value, loading: true };
-    return this.track(this.loadNext(true));
+    return running.done;
   }
 
   /**
@@ -127,7 +145,7 @@ export class OrdersFeed implements Lifecycle {
    * there is one. For refreshes nobody asked for (a timer, a return to the app).
    */
   refresh(): Promise<void> {
-    return this.running ?? this.track(this.loadNext(false));
+    return (this.running ?? this.start(false)).done;
   }
 
   /** Calls `listener` with each whole list loaded; returns the unsubscribe. */
@@ -142,12 +160,15 @@ export class OrdersFeed implements Lifecycle {
     return () => this.settledListeners.delete(listener);
   }
 
-  private track(load: Promise<void>): Promise<void> {
-    this.running = load;
-    void load.finally(() => {
-      if (this.running === load) this.running = undefined;
+  private start(shows: boolean): Load {
+    if (shows) this.state.value = { ...this.state.value, loading: true };
+    const run: Load = { shows, done: Promise.resolve() };
+    run.done = this.loadNext(run);
+    this.running = run;
+    void run.done.finally(() => {
+      if (this.running === run) this.running = undefined;
     });
-    return load;
+    return run;
   }
 
   private async restoreKept(session: number): Promise<void> {
@@ -157,13 +178,14 @@ export class OrdersFeed implements Lifecycle {
     this.state.value = { ...this.state.value, ...this.whole };
   }
 
-  private async loadNext(showSoFar: boolean): Promise<void> {
+  private async loadNext(run: Readonly<Load>): Promise<void> {
     const session = this.session;
     const partner = this.partner;
     const load = ++this.newest;
     let shownAt: number | undefined;
+    // Always read in slices, so a long list never holds the page up for the whole of its parse.
     const onSoFar = (soFar: OrdersSoFar) => {
-      if (session !== this.session || load !== this.newest) return;
+      if (!run.shows || session !== this.session || load !== this.newest) return;
       const now = performance.now();
       if (shownAt !== undefined && now - shownAt < SO_FAR_EVERY_MS) return;
       const first = shownAt === undefined;
@@ -175,7 +197,7 @@ export class OrdersFeed implements Lifecycle {
       if (first) this.deps.drawAtOnce(show);
       else show();
     };
-    const outcome = await this.deps.fetchOrders(showSoFar ? onSoFar : undefined);
+    const outcome = await this.deps.fetchOrders(onSoFar);
     if (session !== this.session) return;
     if (outcome.kind === 'failed') {
       this.state.value = { ...this.state.value, ...this.whole, loading: false, failed: true };

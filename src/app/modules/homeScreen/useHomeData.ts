@@ -77,6 +77,7 @@ export function useHomeData(): HomeData {
   const loadBanners = useCallback(() => fetchHomeData().then(showBanners), [showBanners]);
   // A guest has no orders either.
   const loadOrders = useCallback(async () => (signedIn() ? ordersFeed().load() : undefined), []);
+  const openOrders = useCallback(async () => (signedIn() ? ordersFeed().open() : undefined), []);
   const refreshOrders = useCallback(async () => (signedIn() ? ordersFeed().refresh() : undefined), []);
 
   useEffect(() => {
@@ -99,13 +100,13 @@ export function useHomeData(): HomeData {
     quietly(session.loadToken());
     quietly(restore());
     quietly(loadData());
-    quietly(session.loadToken().then(loadOrders));
+    quietly(session.loadToken().then(openOrders));
     // On first show, which is creation too (the main page builds Home when its tab first shows): the
     // banners, and the session and the profile once more.
     quietly(fetchHomeData().then(showBanners));
     quietly(session.loadToken());
     quietly(holder.loadProfile());
-  }, [loadCounts, showBanners, loadOrders]);
+  }, [loadCounts, showBanners, openOrders]);
 
   // While Home is in view and idle, the details of its visits are fetched for a start without signal.
   const shown = usePageShown();

@@ -1,8 +1,10 @@
-import { useCallback, useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import CloudOff from '@material-symbols/svg-400/rounded/cloud_off.svg?react';
+import { newWork } from '../../../controller/newWork';
 import type { OrderData } from '../../../models/orderModel';
 import { getFilteredRequests, REQUEST_TABS, statusAction } from '../../../models/requestStatus';
 import { nav } from '../../../shell/navigator';
+import { usePageShown } from '../../../shell/pageShown';
 import { colors } from '../../../themes/colors';
 import { requireOnline } from '../../../shell/requireOnline';
 import { LoadFailure } from '../../../widgets/freshData/loadFailure';
@@ -22,6 +24,7 @@ import { useShownPage } from './useShownPage';
 import './myRequests.css';
 
 const PLACEHOLDER_CARDS = [0, 1, 2, 3];
+const IN_PROGRESS = 0;
 
 function unreadableNote(count: number): string {
   return count === 1 ? '1 order could not be shown.' : `${count} orders could not be shown.`;
@@ -57,6 +60,12 @@ export function MyRequests() {
   const panelId = useId();
   // The search narrows the tab's cards; the placeholders and the failure are about the tab itself.
   const tabEmpty = (tabLists[tabs.selected] ?? []).length === 0;
+  // New requests count as seen once "In Progress" has been on screen with them.
+  const shown = usePageShown();
+  const inProgress = tabLists[IN_PROGRESS];
+  useEffect(() => {
+    if (shown && tabs.selected === IN_PROGRESS && list.known && inProgress !== undefined) newWork().markSeen(inProgress);
+  }, [shown, tabs.selected, list.known, inProgress]);
 
   const onAction = useCallback(
     (order: OrderData) => {
