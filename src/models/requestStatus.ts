@@ -1,4 +1,8 @@
 import { routes, type OrderRoute } from '../shell/routeTable';
+import { myRequestsTexts } from '../texts/en/myRequests';
+import type { TextKey, TextOf } from '../texts/i18n';
+
+type MyRequestsKey = TextKey<typeof myRequestsTexts>;
 
 /**
  * The backend's `mechanic_status` texts, spelled and capitalised exactly as it sends them. Tabs and card
@@ -42,11 +46,11 @@ const STATUS_COLORS: ReadonlyArray<readonly [string, string]> = [
 ];
 const OTHER_STATUS_COLOR = '#9E9E9E';
 
-const VIEW_DETAILS = 'View Details';
+const VIEW_DETAILS: MyRequestsKey = 'myRequests.action.viewDetails';
 
 /** Card button texts by lower-case status; anything else (a new request too) reads "Action". */
-const ACTION_TEXTS: ReadonlyMap<string, string> = new Map([
-  ['requested', 'View Issue'],
+const ACTION_TEXTS: ReadonlyMap<string, MyRequestsKey> = new Map([
+  ['requested', 'myRequests.action.viewIssue'],
   ...[
     'awaiting confirmation',
     'rejected',
@@ -59,10 +63,10 @@ const ACTION_TEXTS: ReadonlyMap<string, string> = new Map([
     'payment received',
     'payment pending',
   ].map((status) => [status, VIEW_DETAILS] as const),
-  ['service in progress', 'Complete Service / Schedule Revisit / Not Complete- Close'],
-  ['service complete', 'Fill Payment Amount'],
+  ['service in progress', 'myRequests.action.reportService'],
+  ['service complete', 'myRequests.action.fillPayment'],
 ]);
-const OTHER_ACTION_TEXT = 'Action';
+const OTHER_ACTION_TEXT: MyRequestsKey = 'myRequests.action.other';
 
 /** The colour of a status on the request card, whatever its letter case. */
 export function statusColor(status: string): string {
@@ -70,35 +74,40 @@ export function statusColor(status: string): string {
   return STATUS_COLORS.find(([text]) => text === lower)?.[1] ?? OTHER_STATUS_COLOR;
 }
 
-/** The label of the request card's button for a status, whatever its letter case. */
-export function actionText(status: string): string {
-  return ACTION_TEXTS.get(status.toLowerCase()) ?? OTHER_ACTION_TEXT;
+/**
+ * The label of the request card's button for a status, whatever its letter case, read by `t` (a
+ * component's `useTexts`, so it follows a change of language).
+ */
+export function actionText(status: string, t: TextOf<MyRequestsKey> = myRequestsTexts.t): string {
+  return t(ACTION_TEXTS.get(status.toLowerCase()) ?? OTHER_ACTION_TEXT);
 }
 
 /** A tab of My Requests and the statuses it lists, compared exactly. */
 interface RequestTab {
+  /** The tab's name on screen. */
+  readonly title: MyRequestsKey;
+  /** Its English name, whatever the language: how the code and its logs name the tab. */
   readonly label: string;
   readonly statuses: readonly MechanicStatus[];
 }
 
+const tab = (title: MyRequestsKey, statuses: readonly MechanicStatus[]): RequestTab => ({ title, label: myRequestsTexts.english(title), statuses });
+
 export const REQUEST_TABS: readonly RequestTab[] = [
-  {
-    label: 'In Progress',
-    statuses: [
-      S.newRequest,
-      S.confirmed,
-      S.awaitingConfirmation,
-      S.serviceInProgress,
-      S.serviceComplete,
-      S.rejected,
-      S.awaitingPayment,
-      S.paymentPending,
-      S.paymentReceived,
-    ],
-  },
-  { label: 'Complete', statuses: [S.closed] },
-  { label: 'Unfulfilled', statuses: [S.rescheduled, S.closedIncomplete] },
-  { label: 'Not Selected', statuses: [S.notSelected] },
+  tab('myRequests.tab.inProgress', [
+    S.newRequest,
+    S.confirmed,
+    S.awaitingConfirmation,
+    S.serviceInProgress,
+    S.serviceComplete,
+    S.rejected,
+    S.awaitingPayment,
+    S.paymentPending,
+    S.paymentReceived,
+  ]),
+  tab('myRequests.tab.complete', [S.closed]),
+  tab('myRequests.tab.unfulfilled', [S.rescheduled, S.closedIncomplete]),
+  tab('myRequests.tab.notSelected', [S.notSelected]),
 ];
 
 /** The orders a tab lists, in their loaded order; an index outside the tabs lists none. */

@@ -1,12 +1,14 @@
 import account from './account';
 import cart from './cart';
 import controls from './controls';
+import costEntry from './costEntry';
 import customerServices from './customerServices';
 import freshData from './freshData';
 import help from './help';
 import home from './home';
 import mainTabs from './mainTabs';
 import mediaViewers from './mediaViewers';
+import myRequests from './myRequests';
 import newWork from './newWork';
 import onboarding from './onboarding';
 import orderSummary from './orderSummary';
@@ -16,6 +18,7 @@ import policies from './policies';
 import products from './products';
 import profile from './profile';
 import review from './review';
+import serviceReport from './serviceReport';
 import session from './session';
 import shell from './shell';
 import signin from './signin';
@@ -26,4 +29,4 @@ import visitForm from './visitForm';
 import visitSheet from './visitSheet';
 
 /** Every Hindi text, in one chunk that loads when Hindi is chosen. */
-export default { ...account, ...cart, ...controls, ...customerServices, ...freshData, ...help, ...home, ...mainTabs, ...mediaViewers, ...newWork, ...onboarding, ...orderSummary, ...outcome, ...pictureFallback, ...policies, ...products, ...profile, ...review, ...session, ...shell, ...signin, ...splash, ...statusPopup, ...summaries, ...visitForm, ...visitSheet };
+export default { ...account, ...cart, ...controls, ...costEntry, ...customerServices, ...freshData, ...help, ...home, ...mainTabs, ...mediaViewers, ...myRequests, ...newWork, ...onboarding, ...orderSummary, ...outcome, ...pictureFallback, ...policies, ...products, ...profile, ...review, ...serviceReport, ...session, ...shell, ...signin, ...splash, ...statusPopup, ...summaries, ...visitForm, ...visitSheet };

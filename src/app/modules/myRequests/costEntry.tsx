@@ -4,6 +4,7 @@ import { log } from '../../../shell/logger';
 import { nav } from '../../../shell/navigator';
 import { registry } from '../../../shell/registry';
 import { requireOnline } from '../../../shell/requireOnline';
+import { costEntryTexts } from '../../../texts/en/costEntry';
 import { showUnsuccessful } from '../../../widgets/outcomeMessage';
 import { TextController } from '../../../widgets/textController';
 import { COST_DIALOG_EDGE, CostEntryDialog, type CostFields } from './costEntryDialog';
@@ -36,7 +37,7 @@ export class CostEntry {
           }}
         />
       ),
-      { edgeSpace: COST_DIALOG_EDGE, label: 'Enter payment details' },
+      { edgeSpace: COST_DIALOG_EDGE, label: () => costEntryTexts.t('costEntry.title') },
     );
   }
 
@@ -51,7 +52,7 @@ export class CostEntry {
         log(outcome.body);
         log(JSON.stringify(costs));
         this.unsent.delete(orderId);
-        registry.find(ProfileController).showPopupMessage(outcome.reply.message, 'Success', 'success');
+        registry.find(ProfileController).showPopupMessage(outcome.reply.message, costEntryTexts.t('costEntry.sent.title'), 'success');
         await this.reload();
         return;
       case 'rejected':
@@ -63,6 +64,6 @@ export class CostEntry {
         log('❌ Exception: ', outcome.error);
     }
     this.unsent.set(orderId, fields);
-    void showUnsuccessful(outcome, 'Error');
+    void showUnsuccessful(outcome, costEntryTexts.t('costEntry.refused.title'));
   }
 }

@@ -2,6 +2,8 @@ import { useStackEntry } from '../../../shell/entryContext';
 import type { StackEntry } from '../../../shell/navigator';
 import { useObservable } from '../../../shell/observable';
 import { useKeyboardHeight } from '../../../platform/keyboard';
+import { costEntryTexts } from '../../../texts/en/costEntry';
+import { useTexts } from '../../../texts/i18n';
 import { colors } from '../../../themes/colors';
 import { CommonTextField } from '../../../widgets/commonTextField';
 import { CustomButton } from '../../../widgets/customButton';
@@ -37,6 +39,7 @@ function AmountRow({ label, amount, strong }: { label: string; amount: string; s
 /** "Enter payment details": labour and parts as typed, the sums as they change, and the link. */
 export function CostEntryDialog({ visitingCharge, fields: { labour, parts }, onSend }: CostEntryDialogProps) {
   const dialog = useStackEntry();
+  const t = useTexts(costEntryTexts);
   const labourText = useObservable(labour.text);
   const partsText = useObservable(parts.text);
   const keyboardHeight = useKeyboardHeight();
@@ -44,16 +47,16 @@ export function CostEntryDialog({ visitingCharge, fields: { labour, parts }, onS
   const costs = costsToSend(labourText, partsText);
   return (
     <div className="cost-dialog" style={{ paddingBottom: 30 + keyboardHeight }}>
-      <h2 className="report-dialog__title">Enter payment details</h2>
-      <span className="cost-dialog__label">Labour Charges (Rs.)</span>
-      <CommonTextField hintText="Enter Labor Charges" controller={labour} maxLines={1} keyboardType="number" />
-      <span className="cost-dialog__label">Parts Cost (Rs.)</span>
-      <CommonTextField hintText="Enter Parts Cost" controller={parts} maxLines={1} keyboardType="number" />
+      <h2 className="report-dialog__title">{t('costEntry.title')}</h2>
+      <span className="cost-dialog__label">{t('costEntry.labour')}</span>
+      <CommonTextField hintText={t('costEntry.labourHint')} controller={labour} maxLines={1} keyboardType="number" />
+      <span className="cost-dialog__label">{t('costEntry.parts')}</span>
+      <CommonTextField hintText={t('costEntry.partsHint')} controller={parts} maxLines={1} keyboardType="number" />
       <div className="cost-dialog__sums">
-        <AmountRow label="Subtotal" amount={totals.subtotal} />
-        <AmountRow label="Visit & Service Complete" amount={`Rs.${visitingCharge}`} />
+        <AmountRow label={t('costEntry.subtotal')} amount={totals.subtotal} />
+        <AmountRow label={t('costEntry.visit')} amount={`Rs.${visitingCharge}`} />
         <hr className="cost-dialog__divider" />
-        <AmountRow label="Total" amount={totals.total} strong />
+        <AmountRow label={t('costEntry.total')} amount={totals.total} strong />
       </div>
       {costs.kind === 'blocked' && (
         <p className="cost-dialog__why" aria-live="polite">
@@ -62,7 +65,7 @@ export function CostEntryDialog({ visitingCharge, fields: { labour, parts }, onS
       )}
       <div className="cost-dialog__send report-dialog__centred">
         <CustomButton
-          text="Send Payment Link"
+          text={t('costEntry.send')}
           color={colors.accent}
           width={dialogButtonWidth(COST_DIALOG_EDGE)}
           disabled={costs.kind === 'blocked'}

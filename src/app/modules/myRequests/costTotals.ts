@@ -1,3 +1,5 @@
+import { costEntryTexts } from '../../../texts/en/costEntry';
+
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 const WHOLE = /^[+-]?\d+$/;
 
@@ -37,7 +39,7 @@ export function costTotals(labour: string, parts: string, visitingCharge: string
   };
 }
 
-/** The costs to send, or why they cannot be sent yet. */
+/** The costs to send, or why they cannot be sent yet (in the language on screen). */
 export type CostsToSend =
   | { readonly kind: 'ready'; readonly labour: number; readonly parts: number }
   | { readonly kind: 'blocked'; readonly reason: string };
@@ -46,7 +48,7 @@ export function costsToSend(labour: string, parts: string): CostsToSend {
   const labourCost = wholeAmountOf(labour);
   const partCost = wholeAmountOf(parts);
   if (labourCost !== undefined && partCost !== undefined) return { kind: 'ready', labour: labourCost, parts: partCost };
-  if (labour.trim() !== '' && labourCost === undefined) return { kind: 'blocked', reason: 'Labour charges must be a whole number of rupees.' };
-  if (parts.trim() !== '' && partCost === undefined) return { kind: 'blocked', reason: 'Parts cost must be a whole number of rupees.' };
-  return { kind: 'blocked', reason: 'Enter both amounts to send the payment link.' };
+  if (labour.trim() !== '' && labourCost === undefined) return { kind: 'blocked', reason: costEntryTexts.t('costEntry.labourNotWhole') };
+  if (parts.trim() !== '' && partCost === undefined) return { kind: 'blocked', reason: costEntryTexts.t('costEntry.partsNotWhole') };
+  return { kind: 'blocked', reason: costEntryTexts.t('costEntry.bothMissing') };
 }

@@ -1,6 +1,9 @@
 import { memo } from 'react';
 import { actionText, statusColor } from '../../../models/requestStatus';
+import { myRequestsTexts } from '../../../texts/en/myRequests';
+import { useLanguage, useTexts, type Language } from '../../../texts/i18n';
 import { AppTextStyles } from '../../../themes/appTextStyles';
+import { formatSimpleDate } from '../../../widgets/orderSummary/orderDates';
 import { spokenScore, VerticalScoreBar } from './verticalScoreBar';
 import './requestCard.css';
 
@@ -31,28 +34,40 @@ function Fact({ icon, text, end = false }: { icon: Icon; text: string; end?: boo
   return <span className={`request-card__fact request-card__icon-${icon}${end ? ' request-card__fact--end' : ''}`}>{text}</span>;
 }
 
+/**
+ * The visit date: in English exactly as the backend wrote it; in another language, when it reads as a
+ * date, day, month and year in that order with the month named in that language.
+ */
+function shownVisitDate(text: string, language: Language): string {
+  if (language === 'en') return text;
+  const written = formatSimpleDate(text);
+  return written === '' ? text : written;
+}
+
 /** One order in the list: machine, order number, booking type, visit date, model, status and its action. */
 export const RequestCard = memo(function RequestCard(props: RequestCardProps) {
   const { machineName, visitDate, modelName, orderNumber, bookingType, score, status, onTap, focusable = true } = props;
+  const t = useTexts(myRequestsTexts);
+  const language = useLanguage();
   return (
     <article className="request-card request-card-frame" aria-label={machineName === '' ? undefined : machineName}>
       <div className="request-card__main">
         <h3 className="request-card__title two-lines">{machineName}</h3>
         <div className="request-card__facts" style={FACT}>
-          <Fact icon="category" text={`Order ID: ${orderNumber}`} />
+          <Fact icon="category" text={t('myRequests.card.orderId', { number: orderNumber })} />
           <Fact icon="category" text={bookingType} />
-          <Fact icon="location" text={visitDate} end />
-          <Fact icon="category" text={`Model No ${modelName}`} end />
+          <Fact icon="location" text={shownVisitDate(visitDate, language)} end />
+          <Fact icon="category" text={t('myRequests.card.model', { model: modelName })} end />
         </div>
         <p className="request-card__status request-card__icon-category">
-          <span style={FACT}>Status: </span>
+          <span style={FACT}>{t('myRequests.card.status')}</span>
           <span className="request-card__status-text" style={{ color: statusColor(status) }}>
             {status}
           </span>
         </p>
-        <span className="visually-hidden">{spokenScore(score)}</span>
+        <span className="visually-hidden">{spokenScore(score, t)}</span>
         <button type="button" className="request-card__action" tabIndex={focusable ? undefined : -1} onClick={onTap}>
-          {actionText(status)}
+          {actionText(status, t)}
         </button>
       </div>
       <VerticalScoreBar score={score} height={90} />

@@ -1,13 +1,15 @@
 import Close from '@material-symbols/svg-400/rounded/close.svg?react';
 import SearchIcon from '@material-symbols/svg-400/rounded/search.svg?react';
 import { useRef } from 'react';
+import { myRequestsTexts } from '../../../texts/en/myRequests';
+import { useTexts } from '../../../texts/i18n';
 import './myRequests.css';
-
-const LABEL = 'Search by order, machine, model or client';
 
 /** The field over the tabs that narrows the selected tab's cards as the partner types. */
 export function RequestSearchField({ query, onChange }: { query: string; onChange: (query: string) => void }) {
   const input = useRef<HTMLInputElement>(null);
+  const t = useTexts(myRequestsTexts);
+  const label = t('myRequests.search');
   return (
     <div className="request-search" role="search">
       <SearchIcon className="request-search__icon" aria-hidden="true" />
@@ -15,8 +17,8 @@ export function RequestSearchField({ query, onChange }: { query: string; onChang
         ref={input}
         type="search"
         className="request-search__input"
-        placeholder={LABEL}
-        aria-label={LABEL}
+        placeholder={label}
+        aria-label={label}
         enterKeyHint="search"
         autoComplete="off"
         value={query}
@@ -29,7 +31,7 @@ export function RequestSearchField({ query, onChange }: { query: string; onChang
         <button
           type="button"
           className="request-search__clear"
-          aria-label="Clear search"
+          aria-label={t('myRequests.search.clear')}
           onClick={() => {
             onChange('');
             input.current?.focus();

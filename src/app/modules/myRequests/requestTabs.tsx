@@ -1,5 +1,7 @@
 import { useId } from 'react';
 import { REQUEST_TABS } from '../../../models/requestStatus';
+import { myRequestsTexts } from '../../../texts/en/myRequests';
+import { useTexts } from '../../../texts/i18n';
 import { SizeConfig } from '../../../themes/sizeConfig';
 import './myRequests.css';
 
@@ -13,9 +15,10 @@ export interface RequestTabsProps {
 /** The tab strip under the title: left-aligned, scrolling sideways when the labels do not fit. */
 export function RequestTabs({ selected, onSelect, panelId }: RequestTabsProps) {
   const idPrefix = useId();
+  const t = useTexts(myRequestsTexts);
   const padding = `0 ${SizeConfig.screenWidth * 0.06}px`;
   return (
-    <div className="request-tabs" role="tablist" aria-label="Requests by status">
+    <div className="request-tabs" role="tablist" aria-label={t('myRequests.tabs')}>
       {REQUEST_TABS.map((tab, index) => (
         <button
           key={tab.label}
@@ -28,7 +31,7 @@ export function RequestTabs({ selected, onSelect, panelId }: RequestTabsProps) {
           style={{ padding }}
           onClick={() => onSelect(index)}
         >
-          {tab.label}
+          {t(tab.title)}
         </button>
       ))}
     </div>

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import Close from '@material-symbols/svg-400/rounded/close.svg?react';
 import { nav } from '../../../shell/navigator';
 import { useStackEntry } from '../../../shell/entryContext';
+import { serviceReportTexts } from '../../../texts/en/serviceReport';
+import { useTexts } from '../../../texts/i18n';
 import { SizeConfig } from '../../../themes/sizeConfig';
 import './serviceDialogs.css';
 
@@ -24,13 +26,17 @@ export function dialogButtonWidth(edgeSpace: number): number {
   return Math.min(SizeConfig.screenWidth * 0.85, serviceDialogWidth(edgeSpace) - 2 * WIDE_PADDING);
 }
 
-function ServiceDialogFrame({ edgeSpace, label, children }: { edgeSpace: number; label: string; children: ReactNode }) {
+/** The dialog's accessible name in the language on screen. */
+type DialogLabel = () => string;
+
+function ServiceDialogFrame({ edgeSpace, label, children }: { edgeSpace: number; label: DialogLabel; children: ReactNode }) {
   const entry = useStackEntry();
+  const t = useTexts(serviceReportTexts);
   return (
     <>
       <div className="report-dialog__veil" aria-hidden="true" />
-      <div className="report-dialog__column" aria-label={label} role="group">
-        <button type="button" className="report-dialog__close" aria-label="Close" onClick={() => nav.close(entry)}>
+      <div className="report-dialog__column" aria-label={label()} role="group">
+        <button type="button" className="report-dialog__close" aria-label={t('serviceReport.close')} onClick={() => nav.close(entry)}>
           <Close width={20} height={20} aria-hidden="true" />
         </button>
         <div className="report-dialog" style={{ width: serviceDialogWidth(edgeSpace) }}>
@@ -45,7 +51,7 @@ function ServiceDialogFrame({ edgeSpace, label, children }: { edgeSpace: number;
  * The frame of the report and cost dialogs: a white box over the screen blurred and dimmed, with a round
  * close button above it. A tap beside the box does not close it, so nothing typed is lost by a slip.
  */
-export function showServiceDialog(render: () => ReactNode, { edgeSpace, label }: { edgeSpace: number; label: string }): Promise<unknown> {
+export function showServiceDialog(render: () => ReactNode, { edgeSpace, label }: { edgeSpace: number; label: DialogLabel }): Promise<unknown> {
   return nav.showDialog(
     () => (
       <ServiceDialogFrame edgeSpace={edgeSpace} label={label}>

@@ -2,7 +2,7 @@ import { SERVICE_OUTCOMES, type ServiceOutcome } from '../../../models/requestSt
 import { Observable } from '../../../shell/observable';
 import { TextController } from '../../../widgets/textController';
 
-/** Why a service cannot be completed; the last choice asks for the partner's own words. */
+/** Why a service cannot be completed, as sent; the last choice asks for the partner's own words. */
 export const SERVICE_REASONS = [
   'Problem not identified',
   'Parts not available',
@@ -10,6 +10,8 @@ export const SERVICE_REASONS = [
   'Customer denied service',
   'Other',
 ] as const;
+
+export type ServiceReason = (typeof SERVICE_REASONS)[number];
 
 export const OTHER_REASON_INDEX = SERVICE_REASONS.indexOf('Other');
 

@@ -6,6 +6,8 @@ import { nav, type StackEntry } from '../../../shell/navigator';
 import { registry } from '../../../shell/registry';
 import { requireOnline } from '../../../shell/requireOnline';
 import { snackbar } from '../../../shell/snackbar';
+import { serviceReportTexts } from '../../../texts/en/serviceReport';
+import type { TextKey } from '../../../texts/i18n';
 import { showUnsuccessful } from '../../../widgets/outcomeMessage';
 import { CodeConfirmationDialog } from './codeConfirmationDialog';
 import { ReasonDialog } from './reasonDialog';
@@ -18,11 +20,13 @@ import { StatusOfServiceDialog } from './statusOfServiceDialog';
 /** The pause between one dialog closing and the next opening. */
 const DIALOG_GAP_MS = 300;
 
-const CONFIRM_BUTTON: Record<ServiceOutcome, string> = {
-  [ServiceOutcome.completed]: 'Service Complete Confirmation',
-  [ServiceOutcome.reschedule]: 'Make Reschedule',
-  [ServiceOutcome.notCompletable]: 'Confirm',
+const CONFIRM_BUTTON: Record<ServiceOutcome, TextKey<typeof serviceReportTexts>> = {
+  [ServiceOutcome.completed]: 'serviceReport.code.confirmCompleted',
+  [ServiceOutcome.reschedule]: 'serviceReport.code.confirmReschedule',
+  [ServiceOutcome.notCompletable]: 'serviceReport.code.confirm',
 };
+
+const { t } = serviceReportTexts;
 
 /**
  * Reporting how a visit ended, from the "Status of Service" dialog to the reload of the list. One
@@ -41,7 +45,7 @@ export class ServiceStatusFlow {
   statusOfService(orderId: number): void {
     void showServiceDialog(
       () => <StatusOfServiceDialog form={this.form} onUpdate={(dialog) => this.update(orderId, dialog)} />,
-      { edgeSpace: DIALOG_EDGE, label: 'Status of Service' },
+      { edgeSpace: DIALOG_EDGE, label: () => t('serviceReport.status.title') },
     );
   }
 
@@ -75,7 +79,7 @@ export class ServiceStatusFlow {
           const date = this.form.visitDate.value;
           const slot = this.form.slot.value;
           if (date === undefined || slot === undefined) {
-            snackbar.show('Error', 'Please fill all fields correctly.');
+            snackbar.show(t('serviceReport.reschedule.missing.title'), t('serviceReport.reschedule.missing.text'));
             return;
           }
           nav.close(sheet);
@@ -98,7 +102,7 @@ export class ServiceStatusFlow {
           }}
         />
       ),
-      { edgeSpace: DIALOG_EDGE, label: 'Reason' },
+      { edgeSpace: DIALOG_EDGE, label: () => t('serviceReport.reason.title') },
     );
   }
 
@@ -117,7 +121,7 @@ export class ServiceStatusFlow {
           }}
         />
       ),
-      { edgeSpace: DIALOG_EDGE, label: 'Confirmation' },
+      { edgeSpace: DIALOG_EDGE, label: () => t('serviceReport.code.title') },
     );
   }
 
@@ -131,11 +135,11 @@ export class ServiceStatusFlow {
       case 'reported':
         // The order has moved on: its "Status of Service" dialog has nothing left to offer.
         if (this.statusDialog !== undefined) nav.close(this.statusDialog);
-        registry.find(ProfileController).showPopupMessage(end.message, 'Success', 'success');
+        registry.find(ProfileController).showPopupMessage(end.message, t('serviceReport.sent.title'), 'success');
         await this.reload();
         return;
       case 'unreported':
-        void showUnsuccessful(end.outcome, 'Error');
+        void showUnsuccessful(end.outcome, t('serviceReport.refused.title'));
     }
   }
 }

@@ -1,5 +1,7 @@
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { OrderData } from '../../../models/orderModel';
+import { myRequestsTexts } from '../../../texts/en/myRequests';
+import { useTexts } from '../../../texts/i18n';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { PullToRefresh } from '../../../widgets/freshData/pullToRefresh';
 import { RequestList } from './requestList';
@@ -7,9 +9,10 @@ import { ordersMatching } from './requestSearch';
 import './myRequests.css';
 
 export function NoRequestsFound() {
+  const t = useTexts(myRequestsTexts);
   return (
     <p className="request-empty" style={AppTextStyles.size20GreyMedium}>
-      No Requests Found
+      {t('myRequests.none')}
     </p>
   );
 }

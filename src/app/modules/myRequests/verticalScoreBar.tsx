@@ -1,3 +1,5 @@
+import { myRequestsTexts } from '../../../texts/en/myRequests';
+import { useTexts, type TextOf, type TextKey } from '../../../texts/i18n';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import './requestCard.css';
 
@@ -10,9 +12,11 @@ export interface VerticalScoreBarProps {
 
 const LABEL_STYLE = { ...AppTextStyles.size10BlackMedium, color: '#0000008A' };
 
-/** The score as a screen reader says it. */
-export function spokenScore(score: number | undefined): string {
-  return score === undefined ? 'Score: not rated' : `Score: ${Math.trunc(score * 100)}%`;
+const percentOf = (score: number) => Math.trunc(score * 100);
+
+/** The score as a screen reader says it, read by `t` (a component's `useTexts`). */
+export function spokenScore(score: number | undefined, t: TextOf<TextKey<typeof myRequestsTexts>>): string {
+  return score === undefined ? t('myRequests.card.noScore') : t('myRequests.card.score', { percent: percentOf(score) });
 }
 
 /**
@@ -21,12 +25,13 @@ export function spokenScore(score: number | undefined): string {
  * button, so the button comes last when swiping through a card.
  */
 export function VerticalScoreBar({ score, height }: VerticalScoreBarProps) {
+  const t = useTexts(myRequestsTexts);
   if (score === undefined) {
     return (
       <div className="score-bar" aria-hidden="true">
         <div className="score-bar__track score-bar__track--none" style={{ height }} />
         <span className="score-bar__label score-bar__label--none" style={AppTextStyles.size10BlackMedium}>
-          N/AScore
+          {t('myRequests.card.noScoreLabel')}
         </span>
       </div>
     );
@@ -38,7 +43,7 @@ export function VerticalScoreBar({ score, height }: VerticalScoreBarProps) {
         <div className="score-bar__fill" style={{ height: fill }} />
       </div>
       <span className="score-bar__label" style={LABEL_STYLE}>
-        {`${Math.trunc(score * 100)}%\nScore`}
+        {t('myRequests.card.scoreLabel', { percent: percentOf(score) })}
       </span>
     </div>
   );

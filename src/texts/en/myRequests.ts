@@ -1,0 +1,30 @@
+import { defineTexts } from '../i18n';
+
+/** My Requests: its title, search, tabs, the request card and what the list says when it has no cards. */
+export const myRequestsTexts = defineTexts({
+  'myRequests.title': 'My Requests',
+  'myRequests.search': 'Search by order, machine, model or client',
+  'myRequests.search.clear': 'Clear search',
+  'myRequests.tabs': 'Requests by status',
+  'myRequests.tab.inProgress': 'In Progress',
+  'myRequests.tab.complete': 'Complete',
+  'myRequests.tab.unfulfilled': 'Unfulfilled',
+  'myRequests.tab.notSelected': 'Not Selected',
+  'myRequests.card.orderId': 'Order ID: {number}',
+  'myRequests.card.model': 'Model No {model}',
+  'myRequests.card.status': 'Status: ',
+  'myRequests.card.score': 'Score: {percent}%',
+  'myRequests.card.noScore': 'Score: not rated',
+  'myRequests.card.scoreLabel': '{percent}%\nScore',
+  'myRequests.card.noScoreLabel': 'N/AScore',
+  'myRequests.action.viewIssue': 'View Issue',
+  'myRequests.action.viewDetails': 'View Details',
+  'myRequests.action.reportService': 'Complete Service / Schedule Revisit / Not Complete- Close',
+  'myRequests.action.fillPayment': 'Fill Payment Amount',
+  'myRequests.action.other': 'Action',
+  'myRequests.loading': 'Loading your requests',
+  'myRequests.none': 'No Requests Found',
+  'myRequests.failed': 'Could not load your requests',
+  'myRequests.retry': 'Try again',
+  'myRequests.unreadable': '{count, plural, one {# order could not be shown.} other {# orders could not be shown.}}',
+});

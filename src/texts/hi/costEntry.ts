@@ -1,0 +1,19 @@
+import type { Translation } from '../i18n';
+import type { costEntryTexts } from '../en/costEntry';
+
+export default {
+  'costEntry.title': 'पेमेंट की जानकारी भरें',
+  'costEntry.labour': 'लेबर चार्ज (Rs.)',
+  'costEntry.labourHint': 'लेबर चार्ज डालें',
+  'costEntry.parts': 'पार्ट्स की कीमत (Rs.)',
+  'costEntry.partsHint': 'पार्ट्स की कीमत डालें',
+  'costEntry.subtotal': 'सबटोटल',
+  'costEntry.visit': 'विज़िट और सर्विस पूरी',
+  'costEntry.total': 'कुल',
+  'costEntry.send': 'पेमेंट लिंक भेजें',
+  'costEntry.labourNotWhole': 'लेबर चार्ज पूरे रुपयों में डालें।',
+  'costEntry.partsNotWhole': 'पार्ट्स की कीमत पूरे रुपयों में डालें।',
+  'costEntry.bothMissing': 'पेमेंट लिंक भेजने के लिए दोनों रकम डालें।',
+  'costEntry.sent.title': 'हो गया',
+  'costEntry.refused.title': 'गड़बड़ी',
+} satisfies Translation<typeof costEntryTexts>;

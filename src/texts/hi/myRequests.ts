@@ -1,0 +1,30 @@
+import type { Translation } from '../i18n';
+import type { myRequestsTexts } from '../en/myRequests';
+
+export default {
+  'myRequests.title': 'मेरी रिक्वेस्ट',
+  'myRequests.search': 'ऑर्डर, मशीन, मॉडल या ग्राहक से खोजें',
+  'myRequests.search.clear': 'खोज मिटाएँ',
+  'myRequests.tabs': 'स्टेटस के अनुसार रिक्वेस्ट',
+  'myRequests.tab.inProgress': 'चालू',
+  'myRequests.tab.complete': 'पूरी हुई',
+  'myRequests.tab.unfulfilled': 'अधूरी',
+  'myRequests.tab.notSelected': 'नहीं चुनी गई',
+  'myRequests.card.orderId': 'ऑर्डर ID: {number}',
+  'myRequests.card.model': 'मॉडल नं. {model}',
+  'myRequests.card.status': 'स्टेटस: ',
+  'myRequests.card.score': 'स्कोर: {percent}%',
+  'myRequests.card.noScore': 'स्कोर: अभी नहीं मिला',
+  'myRequests.card.scoreLabel': '{percent}%\nस्कोर',
+  'myRequests.card.noScoreLabel': 'N/Aस्कोर',
+  'myRequests.action.viewIssue': 'समस्या देखें',
+  'myRequests.action.viewDetails': 'जानकारी देखें',
+  'myRequests.action.reportService': 'सर्विस पूरी / फिर से विज़िट / अधूरी - बंद करें',
+  'myRequests.action.fillPayment': 'पेमेंट की रकम भरें',
+  'myRequests.action.other': 'आगे बढ़ें',
+  'myRequests.loading': 'आपकी रिक्वेस्ट लोड हो रही हैं',
+  'myRequests.none': 'कोई रिक्वेस्ट नहीं मिली',
+  'myRequests.failed': 'आपकी रिक्वेस्ट लोड नहीं हो सकीं',
+  'myRequests.retry': 'फिर कोशिश करें',
+  'myRequests.unreadable': '{count, plural, one {# ऑर्डर दिखाया नहीं जा सका।} other {# ऑर्डर दिखाए नहीं जा सके।}}',
+} satisfies Translation<typeof myRequestsTexts>;
