@@ -5,6 +5,8 @@ import type { OrderData } from '../../../models/orderModel';
 import { getFilteredRequests, REQUEST_TABS, statusAction } from '../../../models/requestStatus';
 import { nav } from '../../../shell/navigator';
 import { usePageShown } from '../../../shell/pageShown';
+import { myRequestsTexts } from '../../../texts/en/myRequests';
+import { useTexts } from '../../../texts/i18n';
 import { colors } from '../../../themes/colors';
 import { requireOnline } from '../../../shell/requireOnline';
 import { LoadFailure } from '../../../widgets/freshData/loadFailure';
@@ -26,18 +28,15 @@ import './myRequests.css';
 const PLACEHOLDER_CARDS = [0, 1, 2, 3];
 const IN_PROGRESS = 0;
 
-function unreadableNote(count: number): string {
-  return count === 1 ? '1 order could not be shown.' : `${count} orders could not be shown.`;
-}
-
 /** In place of the cards when no list has come at all, with a way to try again. */
 function RequestsLoadFailure({ onRetry }: { onRetry: () => void }) {
+  const t = useTexts(myRequestsTexts);
   return (
     <div className="requests-failure" role="alert">
       <CloudOff className="requests-failure__icon" aria-hidden="true" />
-      <p className="requests-failure__text">Could not load your requests</p>
+      <p className="requests-failure__text">{t('myRequests.failed')}</p>
       <button type="button" className="requests-failure__retry" style={{ color: colors.accent }} onClick={onRetry}>
-        Try again
+        {t('myRequests.retry')}
       </button>
     </div>
   );
@@ -45,6 +44,7 @@ function RequestsLoadFailure({ onRetry }: { onRetry: () => void }) {
 
 /** My Requests, the second tab of the main page: the partner's orders by status, each with its next step. */
 export function MyRequests() {
+  const t = useTexts(myRequestsTexts);
   const [list, fetchAndSetOrders] = useOrdersList();
   // A customer may have answered while the partner was away or without signal.
   useReloadOnReconnect(() => void fetchAndSetOrders());
@@ -96,17 +96,17 @@ export function MyRequests() {
     () => (
       <>
         {list.failed && list.known && <LoadFailure hasData onRetry={() => void fetchAndSetOrders()} />}
-        {list.unreadable > 0 && <p className="request-note">{unreadableNote(list.unreadable)}</p>}
+        {list.unreadable > 0 && <p className="request-note">{t('myRequests.unreadable', { count: list.unreadable })}</p>}
       </>
     ),
-    [list.failed, list.known, list.unreadable, fetchAndSetOrders],
+    [list.failed, list.known, list.unreadable, fetchAndSetOrders, t],
   );
   // A tab with no orders: the placeholders while a load runs, the failure when no list came at all, else
   // "No Requests Found" (under the "could not refresh" line when a kept list is all there is).
   let emptyTab: ReactNode = null;
   if (tabEmpty && list.loading) {
     emptyTab = (
-      <div className="request-placeholders" aria-label="Loading your requests" role="status">
+      <div className="request-placeholders" aria-label={t('myRequests.loading')} role="status">
         {PLACEHOLDER_CARDS.map((key) => (
           <ShimmerProductCard key={key} />
         ))}
@@ -126,13 +126,13 @@ export function MyRequests() {
   return (
     <div className="my-requests">
       <header className="my-requests__bar">
-        <h1 className="my-requests__title">My Requests</h1>
+        <h1 className="my-requests__title">{t('myRequests.title')}</h1>
         <RequestSearchField query={query} onChange={setQuery} />
         <RequestTabs selected={tabs.selected} onSelect={tabs.select} panelId={panelId} />
       </header>
       <OfflineBanner />
       {/* In the focus order, as a tab panel is: a keyboard user reaches it even when no card is there. */}
-      <div ref={pages} id={panelId} className="my-requests__body" role="tabpanel" tabIndex={0} aria-label={REQUEST_TABS[tabs.selected]?.label}>
+      <div ref={pages} id={panelId} className="my-requests__body" role="tabpanel" tabIndex={0} aria-label={t(REQUEST_TABS[tabs.selected]!.title)}>
         <div className="my-requests__pages">
           {tabLists.map((orders, index) => {
             if (tabs.drawn(index) && orders.length > 0) {
