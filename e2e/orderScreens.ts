@@ -9,7 +9,7 @@ export interface ListedOrder {
   mechanic_status: string;
   status: string;
   cart: { type: string; images: string[]; videos: string[]; machine: { name: string } } | null;
-  request_visit: { mobile: string; apartment_building: string; address: string; landmark: string; pincode: string } | null;
+  request_visit: { full_name: string; mobile: string; apartment_building: string; address: string; landmark: string; pincode: string } | null;
 }
 
 async function partnerPost(url: string, session: Session, path: string, body: object): Promise<{ status: number; body: Record<string, unknown> }> {
