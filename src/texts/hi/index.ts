@@ -6,6 +6,7 @@ import customerServices from './customerServices';
 import freshData from './freshData';
 import help from './help';
 import home from './home';
+import linkedOrder from './linkedOrder';
 import mainTabs from './mainTabs';
 import mediaViewers from './mediaViewers';
 import myRequests from './myRequests';
@@ -29,4 +30,4 @@ import visitForm from './visitForm';
 import visitSheet from './visitSheet';
 
 /** Every Hindi text, in one chunk that loads when Hindi is chosen. */
-export default { ...account, ...cart, ...controls, ...costEntry, ...customerServices, ...freshData, ...help, ...home, ...mainTabs, ...mediaViewers, ...myRequests, ...newWork, ...onboarding, ...orderSummary, ...outcome, ...pictureFallback, ...policies, ...products, ...profile, ...review, ...serviceReport, ...session, ...shell, ...signin, ...splash, ...statusPopup, ...summaries, ...visitForm, ...visitSheet };
+export default { ...account, ...cart, ...controls, ...costEntry, ...customerServices, ...freshData, ...help, ...home, ...linkedOrder, ...mainTabs, ...mediaViewers, ...myRequests, ...newWork, ...onboarding, ...orderSummary, ...outcome, ...pictureFallback, ...policies, ...products, ...profile, ...review, ...serviceReport, ...session, ...shell, ...signin, ...splash, ...statusPopup, ...summaries, ...visitForm, ...visitSheet };

@@ -6,9 +6,10 @@ import { nav } from '../../shell/navigator';
 import { registry } from '../../shell/registry';
 import { requireOnline } from '../../shell/requireOnline';
 import { snackbar } from '../../shell/snackbar';
+import { linkedOrderTexts } from '../../texts/en/linkedOrder';
 import { outcomeMessage } from '../outcomeMessage';
 
-const NOT_FOUND = { title: 'Order not found', text: 'This order is not among your requests.' };
+const showNotFound = () => snackbar.show(linkedOrderTexts.t('linkedOrder.notFound.title'), linkedOrderTexts.t('linkedOrder.notFound.text'));
 
 /**
  * Opens an order named from outside the app's own screens (a tapped notification, an address) on top
@@ -18,19 +19,22 @@ const NOT_FOUND = { title: 'Order not found', text: 'This order is not among you
  */
 export async function openOrderScreen(orderId: number): Promise<void> {
   if (registry.find(ProfileController).token.value === '' || !requireOnline()) return;
-  loadingOverlay.show('Please Wait...');
+  loadingOverlay.show(linkedOrderTexts.t('linkedOrder.opening'));
   const outcome = await api.mechanicOrderDetail({ order_id: orderId });
   loadingOverlay.dismiss();
   if (outcome.kind === 'success') {
     const order = outcome.reply.data;
-    if (order === undefined) return snackbar.show(NOT_FOUND.title, NOT_FOUND.text);
+    if (order === undefined) return showNotFound();
     const action = statusAction(order.mechanic_status);
     if (action?.kind === 'open') return nav.open(action.route, order.id);
     // An order in service or awaiting its bill is answered from My Requests' own dialogs.
-    return snackbar.show(`Order ${order.order_id_counter}`, `It is "${order.mechanic_status}": open it from My Requests.`);
+    return snackbar.show(
+      linkedOrderTexts.t('linkedOrder.elsewhere.title', { order: order.order_id_counter }),
+      linkedOrderTexts.t('linkedOrder.elsewhere.text', { status: order.mechanic_status }),
+    );
   }
   // Another partner's order is as unknown as a missing one.
-  if (outcome.kind === 'rejected' && outcome.status === 404) return snackbar.show(NOT_FOUND.title, NOT_FOUND.text);
+  if (outcome.kind === 'rejected' && outcome.status === 404) return showNotFound();
   const { title, text } = outcomeMessage(outcome);
   snackbar.show(title, text);
 }
