@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { countRequests } from './fieldActions';
 import { expect, test } from './fixtures';
-import { listOrders } from './orderScreens';
+import { listOrders, raiseRequest } from './orderScreens';
 import { launchApp, type Session } from './support';
 
 const LIST = '/api/mechanic/mechanicOrders';
@@ -9,28 +9,8 @@ const myRequestsTab = (page: Page) => page.getByRole('tab', { name: /^My Request
 const notice = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
 /** Raises a request for the partner on the sandbox's customer console, as a customer would; the new order. */
-async function raiseRequest(url: string, session: Session) {
-  const form = {
-    partner_id: String(session.id),
-    machine_id: '1',
-    type: 'Repair',
-    description: 'It stops mid-cycle.',
-    full_name: 'Anil Kumar',
-    mobile: '9812345678',
-    address: '5 Mill Road',
-    apartment_building: '',
-    pincode: '110002',
-    landmark: '',
-    date: '2030-03-04',
-    timeslot: '12:00\u202fPM - 2:00\u202fPM',
-  };
-  const reply = await fetch(`${url}/sandbox/requests`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(form).toString(),
-    redirect: 'manual',
-  });
-  const id = Number(/order=(\d+)/.exec(reply.headers.get('location') ?? '')?.[1]);
+async function raiseRequestFor(url: string, session: Session) {
+  const id = await raiseRequest(url, session.id, '2030-03-04');
   return (await listOrders(url, session)).find((order) => order.id === id)!;
 }
 
@@ -51,7 +31,7 @@ test.describe('new work while the app is open', () => {
     await expect(myRequestsTab(page)).toHaveAccessibleName('My Requests');
     await page.getByRole('tab', { name: 'Home' }).click();
 
-    const raised = await raiseRequest(sandbox.url, session);
+    const raised = await raiseRequestFor(sandbox.url, session);
     const sent = countRequests(page, LIST);
     await page.clock.fastForward(65_000);
     await expect.poll(() => sent[LIST]).toBe(1);

@@ -3,7 +3,7 @@ import { startPushServiceStandIn, type PushServiceStandIn, type StandInSubscript
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { menuRow, openAccount } from './mainTabs';
-import { orderIn } from './orderScreens';
+import { orderIn, raiseRequest } from './orderScreens';
 import { launchApp, type Session } from './support';
 
 // Notifications need the app's service worker, which the other files block.
@@ -86,31 +86,6 @@ async function turnOn(page: Page): Promise<void> {
   await notificationsSwitch(page).click();
   expect((await subscribed).status()).toBe(200);
   await expect(notificationsSwitch(page)).toBeChecked();
-}
-
-/** Raises a request for the partner on the customer console; the new order's id. */
-async function raiseRequest(origin: string, partnerId: number): Promise<number> {
-  const form = {
-    partner_id: String(partnerId),
-    machine_id: '1',
-    type: 'Repair',
-    description: 'It stops mid-cycle.',
-    full_name: 'Anil Kumar',
-    mobile: '9812345678',
-    address: '5 Mill Road',
-    apartment_building: '',
-    pincode: '110002',
-    landmark: '',
-    date: '2030-01-15',
-    timeslot: '12:00\u202fPM - 2:00\u202fPM',
-  };
-  const reply = await fetch(`${origin}/sandbox/requests`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(form).toString(),
-    redirect: 'manual',
-  });
-  return Number(/order=(\d+)/.exec(reply.headers.get('location') ?? '')![1]);
 }
 
 /** Hands a push message to the app's service worker as its push service would (DevTools protocol). */

@@ -36,6 +36,31 @@ export async function statusOf(url: string, session: Session, id: number): Promi
   return (await listOrders(url, session)).find((o) => o.id === id)!.mechanic_status;
 }
 
+/** Raises a request for the partner on the sandbox's customer console, as a customer would; the new order's id. */
+export async function raiseRequest(url: string, partnerId: number, date = '2030-01-15'): Promise<number> {
+  const form = {
+    partner_id: String(partnerId),
+    machine_id: '1',
+    type: 'Repair',
+    description: 'It stops mid-cycle.',
+    full_name: 'Anil Kumar',
+    mobile: '9812345678',
+    address: '5 Mill Road',
+    apartment_building: '',
+    pincode: '110002',
+    landmark: '',
+    date,
+    timeslot: '12:00\u202fPM - 2:00\u202fPM',
+  };
+  const reply = await fetch(`${url}/sandbox/requests`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(form).toString(),
+    redirect: 'manual',
+  });
+  return Number(/order=(\d+)/.exec(reply.headers.get('location') ?? '')![1]);
+}
+
 /** The code the customer reads off the sandbox's customer console and tells the partner. */
 export async function customerOtp(page: Page, url: string, orderId: number): Promise<string> {
   const consolePage = await page.context().newPage();
