@@ -1,4 +1,4 @@
-import type { Locator, Page, Route } from '@playwright/test';
+import type { Locator, Page, Request, Route } from '@playwright/test';
 import { catalogue, type optionalEndpoints } from '../src/api/catalogue';
 import { DEMO_PHONE, DEV_OTP, UNREGISTERED_PHONE } from '../sandbox/domain/devCodes';
 import { expect, test, type SandboxFixture } from './fixtures';
@@ -210,8 +210,18 @@ const ENDPOINTS: Record<EndpointName, EndpointCase> = {
   mechanicOrders: {
     start: 'partner',
     drive: async (page, sandbox) => {
+      // Home asks for the shared list first: once that is answered, a refused session is back on sign-in
+      // with no tab left to tap.
+      const listAnswered = new Promise<void>((done) => {
+        const settle = (request: Request) => void (request.url().endsWith('/mechanicOrders') && done());
+        page.on('requestfinished', settle);
+        page.on('requestfailed', settle);
+      });
       await launchApp(page, await sandbox.signIn());
-      await page.getByRole('tab', { name: 'My Requests' }).click();
+      await listAnswered;
+      const tab = page.getByRole('tab', { name: 'My Requests' });
+      await expect(tab.or(heading(page, 'Sign In')).first()).toBeVisible();
+      if (await tab.isVisible()) await tab.click();
     },
     failure: (page) => page.getByText('Could not load your requests'),
     screen: (page) => heading(page, 'My Requests'),
