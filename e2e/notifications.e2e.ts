@@ -88,6 +88,19 @@ async function turnOn(page: Page): Promise<void> {
   await expect(notificationsSwitch(page)).toBeChecked();
 }
 
+interface ShownNotification {
+  title: string;
+  body: string;
+  tag: string;
+  icon: string;
+  data: unknown;
+}
+
+const shownNotifications = (page: Page) =>
+  page.evaluate(async () =>
+    (await (await navigator.serviceWorker.ready).getNotifications()).map(({ title, body, tag, icon, data }) => ({ title, body, tag, icon, data })),
+  ) as Promise<ShownNotification[]>;
+
 /** Hands a push message to the app's service worker as its push service would (DevTools protocol). */
 async function deliverPush(page: Page, origin: string, data: string): Promise<void> {
   // A worker still installing (precaching the app) or activating drops pushes.
@@ -104,22 +117,22 @@ async function deliverPush(page: Page, origin: string, data: string): Promise<vo
     }),
   );
   await cdp.send('ServiceWorker.enable');
-  await cdp.send('ServiceWorker.deliverPushMessage', { origin, registrationId: await registrationId, data });
+  const before = JSON.stringify(await shownNotifications(page));
+  // Chromium now and then drops a message handed over this way (about one in twenty here), which no
+  // push service would: hand it over again until the notifications change.
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await cdp.send('ServiceWorker.deliverPushMessage', { origin, registrationId: await registrationId, data });
+    const changed = await expect
+      .poll(async () => JSON.stringify(await shownNotifications(page)), { timeout: 2500 })
+      .not.toBe(before)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (changed) break;
+  }
   await cdp.detach();
 }
-
-interface ShownNotification {
-  title: string;
-  body: string;
-  tag: string;
-  icon: string;
-  data: unknown;
-}
-
-const shownNotifications = (page: Page) =>
-  page.evaluate(async () =>
-    (await (await navigator.serviceWorker.ready).getNotifications()).map(({ title, body, tag, icon, data }) => ({ title, body, tag, icon, data })),
-  ) as Promise<ShownNotification[]>;
 
 async function appWorker(page: Page): Promise<Worker> {
   return page.context().serviceWorkers()[0] ?? page.context().waitForEvent('serviceworker');
