@@ -17,7 +17,7 @@ import { AppPages } from './routes/appPages';
 import { openLinkedOrders } from './routes/linkedOrders';
 import { nav } from './shell/navigator';
 import { registry } from './shell/registry';
-import { startLanguage } from './texts/language';
+import { startLanguage } from './controller/language';
 import { MyApp } from './myApp';
 
 /** The start-up sequence, in order; the splash stays painted by index.html until the root mounts. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach } from 'vitest';
 import type { Language } from '../../src/texts/i18n';
-import { chooseLanguage } from '../../src/texts/language';
+import { chooseLanguage } from '../../src/controller/language';
 
 /**
  * The tests of the enclosing block run with `language` on screen, chosen as the partner would choose

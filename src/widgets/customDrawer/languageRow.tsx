@@ -3,7 +3,7 @@ import TranslateIcon from '@material-symbols/svg-400/rounded/translate.svg?react
 import { snackbar } from '../../shell/snackbar';
 import { accountTexts } from '../../texts/en/account';
 import { useLanguage, useTexts, type Language } from '../../texts/i18n';
-import { chooseLanguage, LANGUAGES } from '../../texts/language';
+import { chooseLanguage, LANGUAGES } from '../../controller/language';
 import './languageRow.css';
 
 /**

@@ -3,7 +3,7 @@ import { ProfileController } from '../../../../controller/profileController';
 import { nav } from '../../../../shell/navigator';
 import { registry } from '../../../../shell/registry';
 import { routes, type Route } from '../../../../shell/routeTable';
-import { languageStarted } from '../../../../texts/language';
+import { languageStarted } from '../../../../controller/language';
 import { SplashPicture } from '../../../../widgets/splashPicture';
 
 const SPLASH_MS = 2000;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { shellTexts } from './en/shell';
-import { activateLanguage, currentLanguage } from './i18n';
+import { shellTexts } from '../texts/en/shell';
+import { activateLanguage, currentLanguage } from '../texts/i18n';
 import { chooseLanguage, languageOfDevice, languageStarted, startLanguage } from './language';
 
 /** Where the browser build keeps a preference. */

@@ -2,7 +2,7 @@ import { deviceLanguages } from '../platform/deviceLanguage';
 import { preferences } from '../platform/preferences';
 import { logError } from '../shell/logger';
 import { showDevanagari } from '../themes/fonts';
-import { activateLanguage, type Language } from './i18n';
+import { activateLanguage, type Language } from '../texts/i18n';
 
 /** The partner's choice, under its own key: logout and session expiry clear only the session's keys. */
 const LANGUAGE_KEY = 'language';
@@ -35,7 +35,7 @@ let wanted: Language = 'en';
  */
 async function applyLanguage(language: Language): Promise<boolean> {
   wanted = language;
-  const messages = language === 'en' ? undefined : (await Promise.all([import('./hi'), showDevanagari()]))[0].default;
+  const messages = language === 'en' ? undefined : (await Promise.all([import('../texts/hi'), showDevanagari()]))[0].default;
   if (wanted !== language) return false;
   activateLanguage(language, messages);
   document.documentElement.lang = language;
