@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect } from './fixtures';
+import { CONSOLE_REQUEST } from '../sandbox/testing/consoleRequest';
 import { launchApp, type Session } from './support';
 
 /** The members of an order these tests look at, as the sandbox lists them. */
@@ -38,20 +39,7 @@ export async function statusOf(url: string, session: Session, id: number): Promi
 
 /** Raises a request for the partner on the sandbox's customer console, as a customer would; the new order's id. */
 export async function raiseRequest(url: string, partnerId: number, date = '2030-01-15'): Promise<number> {
-  const form = {
-    partner_id: String(partnerId),
-    machine_id: '1',
-    type: 'Repair',
-    description: 'It stops mid-cycle.',
-    full_name: 'Anil Kumar',
-    mobile: '9812345678',
-    address: '5 Mill Road',
-    apartment_building: '',
-    pincode: '110002',
-    landmark: '',
-    date,
-    timeslot: '12:00\u202fPM - 2:00\u202fPM',
-  };
+  const form = { ...CONSOLE_REQUEST, partner_id: String(partnerId), date };
   const reply = await fetch(`${url}/sandbox/requests`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { MAX_SUBSCRIPTIONS_PER_PARTNER } from '../db/pushSubscriptions';
 import { startPushServiceStandIn, vapidClaims, type PushServiceStandIn } from '../testing/pushServiceStandIn';
 import { startTestSandbox, type TestSandbox } from '../testing/harness';
+import { CONSOLE_REQUEST } from '../testing/consoleRequest';
 
 let sandbox: TestSandbox;
 let service: PushServiceStandIn;
@@ -23,23 +24,8 @@ afterEach(async () => {
   service.answer(201);
 });
 
-const REQUEST = {
-  partner_id: '1',
-  machine_id: '1',
-  type: 'Repair',
-  description: 'It stops mid-cycle.',
-  full_name: 'Anil Kumar',
-  mobile: '9812345678',
-  address: '5 Mill Road',
-  apartment_building: '',
-  pincode: '110002',
-  landmark: '',
-  date: '2030-01-15',
-  timeslot: '12:00\u202fPM - 2:00\u202fPM',
-};
-
 async function raiseRequest(): Promise<number> {
-  const { status, location } = await sandbox.consolePost('/sandbox/requests', REQUEST);
+  const { status, location } = await sandbox.consolePost('/sandbox/requests', CONSOLE_REQUEST);
   expect(status).toBe(303);
   return Number(/order=(\d+)/.exec(location!)![1]);
 }

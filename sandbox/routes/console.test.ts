@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { isLoopback } from '../http/loopback';
 import { startTestSandbox, type TestSandbox } from '../testing/harness';
+import { CONSOLE_REQUEST } from '../testing/consoleRequest';
 
 let sandbox: TestSandbox;
 
@@ -9,21 +10,7 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
-const REQUEST = {
-  partner_id: '1',
-  machine_id: '1',
-  type: 'Installation',
-  description: 'New machine.',
-  full_name: 'Anil Kumar',
-  mobile: '9812345678',
-  address: '5 Mill Road',
-  apartment_building: '',
-  pincode: '110002',
-  landmark: '',
-  date: '2030-01-15',
-  timeslot: '12:00\u202fPM - 2:00\u202fPM',
-  with_video: '1',
-};
+const REQUEST = { ...CONSOLE_REQUEST, type: 'Installation', description: 'New machine.', with_video: '1' };
 
 describe('the customer console', () => {
   it('lists every seeded order with its status and a four-digit customer OTP', async () => {
