@@ -4,7 +4,7 @@ import { DecodeError, kindOf } from '../json/decodeError';
 import { readJson, type JsonObject } from '../json/jsonReader';
 import type { ApiOutcome, ApiSuccess, UntimedOutcome } from './outcome';
 import { nextTask } from '../platform/idle';
-import type { PushRegistration } from '../platform/pushDevice';
+import type { PushRegistration } from '../platform/push/pushDevice';
 import type { SlicedReading, SlicedReply } from './listInSlices';
 import { ordersInSlices, type MachinesReply, type OrdersReply } from './replies';
 import {

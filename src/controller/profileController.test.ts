@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { typedPreferences, type TextStore } from '../platform/preferences';
 import { Navigator } from '../shell/navigator';
 import { ProfileController } from './profileController';
-import { LOGGED_OUT_MESSAGE, popupAnimationFor } from './statusPopup';
+import { LOGGED_OUT_MESSAGE, popupAnimationFor } from './statusPopup/statusPopup';
 import { testRoute } from '../../test/support/testRoute';
 
 function memoryStore(initial: Record<string, string> = {}) {

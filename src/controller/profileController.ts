@@ -10,7 +10,7 @@ import { nav as defaultNavigator, type Navigator } from '../shell/navigator';
 import { Observable } from '../shell/observable';
 import { snackbar } from '../shell/snackbar';
 import { config } from '../config';
-import { popupAnimationFor, StatusPopup } from './statusPopup';
+import { popupAnimationFor, StatusPopup } from './statusPopup/statusPopup';
 import { routes } from '../shell/routeTable';
 import { sessionTexts } from '../texts/en/session';
 

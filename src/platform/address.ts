@@ -1,4 +1,4 @@
-import { orderIdOfQuery } from './orderNotification';
+import { orderIdOfQuery } from './push/orderNotification';
 
 /** The path the app was loaded at, such as "/productscreen". */
 export function launchPath(): string {

@@ -67,7 +67,7 @@ const SCREENS: { readonly [K in RouteKey]: Omit<AppRoute, 'route'> } = {
   products: { screen: later(() => import('../app/modules/products/products').then((m) => m.Products)) },
   visitDetails: { screen: later(() => import('../app/modules/visitDetails/visitDetails').then((m) => m.VisitDetails)) },
   previewDetail: { screen: later(() => import('../app/modules/previewDetails/previewDetails').then((m) => m.PreviewDetails)) },
-  cart: { screen: later(() => import('../app/modules/orders/myCart').then((m) => m.MyCart)) },
+  cart: { screen: later(() => import('../app/modules/cartPreview/myCart').then((m) => m.MyCart)) },
   faqs: { screen: later(() => import('../app/modules/staticpages/faqs').then((m) => m.Faqs)) },
   awaitingConfirmation: { screen: later(() => import('../app/modules/statusPreviews/awaitingConfirmation').then((m) => m.AwaitingConfirmation)) },
   confirmed: { screen: later(() => import('../app/modules/statusPreviews/confirmed').then((m) => m.Confirmed)) },

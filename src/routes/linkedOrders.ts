@@ -1,5 +1,5 @@
 import { launchOrderId, showRootAddress } from '../platform/address';
-import { onNotificationTapped } from '../platform/notificationTaps';
+import { onNotificationTapped } from '../platform/push/notificationTaps';
 
 /**
  * Opens the orders that reach the app from outside: the one its address names ("/?order=ID") and each

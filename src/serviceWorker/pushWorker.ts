@@ -1,7 +1,7 @@
 /// <reference lib="webworker" />
 // Added to the generated service worker (importScripts), beside its precaching: shows the backend's
 // pushes and opens the app on the order a tap names.
-import { OPEN_ORDER_MESSAGE, orderAddress, orderIdFrom } from '../platform/orderNotification';
+import { OPEN_ORDER_MESSAGE, orderAddress, orderIdFrom } from '../platform/push/orderNotification';
 
 declare const self: ServiceWorkerGlobalScope;
 

@@ -7,11 +7,11 @@ import { log, logError } from '../../shell/logger';
 import { nav } from '../../shell/navigator';
 import { registry } from '../../shell/registry';
 import { requireOnline } from '../../shell/requireOnline';
-import { outcomeMessage } from '../outcomeMessage';
+import { outcomeMessage } from '../../controller/statusPopup/outcomeMessage';
 import { routes } from '../../shell/routeTable';
 import { accountTexts } from '../../texts/en/account';
 import { statusPopupTexts } from '../../texts/en/statusPopup';
-import { pushNotifications } from './pushNotifications';
+import { pushNotifications } from '../../controller/push/pushNotifications';
 
 /** How long the goodbye popup stays before the app returns to a guest Home. */
 const LOGOUT_GRACE_MS = 2000;

@@ -3,7 +3,7 @@ import NotificationsIcon from '@material-symbols/svg-400/rounded/notifications.s
 import { useObservable } from '../../shell/observable';
 import { accountTexts } from '../../texts/en/account';
 import { useTexts } from '../../texts/i18n';
-import { pushNotifications } from './pushNotifications';
+import { pushNotifications } from '../../controller/push/pushNotifications';
 import './notificationsRow.css';
 
 /** How to allow notifications again once refused: only the settings can. */

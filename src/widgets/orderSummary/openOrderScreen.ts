@@ -7,7 +7,7 @@ import { registry } from '../../shell/registry';
 import { requireOnline } from '../../shell/requireOnline';
 import { snackbar } from '../../shell/snackbar';
 import { linkedOrderTexts } from '../../texts/en/linkedOrder';
-import { outcomeMessage } from '../outcomeMessage';
+import { outcomeMessage } from '../../controller/statusPopup/outcomeMessage';
 
 const showNotFound = () => snackbar.show(linkedOrderTexts.t('linkedOrder.notFound.title'), linkedOrderTexts.t('linkedOrder.notFound.text'));
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { OrderData } from '../../models/orderModel';
 import { api } from '../../controller/appApi';
-import { keptOrderDetails, type KeptOrder } from '../../controller/keptOrderDetails';
+import { keptOrderDetails, type KeptOrder } from '../../controller/orders/keptOrderDetails';
 import { lastKnown } from '../../controller/lastKnown';
 import { useRouteArgument } from '../../shell/entryContext';
 import { log } from '../../shell/logger';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { newWork } from '../../../controller/newWork';
-import { ordersFeed } from '../../../controller/ordersFeed';
-import { keepOrdersFresh } from '../../../controller/ordersRefresh';
+import { newWork } from '../../../controller/orders/newWork';
+import { ordersFeed } from '../../../controller/orders/ordersFeed';
+import { keepOrdersFresh } from '../../../controller/orders/ordersRefresh';
 import { ProfileController } from '../../../controller/profileController';
 import { SupplierProfileController } from '../../../controller/supplierProfileModel';
 import { useRouteArgument } from '../../../shell/entryContext';

@@ -5,7 +5,7 @@ import { nav } from '../../../shell/navigator';
 import { registry } from '../../../shell/registry';
 import { requireOnline } from '../../../shell/requireOnline';
 import { costEntryTexts } from '../../../texts/en/costEntry';
-import { showUnsuccessful } from '../../../widgets/outcomeMessage';
+import { showUnsuccessful } from '../../../controller/statusPopup/outcomeMessage';
 import { TextController } from '../../../widgets/textController';
 import { COST_DIALOG_EDGE, CostEntryDialog, type CostFields } from './costEntryDialog';
 import { showServiceDialog } from './serviceDialogFrame';

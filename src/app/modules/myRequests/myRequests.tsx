@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import CloudOff from '@material-symbols/svg-400/rounded/cloud_off.svg?react';
-import { newWork } from '../../../controller/newWork';
+import { newWork } from '../../../controller/orders/newWork';
 import type { OrderData } from '../../../models/orderModel';
 import { getFilteredRequests, REQUEST_TABS, statusAction } from '../../../models/requestStatus';
 import { nav } from '../../../shell/navigator';

@@ -1,7 +1,7 @@
 import type { ServiceOutcome } from '../../../models/requestStatus';
 import { api } from '../../../controller/appApi';
 import { log } from '../../../shell/logger';
-import type { Unsuccessful } from '../../../widgets/outcomeMessage';
+import type { Unsuccessful } from '../../../controller/statusPopup/outcomeMessage';
 
 /** A visit's outcome as it goes on the wire; members that do not apply are empty texts. */
 export interface ServiceReport {

@@ -8,7 +8,7 @@ import { requireOnline } from '../../../shell/requireOnline';
 import { snackbar } from '../../../shell/snackbar';
 import { serviceReportTexts } from '../../../texts/en/serviceReport';
 import type { TextKey } from '../../../texts/i18n';
-import { showUnsuccessful } from '../../../widgets/outcomeMessage';
+import { showUnsuccessful } from '../../../controller/statusPopup/outcomeMessage';
 import { CodeConfirmationDialog } from './codeConfirmationDialog';
 import { ReasonDialog } from './reasonDialog';
 import { RescheduleSheet } from './rescheduleSheet';

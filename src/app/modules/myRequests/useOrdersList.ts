@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect } from 'react';
-import { ordersFeed, useOrdersFeed, type OrdersFeedState } from '../../../controller/ordersFeed';
+import { ordersFeed, useOrdersFeed, type OrdersFeedState } from '../../../controller/orders/ordersFeed';
 
 /** The screen's orders: the app's one order list, which Home reads too. */
 export type OrdersList = OrdersFeedState;

@@ -4,8 +4,8 @@ import { loadingOverlay } from '../../../shell/loadingOverlay';
 import { log } from '../../../shell/logger';
 import { nav, type StackEntry } from '../../../shell/navigator';
 import { reviewTexts } from '../../../texts/en/review';
-import { showUnsuccessful } from '../../../widgets/outcomeMessage';
-import { showPopupUntilDismissed } from '../../../widgets/statusPopupDismissed';
+import { showUnsuccessful } from '../../../controller/statusPopup/outcomeMessage';
+import { showPopupUntilDismissed } from '../../../controller/statusPopup/statusPopupDismissed';
 
 /** The pause between the popup closing and the review screen closing. */
 const CLOSE_DELAY_MS = 300;

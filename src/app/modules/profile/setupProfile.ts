@@ -7,7 +7,7 @@ import { log } from '../../../shell/logger';
 import { nav } from '../../../shell/navigator';
 import { registry } from '../../../shell/registry';
 import { snackbar } from '../../../shell/snackbar';
-import { outcomeMessage } from '../../../widgets/outcomeMessage';
+import { outcomeMessage } from '../../../controller/statusPopup/outcomeMessage';
 import { routes } from '../../../shell/routeTable';
 import { profileTexts } from '../../../texts/en/profile';
 

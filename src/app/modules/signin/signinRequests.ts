@@ -8,7 +8,7 @@ import { nav } from '../../../shell/navigator';
 import { registry } from '../../../shell/registry';
 import { requireOnline } from '../../../shell/requireOnline';
 import { snackbar } from '../../../shell/snackbar';
-import { outcomeMessage, showUnsuccessful } from '../../../widgets/outcomeMessage';
+import { outcomeMessage, showUnsuccessful } from '../../../controller/statusPopup/outcomeMessage';
 import { routes } from '../../../shell/routeTable';
 import { signinTexts } from '../../../texts/en/signin';
 

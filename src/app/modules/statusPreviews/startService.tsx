@@ -13,8 +13,8 @@ import { SizeConfig } from '../../../themes/sizeConfig';
 import { showBlurredDialog } from '../../../widgets/blurredDialog';
 import { CommonTextField } from '../../../widgets/commonTextField';
 import { CustomButton } from '../../../widgets/customButton';
-import { showUnsuccessful } from '../../../widgets/outcomeMessage';
-import { showPopupUntilDismissed } from '../../../widgets/statusPopupDismissed';
+import { showUnsuccessful } from '../../../controller/statusPopup/outcomeMessage';
+import { showPopupUntilDismissed } from '../../../controller/statusPopup/statusPopupDismissed';
 import { useTextController, type TextController } from '../../../widgets/textController';
 import './statusPreviews.css';
 

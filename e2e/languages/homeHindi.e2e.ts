@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../steps/fixtures';
+import { listOrders } from '../steps/orderScreens';
+import { launchApp } from '../steps/support';
+
+/** Only the orders of `days` are visits, confirmed for the day given; the other visits are closed. */
+const VISIT_STATUSES = ['Confirmed', 'Rescheduled', 'Service in Progress'];
+
+async function serveVisits(page: Page, days: ReadonlyMap<number, string>): Promise<void> {
+  await page.route('**/api/mechanic/mechanicOrders', async (route) => {
+    const response = await route.fetch();
+    const reply = (await response.json()) as { data: Array<Record<string, unknown> & { id: number; request_visit: Record<string, unknown> }> };
+    const data = reply.data.map((order) => {
+      const day = days.get(order.id);
+      if (day === undefined) return VISIT_STATUSES.includes(order.mechanic_status as string) ? { ...order, mechanic_status: 'Closed' } : order;
+      return { ...order, mechanic_status: 'Confirmed', date: '', time: '', request_visit: { ...order.request_visit, date: day, timeslot: '10:00 AM - 12:00 PM' } };
+    });
+    await route.fulfill({ response, json: { ...reply, data } });
+  });
+}
+
+const visitsRegion = (page: Page) => page.getByRole('region', { name: 'आने वाली विज़िट' });
+
+test.describe('Home, the bottom bar and an order summary in Hindi', () => {
+  test.use({ locale: 'hi-IN' });
+
+  test('read in Hindi; statuses and slots stay as the backend sends them', async ({ page, sandbox }) => {
+    const session = await sandbox.signIn();
+    const orders = await listOrders(sandbox.url, session);
+    // Today's is a confirmed order, so its summary loads as listed; the others leave the new requests alone.
+    const today = orders.find((order) => order.mechanic_status === 'Confirmed')!;
+    const others = orders.filter((order) => order !== today && order.mechanic_status !== 'New Request');
+    // Around the page's clock (2 March 2030): one late, one today, one tomorrow and one the Saturday after.
+    const days = new Map([[today.id, '02/03/2030']]);
+    ['01/03/2030', '03/03/2030', '09/03/2030'].forEach((day, index) => days.set(others[index]!.id, day));
+    await serveVisits(page, days);
+    await launchApp(page, session);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+
+    await expect(page.getByText('फिर से स्वागत है')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'बुकिंग का सारांश' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'मेरी रिक्वेस्ट देखें' })).toBeVisible();
+    // The cards name the backend's statuses as sent.
+    await expect(page.locator('.booking-snap-card').filter({ hasText: 'New Request' })).toBeVisible();
+
+    const groups = visitsRegion(page).getByRole('list');
+    await expect(groups).toHaveCount(4);
+    expect(await groups.evaluateAll((lists) => lists.map((list) => list.getAttribute('aria-label')))).toEqual(['देर हो चुकी', 'आज', 'कल', 'शनि, 9 मार्च']);
+    const todayRow = visitsRegion(page).getByRole('listitem').filter({ hasText: today.cart!.machine.name });
+    await expect(todayRow).toContainText('10:00 AM - 12:00 PM');
+    await expect(todayRow).toContainText(`PIN कोड ${today.request_visit!.pincode}`);
+    await expect(todayRow.getByRole('link', { name: `${today.request_visit!.full_name} को कॉल करें` })).toHaveText('कॉल');
+    await expect(visitsRegion(page).getByRole('button', { name: 'सभी देखें' })).toBeVisible();
+
+    // The seeded new requests, in the tab's name and a snackbar.
+    const tabs = page.getByRole('tab');
+    expect(await tabs.evaluateAll((all) => all.map((tab) => tab.getAttribute('aria-label')))).toEqual(['होम', 'मेरी रिक्वेस्ट, 3 नई', 'हेल्प सेंटर', 'अकाउंट']);
+    await expect(page.getByRole('status').filter({ hasText: '3 नई रिक्वेस्ट' }).getByRole('button', { name: /देखें$/ })).toBeVisible();
+
+    await todayRow.getByRole('button').first().click();
+    await expect(page.getByRole('heading', { name: 'सारांश', exact: true })).toBeVisible();
+    const card = page.getByRole('article', { name: 'ऑर्डर का सारांश' });
+    const row = (label: string) => card.getByRole('group', { name: label, exact: true });
+    await expect(row('ऑर्डर ID')).toContainText(today.order_id_counter);
+    // The date of the order as the backend has it, the month in Hindi.
+    await expect(row('विज़िट की तारीख')).toContainText(/^विज़िट की तारीख\d\d [\u0900-\u097F]+ \d{4}$/);
+    await expect(row('स्टेटस')).toContainText('Confirmed');
+    await expect(card.getByRole('link', { name: 'कॉल' })).toBeVisible();
+    await expect(card.getByRole('link', { name: 'मैप' })).toBeVisible();
+  });
+});

@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../steps/fixtures';
+import { orderIn, requestCard } from '../steps/orderScreens';
+import { launchApp, type Session } from '../steps/support';
+import { startWebKit, webkitMissing } from '../steps/webkitDriver';
+
+const previewHeading = (page: Page) => page.getByRole('heading', { name: 'Preview Details' });
+const myRequestsHeading = (page: Page) => page.getByRole('heading', { name: 'My Requests', level: 1 });
+
+test.describe("the browser's back", () => {
+  test('each screen or dialog opened pushes its own entry inside the tap; each back closes exactly one', async ({ page, sandbox }) => {
+    const session = await sandbox.signIn();
+    const order = await orderIn(sandbox.url, session, 'New Request');
+    await launchApp(page, session);
+    // Whether each push came while the tap that caused it was still the page's user activation.
+    await page.evaluate(() => {
+      const pushes: boolean[] = [];
+      (window as unknown as { pushes: boolean[] }).pushes = pushes;
+      const push = history.pushState.bind(history);
+      history.pushState = (...args) => {
+        pushes.push(navigator.userActivation.isActive);
+        push(...args);
+      };
+    });
+    const pushes = () => page.evaluate(() => (window as unknown as { pushes: boolean[] }).pushes);
+    const card = await requestCard(page, order);
+    // Tabs switch inside the main page: no entry.
+    expect(await pushes()).toEqual([]);
+    await card.getByRole('button').click();
+    await expect(previewHeading(page)).toBeVisible();
+    expect(await pushes()).toEqual([true]);
+    await page.getByRole('button', { name: 'Accept' }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    expect(await pushes()).toEqual([true, true]);
+
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toBeHidden();
+    await expect(previewHeading(page)).toBeVisible();
+    await page.goBack();
+    await expect(previewHeading(page)).toBeHidden();
+    await expect(myRequestsHeading(page)).toBeVisible();
+  });
+
+  test.describe('in WebKit, driven through its own back button', () => {
+    const missing = webkitMissing();
+    test.skip(missing !== undefined, missing);
+    test.setTimeout(60_000);
+
+    test('back from Preview Details closes it and stays in the app; back at the root leaves', async ({ sandbox }) => {
+      const session: Session = await sandbox.signIn();
+      const order = await orderIn(sandbox.url, session, 'New Request');
+      const webkit = await startWebKit();
+      try {
+        await webkit.go(sandbox.url);
+        await webkit.run(
+          `const values = arguments[0];
+           for (const [key, value] of Object.entries(values)) localStorage.setItem('CapacitorStorage.' + key, String(value));`,
+          { ...session, isNewUser: 'false' },
+        );
+        await webkit.go(sandbox.url);
+        await webkit.run('window.sameDocument = true;');
+        await webkit.waitFor(`return document.body.innerText.includes('Welcome Back')`);
+        await webkit.click(`//*[@role='tab' and contains(., 'My Requests')]`);
+        await webkit.click(`//article[contains(., 'Order ID: ${order.order_id_counter}')]//button`);
+        await webkit.waitFor(`return [...document.querySelectorAll('h1')].some((h) => h.textContent === 'Preview Details')`);
+
+        await webkit.back();
+        await webkit.waitFor(`return ![...document.querySelectorAll('h1')].some((h) => h.textContent === 'Preview Details')`);
+        expect(await webkit.run('return window.sameDocument === true')).toBe(true);
+        await webkit.waitFor(`return [...document.querySelectorAll('h1')].some((h) => h.textContent === 'My Requests' && h.checkVisibility())`);
+
+        await webkit.back();
+        await webkit.waitFor('return window.sameDocument !== true');
+      } finally {
+        await webkit.close();
+      }
+    });
+  });
+});
