@@ -16,6 +16,7 @@ describe('OrderData.fromJson', () => {
     expect(OrderData.fromJson(order())).toEqual({
       id: 11,
       order_id_counter: 'ORD0011',
+      created_at: '2024-05-01T10:00:00.000000Z',
       updated_at: '2024-05-01T10:00:00.000000Z',
       mechanic_status: 'New Request',
       status: 'Pending',
@@ -39,7 +40,7 @@ describe('OrderData.fromJson', () => {
         date: '2024-05-02',
         timeslot: '10:00 AM - 12:00 PM',
       },
-      mechanic_quotation: { reason: '' },
+      mechanic_quotation: { visiting_charge: '300.00', reason: '', created_at: '2024-05-01T10:00:00.000000Z' },
       labour_cost: 1200,
       part_cost: 300,
       total: 1800.5,

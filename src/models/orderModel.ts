@@ -133,20 +133,24 @@ const decodeRequestVisit: ObjectDecoder<RequestVisit> = record({
 
 /** The partner's answer stored with the order. */
 export interface MechanicQuotation {
+  /** Arrives as text, e.g. "500.00"; "0.00" on a rejection. */
+  readonly visiting_charge: string;
   /** Shown when not empty: "REASON" on the payment summary, "STATUS" elsewhere. */
   readonly reason: string;
+  /** When the partner sent it, as the backend writes its times (read with `json/dateTime`). */
+  readonly created_at: string;
 }
 
 const decodeMechanicQuotation: ObjectDecoder<MechanicQuotation> = record({
   id: validated(requiredInt),
   order_id: validated(requiredInt),
   mechanic_id: validated(requiredInt),
-  visiting_charge: validated(requiredText),
+  visiting_charge: requiredText,
   date: validated(requiredText),
   time: validated(requiredText),
   reason: textOr(''),
   status: validated(requiredText),
-  created_at: validated(requiredText),
+  created_at: requiredText,
   updated_at: validated(requiredText),
 });
 
@@ -156,6 +160,8 @@ export interface OrderData {
   readonly id: number;
   /** The order number people see ("Order ID: "). */
   readonly order_id_counter: string;
+  /** When the request arrived, as the backend writes its times (read with `json/dateTime`). */
+  readonly created_at: string;
   readonly updated_at: string;
   /** The partner-side workflow status. */
   readonly mechanic_status: string;
@@ -183,7 +189,7 @@ const decodeOrderData: ObjectDecoder<OrderData> = record({
   buyer_id: validated(requiredInt),
   cart_id: validated(requiredInt),
   request_visit_id: validated(requiredInt),
-  created_at: validated(requiredText),
+  created_at: requiredText,
   updated_at: requiredText,
   mechanic_id: validated(optionalInt),
   mechanic_status: textOr(''),

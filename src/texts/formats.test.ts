@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { inLanguage } from '../../test/support/inLanguage';
-import { formatDate, formatNumber } from './formats';
+import { formatDate, formatNumber, formatRupees } from './formats';
 
 const AFTERNOON = new Date(2025, 2, 5, 14, 30);
 const MORNING = new Date(2025, 8, 28, 9, 5);
@@ -35,5 +35,18 @@ describe('formats in Hindi', () => {
 
   it('groups numbers the Indian way', () => {
     expect(formatNumber(1234567.5)).toBe('12,34,567.5');
+  });
+});
+
+describe('formatRupees', () => {
+  it.each([
+    [125000, '₹1,25,000'],
+    [1250.5, '₹1,250.50'],
+    [2000.5, '₹2,000.50'],
+    [500, '₹500'],
+    [0.1 + 0.2, '₹0.30'],
+    [-500, '-₹500'],
+  ])('%s reads %s, whatever the language', (amount, text) => {
+    expect(formatRupees(amount)).toBe(text);
   });
 });

@@ -54,3 +54,15 @@ export function formatDate(date: Date, pattern: string): string {
 export function formatNumber(value: number, options?: Intl.NumberFormatOptions): string {
   return new Intl.NumberFormat(LOCALES[currentLanguage()], options).format(value);
 }
+
+const RUPEES = new Intl.NumberFormat('en-IN', { style: 'currency', currency: 'INR', minimumFractionDigits: 0, maximumFractionDigits: 0 });
+const RUPEES_AND_PAISE = new Intl.NumberFormat('en-IN', { style: 'currency', currency: 'INR', minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+/**
+ * Rupees the Indian way, in Latin digits whatever the language: "₹1,25,000", "₹1,250.50" (paise only when
+ * there are some). For the app's own money lines; the screens that show "Rs.500.00" keep those texts.
+ */
+export function formatRupees(amount: number): string {
+  const paise = Math.round(amount * 100);
+  return (paise % 100 === 0 ? RUPEES : RUPEES_AND_PAISE).format(paise / 100);
+}
