@@ -3,7 +3,7 @@ import { webPushDevice } from './webPush';
 
 /** A P-256 public key whose base64url text holds both "-" and "_", and no padding. */
 const KEY = Uint8Array.from([0x04, 0xfb, 0xff, 0xbf, ...Array.from({ length: 61 }, (_, at) => (at * 37) % 256)]);
-const KEY_TEXT = Buffer.from(KEY).toString('base64url');
+const KEY_TEXT = btoa(String.fromCharCode(...KEY)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 const OLD_KEY = Uint8Array.from([0x04, ...Array.from({ length: 64 }, (_, at) => at)]);
 
 interface FakeSubscription {
