@@ -14,6 +14,7 @@ test.beforeAll(async () => {
   pushService = await startPushServiceStandIn();
 });
 test.afterAll(() => pushService.close());
+test.use({ pushStandIns: async ({}, use) => use([pushService.standIn]) });
 
 const SUBSCRIPTION_KEY = 'e2e-push-subscription';
 const FAILING_KEY = 'e2e-push-fails';
