@@ -104,6 +104,22 @@ describe('console posts', () => {
   });
 });
 
+describe('authorised replies', () => {
+  it.each<[string, string, string | undefined, number]>([
+    ['GET', '/api/mechanic/getProfile', undefined, 200],
+    ['POST', '/api/mechanic/mechanicOrders', '{}', 200],
+    ['POST', '/api/mechanic/mechanicOrderDetail', '{"order_id": 999999}', 404],
+    ['POST', '/api/mechanic/sendQuotation', '{"order_id": "x"}', 422],
+  ])('%s %s goes to no cache, compressed or not, refused or not', async (method, path, body, status) => {
+    for (const encoding of ['br', 'identity']) {
+      const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', 'Accept-Encoding': encoding };
+      const reply = await raw(path, body === undefined ? { method, headers } : { method, headers, body });
+      expect(reply.status).toBe(status);
+      expect(reply.headers['cache-control']).toBe('no-store');
+    }
+  });
+});
+
 describe('security headers', () => {
   const appPolicy = `${META_POLICY}; frame-ancestors 'self'; form-action 'self'`;
 
