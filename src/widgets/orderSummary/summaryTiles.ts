@@ -1,5 +1,7 @@
 import type { OrderData } from '../../models/orderModel';
+import { shownValue } from '../../models/orderValues';
 import { orderSummaryTexts } from '../../texts/en/orderSummary';
+import { slotText } from '../timeSlots';
 import { formatSimpleDate } from './orderDates';
 import { callHref, mapHref } from './contactLinks';
 import { clientDetails, decimalText, preferredSlot, visitAddress } from './orderLines';
@@ -43,10 +45,10 @@ export function summaryTiles(order: OrderData, settings: SummarySettings): Order
     { label: t('orderSummary.tile.modelNo'), icon: 'memory', value: machine?.model_name ?? '' },
     { label: t('orderSummary.tile.orderId'), icon: 'category', value: order.order_id_counter },
     { label: t('orderSummary.tile.scheduleDate'), icon: 'calendar_month', value: formatSimpleDate(visit?.date ?? '') },
-    { label: t('orderSummary.tile.timeSlots'), icon: 'timelapse_rounded', value: visit?.timeslot ?? '' },
+    { label: t('orderSummary.tile.timeSlots'), icon: 'timelapse_rounded', value: slotText(visit?.timeslot ?? '') },
     order.date !== '' && { label: t('orderSummary.tile.myRequestedDate'), icon: 'calendar_month', value: formatSimpleDate(order.date) },
-    order.time !== '' && { label: t('orderSummary.tile.myPreferredSlot'), icon: 'calendar_month', value: preferredSlot(order.time) },
-    { label: t('orderSummary.tile.bookingType'), icon: 'build', value: order.cart?.type ?? '' },
+    order.time !== '' && { label: t('orderSummary.tile.myPreferredSlot'), icon: 'calendar_month', value: slotText(preferredSlot(order.time)) },
+    { label: t('orderSummary.tile.bookingType'), icon: 'build', value: shownValue('bookingType', order.cart?.type ?? '') },
     {
       label: t('orderSummary.tile.clientDetails'),
       icon: 'person',
@@ -57,8 +59,8 @@ export function summaryTiles(order: OrderData, settings: SummarySettings): Order
     settings.costRows && { label: t('orderSummary.tile.labourCost'), icon: 'pending', value: decimalText(order.labour_cost) },
     settings.costRows && { label: t('orderSummary.tile.partsCost'), icon: 'pending', value: decimalText(order.part_cost) },
     settings.costRows && { label: t('orderSummary.tile.totalCost'), icon: 'pending', value: decimalText(order.total) },
-    { label: t('orderSummary.tile.status'), icon: 'pending', value: order.mechanic_status },
-    reason !== '' && { label: t(REASON_LABELS[settings.reasonLabel]), icon: 'pending', value: reason },
+    { label: t('orderSummary.tile.status'), icon: 'pending', value: shownValue('status', order.mechanic_status) },
+    reason !== '' && { label: t(REASON_LABELS[settings.reasonLabel]), icon: 'pending', value: shownValue('reason', reason) },
   ];
   return tiles.filter((tile) => tile !== false);
 }
