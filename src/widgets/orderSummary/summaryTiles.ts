@@ -1,6 +1,7 @@
 import type { OrderData } from '../../models/orderModel';
 import { shownValue } from '../../models/orderValues';
 import { orderSummaryTexts } from '../../texts/en/orderSummary';
+import { shownRupees } from '../../texts/formats';
 import { slotText } from '../timeSlots';
 import { formatSimpleDate } from './orderDates';
 import { callHref, mapHref } from './contactLinks';
@@ -40,7 +41,7 @@ export function summaryTiles(order: OrderData, settings: SummarySettings): Order
   const call = linked ? callHref(visit?.mobile ?? '') : undefined;
   const map = linked ? mapHref(address) : undefined;
   const tiles: Array<OrderTileData | false> = [
-    order.visiting_charge !== NO_CHARGE && { label: t('orderSummary.tile.bookingCharge'), icon: 'memory', value: `₹${order.visiting_charge}` },
+    order.visiting_charge !== NO_CHARGE && { label: t('orderSummary.tile.bookingCharge'), icon: 'memory', value: shownRupees(`₹${order.visiting_charge}`, order.visiting_charge) },
     { label: t('orderSummary.tile.otherName'), icon: 'memory', value: machine?.other_name ?? '' },
     { label: t('orderSummary.tile.modelNo'), icon: 'memory', value: machine?.model_name ?? '' },
     { label: t('orderSummary.tile.orderId'), icon: 'category', value: order.order_id_counter },
@@ -56,9 +57,9 @@ export function summaryTiles(order: OrderData, settings: SummarySettings): Order
       ...(call !== undefined && { action: { kind: 'call', href: call } }),
     },
     { label: t('orderSummary.tile.visitAddress'), icon: 'location_on', value: address, ...(map !== undefined && { action: { kind: 'map', href: map } }) },
-    settings.costRows && { label: t('orderSummary.tile.labourCost'), icon: 'pending', value: decimalText(order.labour_cost) },
-    settings.costRows && { label: t('orderSummary.tile.partsCost'), icon: 'pending', value: decimalText(order.part_cost) },
-    settings.costRows && { label: t('orderSummary.tile.totalCost'), icon: 'pending', value: decimalText(order.total) },
+    settings.costRows && { label: t('orderSummary.tile.labourCost'), icon: 'pending', value: shownRupees(decimalText(order.labour_cost), order.labour_cost) },
+    settings.costRows && { label: t('orderSummary.tile.partsCost'), icon: 'pending', value: shownRupees(decimalText(order.part_cost), order.part_cost) },
+    settings.costRows && { label: t('orderSummary.tile.totalCost'), icon: 'pending', value: shownRupees(decimalText(order.total), order.total) },
     { label: t('orderSummary.tile.status'), icon: 'pending', value: shownValue('status', order.mechanic_status) },
     reason !== '' && { label: t(REASON_LABELS[settings.reasonLabel]), icon: 'pending', value: shownValue('reason', reason) },
   ];
