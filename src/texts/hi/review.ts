@@ -15,6 +15,6 @@ export default {
   'review.reason.otherHint': 'अपना कारण लिखें',
   'review.reason.submit': 'जमा करें',
   'review.submitting': 'जमा हो रहा है...',
-  'review.sent.title': 'बधाई हो !!',
+  'review.sent.title': 'हो गया !!',
   'review.refused.title': 'ध्यान दें !!',
 } satisfies Translation<typeof reviewTexts>;

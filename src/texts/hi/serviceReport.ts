@@ -3,11 +3,11 @@ import type { serviceReportTexts } from '../en/serviceReport';
 
 export default {
   'serviceReport.status.title': 'सर्विस का स्टेटस',
-  'serviceReport.status.legend': 'सर्विस कैसे खत्म हुई',
+  'serviceReport.status.legend': 'सर्विस कैसे ख़त्म हुई',
   'serviceReport.status.update': 'अपडेट करें',
   'serviceReport.outcome.completed': 'मैंने सर्विस पूरी कर दी है',
   'serviceReport.outcome.reschedule': 'मुझे सर्विस का समय बदलना है',
-  'serviceReport.outcome.notCompletable': 'मैं सर्विस पूरी नहीं कर पाऊँगा',
+  'serviceReport.outcome.notCompletable': 'सर्विस पूरी नहीं हो पाएगी',
   'serviceReport.reason.title': 'कारण',
   'serviceReport.reason.legend': 'सर्विस पूरी क्यों नहीं हो सकती',
   'serviceReport.reason.otherLabel': 'दूसरा कारण लिखें',
