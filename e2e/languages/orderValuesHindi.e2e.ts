@@ -123,7 +123,7 @@ test.describe('what the backend sends, on Hindi screens', () => {
     // An order opened from outside that My Requests answers: its status in the snackbar.
     const inService = inStatus('Service in Progress');
     await launchApp(page, session, `/?order=${inService.id}`);
-    await expect(page.getByRole('status').filter({ hasText: 'इसकी स्थिति "सर्विस चल रही है" है' })).toBeVisible();
+    await expect(page.getByRole('status').filter({ hasText: 'इसका स्टेटस "सर्विस चल रही है" है' })).toBeVisible();
     await expectNoEnglish(page, 'an order opened from outside');
   });
 });

@@ -8,7 +8,7 @@ export default {
   'costEntry.parts': 'पार्ट्स का ख़र्च (₹)',
   'costEntry.partsHint': 'पार्ट्स का ख़र्च डालें',
   'costEntry.subtotal': 'सबटोटल',
-  'costEntry.visit': 'विज़िट और सर्विस पूरी',
+  'costEntry.visit': 'विज़िट और सर्विस का चार्ज',
   'costEntry.total': 'कुल',
   'costEntry.send': 'पेमेंट लिंक भेजें',
   'costEntry.labourNotWhole': 'लेबर चार्ज पूरे रुपयों में डालें।',
