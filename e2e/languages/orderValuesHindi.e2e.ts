@@ -57,9 +57,10 @@ async function englishValuesOn(page: Page): Promise<string[]> {
   }, ENGLISH_VALUES);
 }
 
-/** The page shows something of the backend's, and none of it in English. */
+/** None of the backend's values on the page is in English, and every digit is Latin (not U+0966 to U+096F). */
 async function expectNoEnglish(page: Page, where: string): Promise<void> {
   expect(await englishValuesOn(page), where).toEqual([]);
+  expect(await page.locator('body').innerText(), where).not.toMatch(/[\u0966-\u096F]/);
 }
 
 const requestTabs = (page: Page) => page.getByRole('tablist', { name: 'स्टेटस के अनुसार रिक्वेस्ट' }).getByRole('tab');
