@@ -27,7 +27,7 @@ const WAY = {
     hints: [
       'अपना पूरा नाम डालें', 'अपना मोबाइल नंबर डालें', 'अपना GSTIN डालें', 'अपनी कंपनी का नाम डालें', 'अपना पता डालें',
       'अपना अपार्टमेंट/बिल्डिंग डालें', 'अपना PIN कोड डालें', 'पास का कोई लैंडमार्क डालें', 'अपना अकाउंट नंबर डालें',
-      'अकाउंट होल्डर का नाम डालें', 'अपना IFSC कोड डालें', 'अपने बैंक का नाम डालें', 'कितने किमी तक सर्विस देते हैं',
+      'अकाउंट होल्डर का नाम डालें', 'अपना IFSC कोड डालें', 'अपने बैंक का नाम डालें', 'सर्विस का दायरा किमी में डालें',
       'अपना अनुभव डालें', 'सर्विस वारंटी कितने महीने की है',
     ],
   },
@@ -131,6 +131,22 @@ test.describe('the business profile in Hindi', () => {
     const picker = page.getByRole('dialog', { name: 'मशीनें चुनें' });
     await picker.getByRole('searchbox').fill('zzzz');
     await expect(picker.getByText('कोई मशीन नहीं मिली')).toBeVisible();
+  });
+
+  test('a wizard without what the backend needs names the fields in Hindi and sends nothing', async ({ page, sandbox }) => {
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/api/mechanic/update-profile')) sent.push(request.url());
+    });
+    await launchApp(page, await sandbox.signIn(), '/personalinformation');
+    await button(page, 'प्रोफ़ाइल बदलें').click();
+    await page.getByRole('textbox', { name: 'अपना पता डालें', exact: true }).fill(' ');
+    await page.getByRole('textbox', { name: 'अपना PIN कोड डालें', exact: true }).fill('');
+    await button(page, 'आगे बढ़ें').click();
+    await button(page, 'आगे').click();
+    await button(page, 'जमा करें').click();
+    await expect(page.getByRole('status')).toHaveText('कृपया ये भरें: पता, PIN कोड।');
+    expect(sent).toEqual([]);
   });
 
   test('the wizard sends byte for byte what it sends in English', async ({ page, sandbox, browser }) => {
