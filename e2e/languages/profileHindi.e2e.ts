@@ -133,22 +133,6 @@ test.describe('the business profile in Hindi', () => {
     await expect(picker.getByText('कोई मशीन नहीं मिली')).toBeVisible();
   });
 
-  test('a wizard without what the backend needs names the fields in Hindi and sends nothing', async ({ page, sandbox }) => {
-    const sent: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().endsWith('/api/mechanic/update-profile')) sent.push(request.url());
-    });
-    await launchApp(page, await sandbox.signIn(), '/personalinformation');
-    await button(page, 'प्रोफ़ाइल बदलें').click();
-    await page.getByRole('textbox', { name: 'अपना पता डालें', exact: true }).fill(' ');
-    await page.getByRole('textbox', { name: 'अपना PIN कोड डालें', exact: true }).fill('');
-    await button(page, 'आगे बढ़ें').click();
-    await button(page, 'आगे').click();
-    await button(page, 'जमा करें').click();
-    await expect(page.getByRole('status')).toHaveText('कृपया ये भरें: पता, PIN कोड।');
-    expect(sent).toEqual([]);
-  });
-
   test('the wizard sends byte for byte what it sends in English', async ({ page, sandbox, browser }) => {
     const english = await browser.newContext({ locale: 'en-US', baseURL: sandbox.url });
     try {

@@ -15,7 +15,6 @@ export const profileTexts = defineTexts({
   'profile.wizard.next': 'Next',
   'profile.wizard.submit': 'Submit',
   'profile.wizard.submitting': 'Submitting...',
-  'profile.wizard.missing': 'Please fill in: {fields}.',
   'profile.field.name.label': 'Full Name',
   'profile.field.name.hint': 'Enter Your Full Name',
   'profile.field.phone.label': 'Mobile Number',

@@ -15,7 +15,6 @@ export default {
   'profile.wizard.next': 'आगे',
   'profile.wizard.submit': 'जमा करें',
   'profile.wizard.submitting': 'जमा हो रहा है...',
-  'profile.wizard.missing': 'कृपया ये भरें: {fields}।',
   'profile.field.name.label': 'पूरा नाम',
   'profile.field.name.hint': 'अपना पूरा नाम डालें',
   'profile.field.phone.label': 'मोबाइल नंबर',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Vendor } from '../../../models/vendorModel';
 import { readSample, sampleProfileMachine, sampleVendor } from '../../../../test/support/sampleJson';
-import { missingFields, PROFILE_FIELDS, prefillTexts, savedMachineIds, type ProfileTexts } from './profileFields';
+import { PROFILE_FIELDS, prefillTexts, savedMachineIds } from './profileFields';
 
 const vendor = Vendor.fromJson(
   readSample({ ...sampleVendor(), name: 'Ravi', phone: null, gstin: 'GST1', total_experience: 0, service_warranty_period: 18 }),
@@ -26,18 +26,5 @@ describe('prefillTexts', () => {
     const machines = [17, 3, 250].map((id) => ({ ...sampleProfileMachine(), id }));
     expect(savedMachineIds(Vendor.fromJson(readSample({ ...sampleVendor(), machines })))).toEqual(['17', '3', '250']);
     expect(savedMachineIds(undefined)).toEqual([]);
-  });
-});
-
-describe('missingFields', () => {
-  const filled = Object.fromEntries(PROFILE_FIELDS.map(({ key }) => [key, 'x'])) as ProfileTexts;
-
-  it.each([
-    ['nothing, when every field is filled', {}, []],
-    ['nothing for the fields the backend does without', { gstin: '', company_name: '', landmark: '', bank_name: '' }, []],
-    ['white space as empty, in screen order', { service_warranty_period: '', pincode: ' ', address: '\t' }, ['address', 'pincode', 'service_warranty_period']],
-    ['the name and phone prefilled away', { name: '', phone: '' }, ['name', 'phone']],
-  ] as const)('finds %s', (_, blanks, keys) => {
-    expect(missingFields({ ...filled, ...blanks }).map(({ key }) => key)).toEqual(keys);
   });
 });

@@ -10,7 +10,6 @@ import { snackbar } from '../../../shell/snackbar';
 import { outcomeMessage } from '../../../controller/statusPopup/outcomeMessage';
 import { routes } from '../../../shell/routeTable';
 import { profileTexts } from '../../../texts/en/profile';
-import { missingFields } from './profileFields';
 
 /**
  * Sends the whole profile as one multipart form. On success the session and the profile are reloaded
@@ -18,13 +17,6 @@ import { missingFields } from './profileFields';
  * the main page. Any other end leaves the wizard exactly as it is, with the reason in a snackbar.
  */
 export async function setupProfile(form: ProfileForm, edit: boolean): Promise<void> {
-  // Said here, with the fields as the screen names them: the backend would say it in English only.
-  const missing = missingFields(form);
-  if (missing.length > 0) {
-    const fields = missing.map(({ label }) => profileTexts.t(label)).join(', ');
-    snackbar.showError(profileTexts.t('profile.wizard.missing', { fields }));
-    return;
-  }
   loadingOverlay.show(profileTexts.t('profile.wizard.submitting'));
   if (form.photo !== undefined) log('Picked image path: ', form.photo.path);
   else log('No image selected for profile.');
