@@ -1,4 +1,5 @@
 import type { Db } from './db/database';
+import type { PushDestinations } from './push/pushDestinations';
 import type { PushSender } from './push/pushSender';
 import type { VapidKeys } from './push/vapidKeys';
 
@@ -14,6 +15,8 @@ export interface SandboxDeps {
   /** Web Push to the partners' devices, started after a change is committed. */
   push: PushSender;
   pushKeys: VapidKeys;
+  /** Where subscriptions may send pushes. */
+  pushDestinations: PushDestinations;
 }
 
 /** Hono's typing for the values the bearer check leaves on a request. */

@@ -3,7 +3,11 @@ import type { PartnerEnv, SandboxDeps } from '../deps';
 import { useSession } from '../db/sessions';
 import { ApiError } from './apiError';
 
-/** Lets a request through only with the bearer token of a live session (used in the last 30 days); 401 otherwise. */
+/**
+ * Lets a request through only with the bearer token of a live session (used in the last 30 days); 401
+ * otherwise. What it answers is the partner's own (profile, bank details, orders), so no cache keeps it:
+ * a browser would otherwise hand it back after logout, with no token asked for.
+ */
 export function requirePartner(deps: SandboxDeps) {
   return createMiddleware<PartnerEnv>(async (c, next) => {
     const header = c.req.header('authorization') ?? '';
@@ -15,5 +19,6 @@ export function requirePartner(deps: SandboxDeps) {
     c.set('vendorId', vendorId);
     c.set('token', token);
     await next();
+    c.res.headers.set('Cache-Control', 'no-store');
   });
 }
