@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 import type { SandboxDeps } from './deps';
-import { ApiError } from './http/apiError';
+import { ApiError } from './domain/apiError';
 import { isBrokenRequest } from './http/brokenRequest';
 import { UNREADABLE_REQUEST } from './http/clientErrors';
 import { compressJson } from './http/compressJson';

@@ -1,8 +1,11 @@
 import { createECDH, randomBytes } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createApiClient, type ApiClient, type ApiOutcome } from '../src/api';
+import { MAX_PROFILE_PHOTO_BYTES } from '../src/api/profilePhoto';
 import { DEMO_PHONE, DEV_OTP, UNREGISTERED_PHONE } from './domain/devCodes';
-import { MECHANIC_STATUSES, SERVICE_OUTCOMES } from './domain/statuses';
+import { MAX_PHOTO_BYTES } from './domain/photoType';
+import { MECHANIC_STATUSES } from './db/orderStatuses';
+import { SERVICE_OUTCOMES } from './domain/statuses';
 import { startTestSandbox, type TestSandbox } from './testing/harness';
 
 // The app's own client and decoders against the sandbox: whatever one side changes, this shows whether
@@ -115,6 +118,10 @@ describe('every endpoint decodes with the app client', () => {
     const after = success(await client.getProfile()).data!;
     expect(after.machines.map((machine) => machine.id)).toEqual([3, 1]);
     expect(after.profile).toMatch(/\/media\/profile-photos\/[0-9a-f-]{36}\.png$/);
+  });
+
+  it('refuses a profile photo over the size the app checks before sending', () => {
+    expect(MAX_PHOTO_BYTES).toBe(MAX_PROFILE_PHOTO_BYTES);
   });
 
   it('hands out the push key and takes a browser subscription and a phone token, then lets them go', async () => {

@@ -15,8 +15,3 @@ export interface SandboxDeps {
   push: PushSender;
   pushKeys: VapidKeys;
 }
-
-/** Hono's typing for the values the bearer check leaves on a request. */
-export interface PartnerEnv {
-  Variables: { vendorId: number; token: string };
-}

@@ -1,6 +1,6 @@
 import { html } from 'hono/html';
 import type { MachineRow } from '../db/catalogue';
-import type { OrderRow } from '../db/orders';
+import type { OrderRow } from '../db/orderQueries';
 import type { VendorRow } from '../db/vendors';
 import { DEMO_PHONE, DEV_OTP, UNREGISTERED_PHONE } from '../domain/devCodes';
 import { BOOKING_TYPES, CUSTOMER_SLOTS } from '../domain/timeSlots';

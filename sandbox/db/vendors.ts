@@ -1,6 +1,6 @@
 import { prepared, type Db } from './database';
 import { machineJsonSql } from './catalogue';
-import { absolute } from '../http/publicOrigin';
+import { absolute } from './jsonSql';
 
 export interface VendorRow {
   id: number;

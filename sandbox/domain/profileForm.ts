@@ -1,6 +1,6 @@
 import { PROFILE_TEXT_FIELDS, type ProfileUpdate } from '../db/vendors';
 import { isPhoneNumber } from './inputRules';
-import { invalid } from '../http/apiError';
+import { invalid } from './apiError';
 
 /** The form members of `update-profile`: texts, machine fields and at most one file. */
 export type FormBody = Record<string, string | File | (string | File)[]>;

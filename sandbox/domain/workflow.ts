@@ -1,9 +1,11 @@
 import type { Db } from '../db/database';
-import { findOrder, saveQuotation, setOrderStatus, setOtpVerifiedAt, updateQuotation, type OrderRow } from '../db/orders';
+import { findOrder, type OrderRow } from '../db/orderQueries';
+import type { MechanicStatus } from '../db/orderStatuses';
+import { saveQuotation, setOrderStatus, setOtpVerifiedAt, updateQuotation } from '../db/orderWrites';
 import { clearWrongCodes, codeLockedUntil, countWrongCode } from '../db/codeFailures';
-import { conflict, invalid, tooManyRequests, waitText } from '../http/apiError';
+import { conflict, invalid, tooManyRequests, waitText } from './apiError';
 import { formatMoney } from './inputRules';
-import { SERVICE_OUTCOMES, type MechanicStatus } from './statuses';
+import { SERVICE_OUTCOMES } from './statuses';
 
 /** How long a checked customer OTP stays good for the service step that follows it. */
 export const OTP_CHECK_LIFETIME_MS = 10 * 60 * 1000;

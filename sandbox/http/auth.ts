@@ -1,10 +1,15 @@
 import { createMiddleware } from 'hono/factory';
-import type { PartnerEnv, SandboxDeps } from '../deps';
+import type { Db } from '../db/database';
 import { useSession } from '../db/sessions';
-import { ApiError } from './apiError';
+import { ApiError } from '../domain/apiError';
+
+/** Hono's typing for the values the bearer check leaves on a request. */
+export interface PartnerEnv {
+  Variables: { vendorId: number; token: string };
+}
 
 /** Lets a request through only with the bearer token of a live session (used in the last 30 days); 401 otherwise. */
-export function requirePartner(deps: SandboxDeps) {
+export function requirePartner(deps: { db: Db; now: () => Date }) {
   return createMiddleware<PartnerEnv>(async (c, next) => {
     const header = c.req.header('authorization') ?? '';
     const match = /^Bearer (.+)$/.exec(header);

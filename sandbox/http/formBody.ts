@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import type { FormBody } from '../domain/profileForm';
-import { ApiError, badRequest } from './apiError';
+import { ApiError, badRequest } from '../domain/apiError';
 
 /** Reads a form body; one that cannot be parsed (a broken multipart, say) is a 400 with `message`. */
 export async function readFormBody(c: Context, message: string): Promise<FormBody> {

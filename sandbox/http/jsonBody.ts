@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { badRequest, invalid } from './apiError';
+import { badRequest, invalid } from '../domain/apiError';
 
 /** The kinds of member a request body may carry. */
 type Rule = 'int' | 'text';

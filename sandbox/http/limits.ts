@@ -1,5 +1,5 @@
 import { createMiddleware } from 'hono/factory';
-import { ApiError } from './apiError';
+import { ApiError } from '../domain/apiError';
 
 /** Largest JSON body accepted; the app's bodies are a few hundred bytes. */
 export const MAX_JSON_BYTES = 16 * 1024;

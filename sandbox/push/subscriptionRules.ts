@@ -1,6 +1,6 @@
 import { ECDH } from 'node:crypto';
 import type { PushTarget, WebTarget } from '../db/pushSubscriptions';
-import { invalid } from '../http/apiError';
+import { invalid } from '../domain/apiError';
 import { isLoopback } from '../http/loopback';
 
 const MAX_ENDPOINT_LENGTH = 2000;

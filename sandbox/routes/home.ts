@@ -1,9 +1,10 @@
 import { Hono } from 'hono';
-import type { PartnerEnv, SandboxDeps } from '../deps';
+import type { SandboxDeps } from '../deps';
 import { searchCatalogueJson } from '../db/catalogue';
-import { statusCounts } from '../db/orders';
-import { requirePartner } from '../http/auth';
-import { absolute, publicOrigin } from '../http/publicOrigin';
+import { statusCounts } from '../db/orderQueries';
+import { requirePartner, type PartnerEnv } from '../http/auth';
+import { absolute } from '../db/jsonSql';
+import { publicOrigin } from '../http/publicOrigin';
 
 /** Longest catalogue search text; longer ones cannot match a name anyway. */
 const MAX_SEARCH_LENGTH = 100;

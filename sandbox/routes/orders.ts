@@ -1,11 +1,12 @@
 import { Hono, type Context } from 'hono';
-import type { PartnerEnv, SandboxDeps } from '../deps';
-import { findOrder, mechanicOrdersJson, orderDetailJson, type OrderRow } from '../db/orders';
+import type { SandboxDeps } from '../deps';
+import { mechanicOrdersJson, orderDetailJson } from '../db/orderJson';
+import { findOrder, type OrderRow } from '../db/orderQueries';
 import { MAX_AMOUNT, parseAmount, parseIsoDate } from '../domain/inputRules';
 import { SERVICE_OUTCOMES, START_SERVICE } from '../domain/statuses';
 import { checkCustomerOtp, quote, reject, reportService, sendCosts, startService } from '../domain/workflow';
-import { invalid, notFound } from '../http/apiError';
-import { requirePartner } from '../http/auth';
+import { invalid, notFound } from '../domain/apiError';
+import { requirePartner, type PartnerEnv } from '../http/auth';
 import { readJsonBody } from '../http/jsonBody';
 import { publicOrigin } from '../http/publicOrigin';
 

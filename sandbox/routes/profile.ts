@@ -2,21 +2,19 @@ import { randomUUID } from 'node:crypto';
 import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Hono } from 'hono';
-import type { PartnerEnv, SandboxDeps } from '../deps';
+import type { SandboxDeps } from '../deps';
 import { findMachine } from '../db/catalogue';
 import { dataPaths } from '../db/database';
 import { findVendor, findVendorByPhone, saveProfile, vendorJson } from '../db/vendors';
-import { photoExtension } from '../domain/photoType';
+import { MAX_PHOTO_BYTES, photoExtension } from '../domain/photoType';
 import { readMachineIds, readProfileFields, type FormBody } from '../domain/profileForm';
-import { ApiError, conflict, invalid } from '../http/apiError';
+import { ApiError, conflict, invalid } from '../domain/apiError';
 import { readFormBody } from '../http/formBody';
-import { requirePartner } from '../http/auth';
+import { requirePartner, type PartnerEnv } from '../http/auth';
 import { publicOrigin } from '../http/publicOrigin';
 import { bodyLimit } from '../http/limits';
-import { MAX_PROFILE_PHOTO_BYTES } from '../../src/api/profilePhoto';
 
-/** Largest profile photo accepted (the app checks the same number before sending), and the form around it. */
-export const MAX_PHOTO_BYTES = MAX_PROFILE_PHOTO_BYTES;
+/** The form around the largest profile photo. */
 const MAX_FORM_BYTES = MAX_PHOTO_BYTES + 64 * 1024;
 
 /** Where uploaded profile photos are served; the file names are generated, never the client's. */

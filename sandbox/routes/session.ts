@@ -1,13 +1,13 @@
 import { Hono } from 'hono';
-import type { PartnerEnv, SandboxDeps } from '../deps';
+import type { SandboxDeps } from '../deps';
 import { clearWrongCodes, codeLockedUntil, countWrongCode } from '../db/codeFailures';
 import { hasPendingOtp, recordOtpRequest, resendWaitMs, spendAllOtps, spendOtp, type OtpPurpose } from '../db/otpRequests';
 import { createSession, endSession } from '../db/sessions';
 import { createVendor, findVendorByPhone, type VendorRow } from '../db/vendors';
 import { DEV_OTP } from '../domain/devCodes';
 import { isPhoneNumber } from '../domain/inputRules';
-import { conflict, invalid, notFound, tooManyRequests, waitText } from '../http/apiError';
-import { requirePartner } from '../http/auth';
+import { conflict, invalid, notFound, tooManyRequests, waitText } from '../domain/apiError';
+import { requirePartner, type PartnerEnv } from '../http/auth';
 import { readJsonBody } from '../http/jsonBody';
 
 const MAX_NAME_LENGTH = 100;
