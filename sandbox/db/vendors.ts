@@ -46,8 +46,10 @@ export const PROFILE_TEXT_FIELDS = [
   'service_warranty_period',
 ] as const;
 
+export type ProfileField = (typeof PROFILE_TEXT_FIELDS)[number];
+
 export type ProfileUpdate = Omit<
-  Record<(typeof PROFILE_TEXT_FIELDS)[number], string>,
+  Record<ProfileField, string>,
   'total_experience' | 'service_warranty_period'
 > & { total_experience: number; service_warranty_period: number };
 

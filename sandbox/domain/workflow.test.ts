@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { OrderRow } from '../db/orderQueries';
-import { canMove, type CustomerMove } from './workflow';
+import { canMove } from './moves';
+import type { CustomerMove } from './workflow';
 import type { MechanicStatus } from '../db/orderStatuses';
 
 const CUSTOMER_MOVES: readonly CustomerMove[] = ['customerAccepts', 'customerDeclines', 'customerOpensPayment', 'customerPays', 'closeOrder'];

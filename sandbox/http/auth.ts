@@ -13,10 +13,10 @@ export function requirePartner(deps: { db: Db; now: () => Date }) {
   return createMiddleware<PartnerEnv>(async (c, next) => {
     const header = c.req.header('authorization') ?? '';
     const match = /^Bearer (.+)$/.exec(header);
-    if (match === null) throw new ApiError(401, 'Please sign in to continue.');
+    if (match === null) throw new ApiError(401, (words) => words.signInFirst);
     const token = match[1]!.trim();
     const vendorId = useSession(deps.db, token, deps.now().getTime());
-    if (vendorId === undefined) throw new ApiError(401, 'Your session has ended. Please sign in again.');
+    if (vendorId === undefined) throw new ApiError(401, (words) => words.sessionEnded);
     c.set('vendorId', vendorId);
     c.set('token', token);
     await next();

@@ -11,6 +11,7 @@ import { readMachineIds, readProfileFields, type FormBody } from '../domain/prof
 import { ApiError, conflict, invalid } from '../domain/apiError';
 import { readFormBody } from '../http/formBody';
 import { requirePartner, type PartnerEnv } from '../http/auth';
+import { wordsFor } from '../http/language';
 import { publicOrigin } from '../http/publicOrigin';
 import { bodyLimit } from '../http/limits';
 
@@ -23,11 +24,11 @@ export const PROFILE_PHOTO_PATH = '/media/profile-photos/';
 async function readPhoto(form: FormBody): Promise<{ bytes: Uint8Array; ext: string } | undefined> {
   const file = form.profile;
   if (file === undefined) return undefined;
-  if (!(file instanceof File)) throw invalid('The "profile" field must be a picture file.');
-  if (file.size > MAX_PHOTO_BYTES) throw new ApiError(413, 'The profile photo must be 5 MB or smaller.');
+  if (!(file instanceof File)) throw invalid((words) => words.photoNotFile);
+  if (file.size > MAX_PHOTO_BYTES) throw new ApiError(413, (words) => words.photoTooLarge);
   const bytes = new Uint8Array(await file.arrayBuffer());
   const ext = photoExtension(bytes);
-  if (ext === undefined) throw invalid('The profile photo must be a JPEG, PNG, GIF or WebP picture.');
+  if (ext === undefined) throw invalid((words) => words.photoNotPicture);
   return { bytes, ext };
 }
 
@@ -39,26 +40,26 @@ export function profileRoutes(deps: SandboxDeps) {
   routes.get('/getProfile', requirePartner(deps), (c) => {
     const vendor = findVendor(deps.db, c.get('vendorId'))!;
     const origin = publicOrigin(c, deps.listenOrigin());
-    return c.json({ status: true, message: 'Profile fetched successfully.', data: vendorJson(deps.db, vendor, origin) });
+    return c.json({ status: true, message: wordsFor(c).profileFetched, data: vendorJson(deps.db, vendor, origin) });
   });
 
   routes.post(
     '/update-profile',
     requirePartner(deps),
-    bodyLimit(MAX_FORM_BYTES, 'The profile photo must be 5 MB or smaller.'),
+    bodyLimit(MAX_FORM_BYTES, (words) => words.photoTooLarge),
     async (c) => {
       if (!(c.req.header('content-type') ?? '').toLowerCase().startsWith('multipart/form-data')) {
-        throw new ApiError(415, 'The profile must be sent as a multipart form.');
+        throw new ApiError(415, (words) => words.profileNotMultipart);
       }
-      const form = await readFormBody(c, 'The profile form could not be read.');
+      const form = await readFormBody(c, (words) => words.profileUnreadable);
       const fields = readProfileFields(form);
       const machineIds = readMachineIds(form);
       const unknown = machineIds.filter((id) => findMachine(deps.db, id) === undefined);
-      if (unknown.length > 0) throw invalid(`Unknown machine id: ${unknown.join(', ')}.`);
+      if (unknown.length > 0) throw invalid((words) => words.machinesUnknown(unknown.join(', ')));
       const vendorId = c.get('vendorId');
       const owner = findVendorByPhone(deps.db, fields.phone);
       if (owner !== undefined && owner.id !== vendorId) {
-        throw conflict('This mobile number belongs to another account.');
+        throw conflict((words) => words.phoneTaken);
       }
       const photo = await readPhoto(form);
 
@@ -77,7 +78,7 @@ export function profileRoutes(deps: SandboxDeps) {
       if (fileName !== undefined && previous?.startsWith(PROFILE_PHOTO_PATH) === true) {
         rmSync(join(photoFolder, previous.slice(PROFILE_PHOTO_PATH.length)), { force: true });
       }
-      return c.json({ status: true, message: 'Profile updated successfully.' });
+      return c.json({ status: true, message: wordsFor(c).profileUpdated });
     },
   );
 
