@@ -18,8 +18,3 @@ export interface SandboxDeps {
   /** Where subscriptions may send pushes. */
   pushDestinations: PushDestinations;
 }
-
-/** Hono's typing for the values the bearer check leaves on a request. */
-export interface PartnerEnv {
-  Variables: { vendorId: number; token: string };
-}

@@ -1,6 +1,6 @@
 import { lookup } from 'node:dns/promises';
 import { BlockList, isIP, type LookupFunction } from 'node:net';
-import { invalid } from '../http/apiError';
+import { invalid } from '../domain/apiError';
 import { isLoopback } from '../http/loopback';
 
 /**

@@ -1,6 +1,6 @@
 import { ECDH } from 'node:crypto';
 import type { PushTarget, WebTarget } from '../db/pushSubscriptions';
-import { invalid } from '../http/apiError';
+import { invalid } from '../domain/apiError';
 import { endpointUrl, type PushDestinations } from './pushDestinations';
 
 const MAX_TOKEN_LENGTH = 4096;

@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
-import type { PartnerEnv, SandboxDeps } from '../deps';
+import type { SandboxDeps } from '../deps';
 import { removeSubscription, saveSubscription } from '../db/pushSubscriptions';
-import { requirePartner } from '../http/auth';
+import { requirePartner, type PartnerEnv } from '../http/auth';
 import { readJsonBody } from '../http/jsonBody';
 import { subscribedAddressOf, subscriptionOf } from '../push/subscriptionRules';
 

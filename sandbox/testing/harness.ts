@@ -4,7 +4,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { dataPaths } from '../db/database';
-import { MAX_SENDS_PER_HOUR } from '../db/otpRequests';
 import { DEMO_PHONE, DEV_OTP } from '../domain/devCodes';
 import { startSandbox, type RunningSandbox, type SandboxOptions } from '../server';
 
@@ -54,8 +53,11 @@ export interface TestClock {
   advance(ms: number): void;
 }
 
-/** Each sign-in moves the clock on this far, so a test may sign in as often as it likes within the send limits. */
-const SIGN_IN_SPACING_MS = 3600_000 / MAX_SENDS_PER_HOUR;
+/**
+ * Each sign-in moves the clock on this far, so a test may sign in as often as it likes within the send
+ * limits (`db/otpRequests.ts`): past the 30 seconds between codes, and two sends at most in any window.
+ */
+const SIGN_IN_SPACING_MS = 6 * 60_000;
 
 /** A sandbox on a free port over its own fresh database, on a fake clock, with small helpers for talking to it. */
 export interface TestSandbox extends RunningSandbox {
