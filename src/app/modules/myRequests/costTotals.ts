@@ -1,4 +1,5 @@
 import { costEntryTexts } from '../../../texts/en/costEntry';
+import { shownRupees } from '../../../texts/formats';
 
 const DECIMAL = /^([+-]?)(\d*)\.?(\d*)(?:[eE]([+-]?\d+))?$/;
 const WHOLE = /^[+-]?\d+$/;
@@ -75,18 +76,20 @@ export function wholeAmountOf(text: string): number | undefined {
 }
 
 export interface CostTotals {
-  /** "Rs." and labour + parts in their shortest form. */
+  /** "Rs." and labour + parts in their shortest form (in Hindi, rupees the Indian way). */
   readonly subtotal: string;
-  /** "Rs." and labour + parts + visit with two decimals. */
+  /** "Rs." and labour + parts + visit with two decimals (in Hindi, rupees the Indian way). */
   readonly total: string;
 }
 
 /** The dialog's two sums; the visiting charge arrives as text and counts 0 when it is not a number. */
 export function costTotals(labour: string, parts: string, visitingCharge: string): CostTotals {
   const subtotal = sum(amountOf(labour), amountOf(parts));
+  const subtotalText = shortestDecimal(subtotal);
+  const totalText = twoDecimals(sum(subtotal, amountOf(visitingCharge)));
   return {
-    subtotal: `Rs.${shortestDecimal(subtotal)}`,
-    total: `Rs.${twoDecimals(sum(subtotal, amountOf(visitingCharge)))}`,
+    subtotal: shownRupees(`Rs.${subtotalText}`, subtotalText),
+    total: shownRupees(`Rs.${totalText}`, totalText),
   };
 }
 
