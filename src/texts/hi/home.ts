@@ -24,4 +24,12 @@ export default {
   'home.visits.pincode': 'PIN कोड {pincode}',
   'home.visits.call': '{client} को कॉल करें',
   'home.visits.map': '{client} तक का मैप',
+  'home.replies.title': 'आपके जवाब',
+  'home.replies.median': 'जवाब देने में आम तौर पर: {time}',
+  'home.replies.minutes': '{minutes} मिनट',
+  'home.replies.hours': '{hours} घंटे {minutes} मिनट',
+  'home.replies.days': '{days, plural, one {# दिन} other {# दिन}}',
+  'home.replies.won': '{decided, plural, one {चुने गए: # में से {won} कोटेशन} other {चुने गए: # में से {won} कोटेशन}}',
+  'home.replies.waiting': 'आपके जवाब के इंतज़ार में: {count}',
+  'home.replies.none': 'पिछले 30 दिनों में कोई जवाब नहीं',
 } satisfies Translation<typeof homeTexts>;
