@@ -68,7 +68,7 @@ function AnswerButtons({ order, form }: { order: OrderData; form: ReviewForm }) 
   };
 
   const showVisitBottomSheet = () =>
-    void nav.showBottomSheet(() => <FeesAndSlotsSheet form={form} onSubmit={submitQuotation} />);
+    void nav.showBottomSheet(() => <FeesAndSlotsSheet form={form} visit={order.request_visit} onSubmit={submitQuotation} />);
   const showReasonDialog = () =>
     void showBlurredDialog(() => <RejectReasonDialog form={form} onSubmit={submitRejection} />, { dismissible: true });
 
