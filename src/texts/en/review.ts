@@ -20,4 +20,6 @@ export const reviewTexts = defineTexts({
   'review.submitting': 'Submitting...',
   'review.sent.title': 'Hurray !!',
   'review.refused.title': 'Warning !!',
+  'review.closed.title': 'This request is no longer open',
+  'review.closed.text': 'It is now "{status}", so it takes no quotation.',
 });

@@ -20,4 +20,6 @@ export default {
   'review.submitting': 'जमा हो रहा है...',
   'review.sent.title': 'हो गया !!',
   'review.refused.title': 'ध्यान दें !!',
+  'review.closed.title': 'यह रिक्वेस्ट अब खुली नहीं है',
+  'review.closed.text': 'इसका स्टेटस अब "{status}" है, इसलिए इस पर कोटेशन नहीं भेजा जा सकता।',
 } satisfies Translation<typeof reviewTexts>;
