@@ -77,10 +77,10 @@ export function MyRequests() {
           });
           return;
         case 'statusOfService':
-          serviceStatus.statusOfService(order.id);
+          serviceStatus.statusOfService(order.id, order.order_id_counter);
           return;
         case 'costEntry':
-          costEntry.paymentClosure(order.id, order.visiting_charge);
+          costEntry.paymentClosure(order.id, order.order_id_counter, order.visiting_charge);
           return;
         case undefined:
           return;
