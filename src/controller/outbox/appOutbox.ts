@@ -8,14 +8,12 @@ import { api } from '../appApi';
 import { signedInPartner } from '../lastKnown';
 import { refreshOrderList } from '../orders/orderList';
 import { ProfileController } from '../profileController';
+import { keepSending } from './keepSending';
 import { Outbox } from './outbox';
 import { waitingMarks, type WaitingMark } from './outboxRules';
 import type { OutboxStep } from './outboxSteps';
 import { deviceOutboxStore } from './outboxStore';
 import type { OrderLookup, OutboxNetwork } from './stepSender';
-
-/** While anything waits, it is tried again this often. */
-const EVERY_MS = 60_000;
 
 const NOT_FOUND = 404;
 
@@ -56,11 +54,7 @@ export function outbox(): Outbox {
   theOutbox = started;
   session.token.subscribe(() => void started.followPartner());
   session.id.subscribe(() => void started.followPartner());
-  onReconnect(() => void started.flush());
-  onForegroundReturn(() => void started.flush());
-  setInterval(() => {
-    if (isInForeground() && started.steps.value.length > 0) void started.flush();
-  }, EVERY_MS);
+  keepSending(started, { onReconnect, onForegroundReturn, isInForeground });
   void started.followPartner();
   return started;
 }

@@ -39,7 +39,10 @@ export class Outbox {
   /** Bumped for each new partner, so work begun for another changes nothing. */
   private session = 0;
   private loaded: Promise<void> = Promise.resolve();
+  /** Orders with a send under way. */
   private readonly busy = new Set<number>();
+  /** Each order's run of sends under way. */
+  private readonly runs = new Map<number, Promise<StepEnd | undefined>>();
   private writes: Promise<void> = Promise.resolve();
   private lastId = 0;
 
@@ -52,6 +55,7 @@ export class Outbox {
     this.partnerId = partner;
     const session = ++this.session;
     this.busy.clear();
+    this.runs.clear();
     this.steps.value = [];
     this.sending.value = new Set();
     this.loaded =
@@ -70,8 +74,9 @@ export class Outbox {
     const step: OutboxStep = { ...work, id: this.newId(), orderNumber, madeAt: this.deps.now(), state: 'waiting', tried: false };
     const goesNow = this.deps.isOnline() && !this.busy.has(work.orderId) && stepsOf(this.steps.value, work.orderId).length === 0;
     // Kept before it goes out, so a send the app does not live to see the end of is checked at the next start.
-    this.change(session, (steps) => [...steps, goesNow ? { ...step, tried: true } : step]);
+    const written = this.change(session, (steps) => [...steps, goesNow ? { ...step, tried: true } : step]);
     if (!goesNow) {
+      await written;
       void this.flush();
       return { kind: 'kept' };
     }
@@ -87,17 +92,18 @@ export class Outbox {
         void this.flush();
         return end;
       case 'unsent':
-        this.change(session, (steps) => steps.map((kept) => (kept.id === step.id ? { ...kept, tried: end.mayHaveReached } : kept)));
+        await this.change(session, (steps) => steps.map((kept) => (kept.id === step.id ? { ...kept, tried: end.mayHaveReached } : kept)));
         return { kind: 'kept' };
     }
   }
 
-  /** Sends the next step of every order that has one waiting; resolves once those runs have ended. */
+  /** Sends the next step of every order that has one waiting; resolves once every run under way has ended. */
   async flush(): Promise<void> {
     await this.loaded;
     if (!this.deps.isOnline() || this.partnerId === undefined) return;
     const session = this.session;
-    await Promise.all(ordersToSend(this.steps.value, this.busy).map((orderId) => this.sendOrder(session, orderId)));
+    for (const orderId of ordersToSend(this.steps.value, this.busy)) void this.sendOrder(session, orderId);
+    await Promise.all(this.runs.values());
   }
 
   /**
@@ -125,16 +131,25 @@ export class Outbox {
   }
 
   /** Drops every step of the partner signed in now (a logout the partner confirmed). */
-  async forgetAll(): Promise<void> {
-    this.change(this.session, () => []);
-    await this.writes;
+  forgetAll(): Promise<void> {
+    return this.change(this.session, () => []);
   }
 
   /**
    * The order's steps go out one after another until one does not go through; resolves with how the
    * first try ended (undefined when none could start).
    */
-  private async sendOrder(session: number, orderId: number): Promise<StepEnd | undefined> {
+  private sendOrder(session: number, orderId: number): Promise<StepEnd | undefined> {
+    const running = this.runs.get(orderId);
+    if (running !== undefined) return running.then(() => undefined);
+    const run = this.runOrder(session, orderId).finally(() => {
+      if (this.runs.get(orderId) === run) this.runs.delete(orderId);
+    });
+    this.runs.set(orderId, run);
+    return run;
+  }
+
+  private async runOrder(session: number, orderId: number): Promise<StepEnd | undefined> {
     let first: StepEnd | undefined;
     while (session === this.session && this.deps.isOnline() && !this.busy.has(orderId)) {
       const step = stepsOf(this.steps.value, orderId)[0];
@@ -184,13 +199,14 @@ export class Outbox {
     this.deps.afterSent(step.orderId);
   }
 
-  /** Changes the partner's steps and writes them down, one write after another. */
-  private change(session: number, next: (steps: readonly OutboxStep[]) => readonly OutboxStep[]): void {
+  /** Changes the partner's steps and writes them down, one write after another; resolves once written. */
+  private change(session: number, next: (steps: readonly OutboxStep[]) => readonly OutboxStep[]): Promise<void> {
     const partner = this.partnerId;
-    if (session !== this.session || partner === undefined) return;
+    if (session !== this.session || partner === undefined) return this.writes;
     const steps = next(this.steps.value);
     this.steps.value = steps;
     this.writes = this.writes.then(() => this.deps.store.write(partner, steps)).catch(() => undefined);
+    return this.writes;
   }
 
   private newId(): string {

@@ -1,9 +1,11 @@
 import { memo } from 'react';
+import type { WaitingMark } from '../../../controller/outbox/outboxRules';
 import { actionText, statusColor } from '../../../models/requestStatus';
 import { myRequestsTexts } from '../../../texts/en/myRequests';
 import { useLanguage, useTexts, type Language } from '../../../texts/i18n';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { formatSimpleDate } from '../../../widgets/orderSummary/orderDates';
+import { WaitingChip } from '../../../widgets/outbox/waitingChip';
 import { spokenScore, VerticalScoreBar } from './verticalScoreBar';
 import './requestCard.css';
 
@@ -16,6 +18,8 @@ export interface RequestCardProps {
   /** A fraction of 1. */
   score: number;
   status: string;
+  /** Steps on the phone for the order: the status is where they lead, not yet the backend's. */
+  mark?: WaitingMark;
   /** Only the card's button runs it; the rest of the card takes no taps. */
   onTap: () => void;
   /** False while the card's tab is out of view, so the keyboard passes it by. */
@@ -46,7 +50,7 @@ function shownVisitDate(text: string, language: Language): string {
 
 /** One order in the list: machine, order number, booking type, visit date, model, status and its action. */
 export const RequestCard = memo(function RequestCard(props: RequestCardProps) {
-  const { machineName, visitDate, modelName, orderNumber, bookingType, score, status, onTap, focusable = true } = props;
+  const { machineName, visitDate, modelName, orderNumber, bookingType, score, status, mark, onTap, focusable = true } = props;
   const t = useTexts(myRequestsTexts);
   const language = useLanguage();
   return (
@@ -65,6 +69,7 @@ export const RequestCard = memo(function RequestCard(props: RequestCardProps) {
             {status}
           </span>
         </p>
+        <WaitingChip mark={mark} />
         <span className="visually-hidden">{spokenScore(score, t)}</span>
         <button type="button" className="request-card__action" tabIndex={focusable ? undefined : -1} onClick={onTap}>
           {actionText(status, t)}
