@@ -163,6 +163,16 @@ export function setOrderStatus(db: Db, orderId: number, status: MechanicStatus, 
   db.prepare(`UPDATE orders SET ${columns} WHERE id = @id`).run({ ...values, id: orderId });
 }
 
+/** Notes a move the order made (`MoveName` of the workflow). */
+export function recordMove(db: Db, orderId: number, move: string, now: Date): void {
+  db.prepare('INSERT INTO order_moves (order_id, move, created_at) VALUES (?, ?, ?)').run(orderId, move, now.toISOString());
+}
+
+/** The moves an order made, oldest first. */
+export function orderMoves(db: Db, orderId: number): string[] {
+  return (db.prepare('SELECT move FROM order_moves WHERE order_id = ? ORDER BY id').all(orderId) as Array<{ move: string }>).map(({ move }) => move);
+}
+
 export function setOtpVerifiedAt(db: Db, orderId: number, atMs: number | null): void {
   db.prepare('UPDATE orders SET otp_verified_at = ? WHERE id = ?').run(atMs, orderId);
 }

@@ -209,4 +209,14 @@ CREATE INDEX push_subscriptions_by_vendor ON push_subscriptions (vendor_id, crea
 -- "Model No. 127".
 UPDATE machines SET model_name = substr(model_name, length('Model No. ') + 1) WHERE model_name GLOB 'Model No. *';
 `,
+  `
+-- Every move an order made, in order: what shows that a step the app sent twice was taken once.
+CREATE TABLE order_moves (
+  id INTEGER PRIMARY KEY,
+  order_id INTEGER NOT NULL REFERENCES orders(id) ON DELETE CASCADE,
+  move TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX order_moves_by_order ON order_moves (order_id, id);
+`,
 ];

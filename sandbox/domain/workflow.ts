@@ -1,5 +1,5 @@
 import type { Db } from '../db/database';
-import { findOrder, saveQuotation, setOrderStatus, setOtpVerifiedAt, updateQuotation, type OrderRow } from '../db/orders';
+import { findOrder, recordMove, saveQuotation, setOrderStatus, setOtpVerifiedAt, updateQuotation, type OrderRow } from '../db/orders';
 import { clearWrongCodes, codeLockedUntil, countWrongCode } from '../db/codeFailures';
 import { conflict, invalid, tooManyRequests, waitText } from '../http/apiError';
 import { formatMoney } from './inputRules';
@@ -60,6 +60,7 @@ function apply(db: Db, order: OrderRow, name: MoveName, now: Date, changes: Para
   const move: Move = MOVES[name];
   checkMove(order, move, now.getTime());
   setOrderStatus(db, order.id, move.to, move.needsCustomerOtp === true ? { ...changes, otp_verified_at: null } : changes, now);
+  recordMove(db, order.id, name, now);
   return findOrder(db, order.id)!;
 }
 
