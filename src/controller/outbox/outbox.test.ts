@@ -108,7 +108,8 @@ describe('a call outcome, as the outbox reads it', () => {
     ['a refusal with the backend’s message', refused(422, 'The OTP is incorrect.'), 'refused'],
     ['too many wrong codes', refused(429, 'Too many wrong codes.'), 'refused'],
     ['a 5xx, which may have come after the change', refused(503, 'Busy'), 'unsent', true],
-    ['a 401: the session ended, nothing was done', refused(401, 'Unauthenticated.'), 'unsent', false],
+    ['a 401: the session ended, nothing was done', refused(401, 'Unauthenticated.'), 'signedOut'],
+    ['a 408: the request was not taken', refused(408, 'Request Timeout'), 'unsent', false],
     ['a time limit', { kind: 'timeout' }, 'unsent', true],
     ['a dropped reply', dropped, 'unsent', true],
     ['a reply that does not read', { kind: 'failed', error: new Error('not JSON'), status: 200, body: '<html>' }, 'unsent', true],
@@ -220,10 +221,10 @@ describe('the outbox', () => {
     expect(kinds(outbox)).toEqual(['costs 1 waiting']);
   });
 
-  it('does not look up a step that cannot have reached the backend (a 401)', async () => {
-    const network = new FakeNetwork().script('updateCosts', refused(401, 'Unauthenticated.'));
+  it.each([401, 408])('does not look up a step that cannot have reached the backend (a %i)', async (status) => {
+    const network = new FakeNetwork().script('updateCosts', refused(status, 'Not taken.'));
     const { outbox } = await outboxWith(network);
-    await outbox.submit(costs(1), '#1');
+    expect((await outbox.submit(costs(1), '#1')).kind).toBe(status === 401 ? 'signedOut' : 'kept');
     await outbox.flush();
     expect(network.lookups).toEqual([]);
     expect(network.calls).toEqual(['updateCosts 1', 'updateCosts 1']);

@@ -7,7 +7,7 @@ import { sendStep, type OutboxNetwork, type StepEnd } from './stepSender';
 /** What the partner is told of a step just taken (or sent again). */
 export type SubmitEnd =
   | { readonly kind: 'sent'; readonly message: string }
-  | Extract<StepEnd, { kind: 'refused' }>
+  | Extract<StepEnd, { kind: 'refused' | 'signedOut' }>
   /** On the phone: no signal, or the send failed for the network. */
   | { readonly kind: 'kept' };
 
@@ -81,7 +81,12 @@ export class Outbox {
       return { kind: 'kept' };
     }
     const end = await this.hold(session, step, () => sendStep(this.deps.network, work));
-    if (end === undefined) return { kind: 'kept' };
+    if (end === undefined) return { kind: 'signedOut' };
+    if (end.kind === 'signedOut') {
+      // Refused unread, so the partner's next session sends it without asking the order first.
+      await this.change(session, (steps) => steps.map((kept) => (kept.id === step.id ? { ...kept, tried: false } : kept)));
+      return end;
+    }
     switch (end.kind) {
       case 'sent':
         this.sent(session, step);
@@ -119,7 +124,8 @@ export class Outbox {
     this.change(session, (steps) => steps.map((kept) => (kept.id === id ? changed : kept)));
     // The step is its order's first: the ones before it have gone, the ones after it wait behind it.
     const end = await this.sendOrder(session, step.orderId);
-    return end === undefined || end.kind === 'unsent' ? { kind: 'kept' } : end;
+    if (end === undefined || end.kind === 'unsent') return { kind: 'kept' };
+    return end;
   }
 
   /** Drops a step on the partner's word; the order's next step, if any, may then go. */

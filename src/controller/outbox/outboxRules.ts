@@ -31,6 +31,8 @@ export function afterTry(steps: readonly OutboxStep[], id: string, end: StepEnd)
     case 'unsent':
       // Once a try may have reached the backend, the step is checked before every later try.
       return steps.map((step) => (step.id === id ? { ...step, tried: step.tried || end.mayHaveReached } : step));
+    case 'signedOut':
+      return steps;
   }
 }
 

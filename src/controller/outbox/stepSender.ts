@@ -27,10 +27,12 @@ export type StepEnd =
   /** The backend said no, in its own words. */
   | { readonly kind: 'refused'; readonly outcome: ApiRejected<string> }
   /** Not through for the network; `mayHaveReached` when the backend may have taken it all the same. */
-  | { readonly kind: 'unsent'; readonly mayHaveReached: boolean };
+  | { readonly kind: 'unsent'; readonly mayHaveReached: boolean }
+  /** The session has ended (a 401): the step waits, untaken, for the partner to sign in again. */
+  | { readonly kind: 'signedOut' };
 
-/** Answers that say nothing about the step itself: the session ended, or the request took too long. */
-const NOT_TAKEN = [401, 408];
+const UNAUTHORIZED = 401;
+const REQUEST_TIMEOUT = 408;
 const SERVER_ERROR = 500;
 
 /**
@@ -43,7 +45,8 @@ export function stepEndOf(outcome: StepCallOutcome): StepEnd {
     case 'success':
       return { kind: 'sent', message: outcome.reply.message };
     case 'rejected':
-      if (NOT_TAKEN.includes(outcome.status)) return { kind: 'unsent', mayHaveReached: false };
+      if (outcome.status === UNAUTHORIZED) return { kind: 'signedOut' };
+      if (outcome.status === REQUEST_TIMEOUT) return { kind: 'unsent', mayHaveReached: false };
       if (outcome.status >= SERVER_ERROR) return { kind: 'unsent', mayHaveReached: true };
       return { kind: 'refused', outcome };
     case 'timeout':
@@ -75,7 +78,7 @@ async function afterCodeCheck(network: OutboxNetwork, orderId: number, otp: stri
   const checked = stepEndOf(logged(await network.verifyOtpStatus({ order_id: orderId, otp })));
   // A code check changes nothing on the order, so one that did not come back has not moved it.
   if (checked.kind === 'unsent') return { kind: 'unsent', mayHaveReached: false };
-  if (checked.kind === 'refused') return checked;
+  if (checked.kind !== 'sent') return checked;
   return stepEndOf(logged(await then()));
 }
 

@@ -63,6 +63,9 @@ export class CostEntry {
       case 'refused':
         this.unsent.set(orderId, fields);
         void showUnsuccessful(end.outcome, costEntryTexts.t('costEntry.refused.title'));
+        return;
+      case 'signedOut':
+      // The app is going back to sign-in: nothing to tell.
     }
   }
 }

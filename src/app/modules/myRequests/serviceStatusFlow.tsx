@@ -149,6 +149,9 @@ export class ServiceStatusFlow {
         return;
       case 'refused':
         void showUnsuccessful(end.outcome, t('serviceReport.refused.title'));
+        return;
+      case 'signedOut':
+      // The app is going back to sign-in: nothing to tell.
     }
   }
 }

@@ -33,6 +33,9 @@ async function updateOrderStatus(orderId: number, orderNumber: string, otp: stri
     case 'refused':
       void showUnsuccessful(end.outcome, summariesTexts.t('summaries.notStarted.title'));
       return;
+    case 'signedOut':
+      // The app is going back to sign-in: nothing to tell.
+      return;
   }
   nav.close(screen);
 }

@@ -50,6 +50,9 @@ export function StepFixForm({ step }: { step: OutboxStep }) {
         return;
       case 'kept':
         void showSavedOnPhone();
+        return;
+      case 'signedOut':
+      // The app is going back to sign-in: nothing to tell.
     }
   };
   const discard = async () => {
