@@ -4,11 +4,11 @@ import type { outboxTexts } from '../en/outbox';
 export default {
   'outbox.saved.title': 'इस फ़ोन पर सेव किया गया',
   'outbox.saved.text': 'ऑनलाइन होते ही यह भेज दिया जाएगा।',
-  'outbox.chip.waiting': 'भेजना बाकी है',
+  'outbox.chip.waiting': 'भेजना बाक़ी है',
   'outbox.chip.needsAttention': 'ध्यान दें',
-  'outbox.bar': 'भेजना बाकी है ({count})',
-  'outbox.list.title': 'भेजना बाकी है',
-  'outbox.list.empty': 'भेजने के लिए कुछ बाकी नहीं है।',
+  'outbox.bar': 'भेजना बाक़ी है ({count})',
+  'outbox.list.title': 'भेजना बाक़ी है',
+  'outbox.list.empty': 'भेजने के लिए कुछ बाक़ी नहीं है।',
   'outbox.list.order': 'ऑर्डर ID: {number}',
   'outbox.list.madeAt': '{time} को किया गया',
   'outbox.step.start': 'सर्विस की शुरुआत',
@@ -32,6 +32,6 @@ export default {
   'outbox.sent.title': 'हो गया',
   'outbox.sent.text': 'कदम भेज दिया गया।',
   'outbox.refused.title': 'गड़बड़ी',
-  'outbox.logout.question': '{count, plural, one {# कदम भेजना बाकी है। फिर भी लॉग आउट करें?} other {# कदम भेजने बाकी हैं। फिर भी लॉग आउट करें?}}',
+  'outbox.logout.question': '{count, plural, one {# कदम भेजना बाक़ी है। फिर भी लॉग आउट करें?} other {# कदम भेजने बाक़ी हैं। फिर भी लॉग आउट करें?}}',
   'outbox.logout.yes': 'लॉग आउट',
 } satisfies Translation<typeof outboxTexts>;
