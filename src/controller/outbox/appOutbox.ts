@@ -32,26 +32,25 @@ const network: OutboxNetwork = {
   },
 };
 
-let theOutbox: Outbox | undefined;
-
 /**
  * The app's outbox, started on first use: it follows the signed-in partner, and sends what waits when
  * it starts, when the connection returns, when the app comes back to the front and every minute while
  * anything waits.
  */
 export function outbox(): Outbox {
-  if (theOutbox !== undefined) return theOutbox;
+  if (registry.isRegistered(Outbox)) return registry.find(Outbox);
   const session = registry.find(ProfileController);
   const partner = () => signedInPartner(session);
-  const started = new Outbox({
-    network,
-    store: deviceOutboxStore(outboxTextStore, secretTextStore),
-    now: Date.now,
-    isOnline,
-    partner,
-    afterSent: () => void refreshOrderList(),
-  });
-  theOutbox = started;
+  const started = registry.put(
+    new Outbox({
+      network,
+      store: deviceOutboxStore(outboxTextStore, secretTextStore),
+      now: Date.now,
+      isOnline,
+      partner,
+      afterSent: () => void refreshOrderList(),
+    }),
+  );
   session.token.subscribe(() => void started.followPartner());
   session.id.subscribe(() => void started.followPartner());
   keepSending(started, { onReconnect, onForegroundReturn, isInForeground });

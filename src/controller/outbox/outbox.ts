@@ -121,7 +121,7 @@ export class Outbox {
     const step = this.steps.value.find((kept) => kept.id === id);
     if (step === undefined || this.busy.has(step.orderId)) return { kind: 'kept' };
     const changed: OutboxStep = { ...withValues(step, values), state: 'waiting', message: undefined };
-    this.change(session, (steps) => steps.map((kept) => (kept.id === id ? changed : kept)));
+    await this.change(session, (steps) => steps.map((kept) => (kept.id === id ? changed : kept)));
     // The step is its order's first: the ones before it have gone, the ones after it wait behind it.
     const end = await this.sendOrder(session, step.orderId);
     if (end === undefined || end.kind === 'unsent') return { kind: 'kept' };
