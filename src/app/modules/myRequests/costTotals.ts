@@ -1,21 +1,13 @@
+import { wholeAmountOf } from '../../../models/wholeRupees';
 import { costEntryTexts } from '../../../texts/en/costEntry';
 import { shownRupees } from '../../../texts/formats';
 
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-const WHOLE = /^[+-]?\d+$/;
 
 /** A typed amount for the totals: white space around it ignored; empty or not a number counts 0. */
 export function amountOf(text: string): number {
   const trimmed = text.trim();
   return DECIMAL.test(trimmed) ? Number(trimmed) : 0;
-}
-
-/** A typed amount as it can be sent: whole rupees only (white space around ignored), else undefined. */
-export function wholeAmountOf(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (!WHOLE.test(trimmed)) return undefined;
-  const value = Number(trimmed);
-  return Number.isSafeInteger(value) ? value : undefined;
 }
 
 /** The shortest decimal form, a whole amount keeping one decimal: 200 → "200.0", 200.5 → "200.5". */
