@@ -44,7 +44,7 @@ test.describe("the browser's back", () => {
   test.describe('in WebKit, driven through its own back button', () => {
     const missing = webkitMissing();
     test.skip(missing !== undefined, missing);
-    test.setTimeout(60_000);
+    test.setTimeout(90_000);
 
     test('back from Preview Details closes it and stays in the app; back at the root leaves', async ({ sandbox }) => {
       const session: Session = await sandbox.signIn();
@@ -59,10 +59,15 @@ test.describe("the browser's back", () => {
         );
         await webkit.go(sandbox.url);
         await webkit.run('window.sameDocument = true;');
+        const myRequestsTab = `//*[@role='tab' and contains(., 'My Requests')]`;
         await webkit.waitFor(`return document.body.innerText.includes('Welcome Back')`);
-        await webkit.click(`//*[@role='tab' and contains(., 'My Requests')]`);
-        await webkit.click(`//article[contains(., 'Order ID: ${order.order_id_counter}')]//button`);
-        await webkit.waitFor(`return [...document.querySelectorAll('h1')].some((h) => h.textContent === 'Preview Details')`);
+        await webkit.clickUntil(myRequestsTab, `return document.evaluate("${myRequestsTab}", document).iterateNext()?.getAttribute('aria-selected') === 'true'`);
+        // The list loads after the tab shows: its card is there once it has.
+        await webkit.waitFor(`return document.body.innerText.includes('Order ID: ${order.order_id_counter}')`, 30_000);
+        await webkit.clickUntil(
+          `//article[contains(., 'Order ID: ${order.order_id_counter}')]//button`,
+          `return [...document.querySelectorAll('h1')].some((h) => h.textContent === 'Preview Details')`,
+        );
 
         await webkit.back();
         await webkit.waitFor(`return ![...document.querySelectorAll('h1')].some((h) => h.textContent === 'Preview Details')`);
