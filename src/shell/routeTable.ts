@@ -56,6 +56,8 @@ export const routes = {
   rescheduled: route<OrderId>('/rescheduled', false),
   notSelected: route<OrderId>('/notSelected', false),
   personalInformation: route('/personalinformation'),
+  // A partner's own list: a guest has none to open from an address.
+  upcomingVisits: route('/upcomingVisits', false),
 } as const;
 
 export type RouteKey = keyof typeof routes;

@@ -3,7 +3,7 @@ import { homeTexts } from '../../../texts/en/home';
 import { useTexts } from '../../../texts/i18n';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { BookingSnapCard } from './bookingSnapCard';
-import { openMyRequests } from './openMyRequests';
+import { openMyRequests } from '../../../widgets/openMyRequests';
 import type { StatusCount } from './statusCounts';
 import './bookingSummary.css';
 
