@@ -13,6 +13,7 @@ import { LoadFailure } from '../../../widgets/freshData/loadFailure';
 import { OfflineBanner } from '../../../widgets/freshData/offlineBanner';
 import { PullToRefresh } from '../../../widgets/freshData/pullToRefresh';
 import { useReloadOnReconnect, useReloadOnReturn } from '../../../widgets/freshData/useReload';
+import { useKeptDraft } from '../../../widgets/keptDraft';
 import { CostEntry } from './costEntry';
 import { RequestSearchField } from './requestSearchField';
 import { RequestTabs } from './requestTabs';
@@ -51,6 +52,7 @@ export function MyRequests() {
   useReloadOnReturn(() => void fetchAndSetOrders());
   // Kept for the life of the screen, so a dialog opened again shows what was chosen before.
   const [serviceStatus] = useState(() => new ServiceStatusFlow(new ServiceReportForm(), fetchAndSetOrders));
+  useKeptDraft('serviceReport', serviceStatus.form.draftFields);
   const [costEntry] = useState(() => new CostEntry(fetchAndSetOrders));
   const [query, setQuery] = useState('');
   const tabLists = useMemo(() => REQUEST_TABS.map((_, index) => getFilteredRequests(list.orders, index)), [list.orders]);

@@ -11,6 +11,7 @@ import { AppTextStyles } from '../../../themes/appTextStyles';
 import { colors } from '../../../themes/colors';
 import { SizeConfig } from '../../../themes/sizeConfig';
 import { showBlurredDialog } from '../../../widgets/blurredDialog';
+import { useKeptDraft } from '../../../widgets/keptDraft';
 import { CommonTextField } from '../../../widgets/commonTextField';
 import { CustomButton } from '../../../widgets/customButton';
 import { showUnsuccessful } from '../../../controller/statusPopup/outcomeMessage';
@@ -76,6 +77,7 @@ export function StartServiceButton({ orderId }: { orderId: number }) {
   const screen = useStackEntry();
   const t = useTexts(summariesTexts);
   const code = useTextController();
+  useKeptDraft(`startCode/${orderId}`, { code: code.text });
   const waiting = useRef(false);
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
