@@ -3,7 +3,7 @@ import type { homeTexts } from '../en/home';
 
 export default {
   'home.greeting.profile': 'आपकी प्रोफ़ाइल',
-  'home.greeting.welcome': 'फिर से स्वागत है',
+  'home.greeting.welcome': 'आपका स्वागत है',
   'home.greeting.guest': 'मेहमान',
   'home.banners': 'बैनर',
   'home.moreBanners': 'और बैनर',

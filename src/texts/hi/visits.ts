@@ -8,7 +8,7 @@ export default {
   'visits.seeAll': 'सभी देखें',
   'visits.today': 'आज',
   'visits.tomorrow': 'कल',
-  'visits.noDate': 'तारीख नहीं है',
+  'visits.noDate': 'तारीख़ नहीं है',
   'visits.overdue': 'देर हो चुकी',
   'visits.underWay': 'काम चालू है',
   'visits.marked': 'चालू या देर वाली विज़िट',

@@ -8,6 +8,7 @@ import { AppTextStyles } from '../../themes/appTextStyles';
 import { openMyRequests } from '../openMyRequests';
 import { visitContactLinks } from '../orderSummary/contactLinks';
 import { ContactLink } from '../orderSummary/orderTile';
+import { slotText } from '../timeSlots';
 import './visitRow.css';
 
 const MARK_TEXTS: Readonly<Record<VisitMark, TextKey<typeof visitsTexts>>> = {
@@ -30,7 +31,8 @@ function openVisit(order: OrderData, reload: () => void): void {
 /** One visit: its day and slot (and whether it is under way or overdue), the machine, the client, and links to call and find them. */
 export function VisitRow({ shown, reload }: { shown: ShownVisit; reload: () => void }) {
   const { visit, day, mark } = shown;
-  const { order, slot } = visit;
+  const { order } = visit;
+  const slot = slotText(visit.slot);
   const machine = order.cart?.machine?.name ?? '';
   const client = order.request_visit?.full_name ?? '';
   const pincode = order.request_visit?.pincode ?? '';
