@@ -209,4 +209,12 @@ CREATE INDEX push_subscriptions_by_vendor ON push_subscriptions (vendor_id, crea
 -- "Model No. 127".
 UPDATE machines SET model_name = substr(model_name, length('Model No. ') + 1) WHERE model_name GLOB 'Model No. *';
 `,
+  `
+-- Wrong sign-in codes count against the code sent, so a new code starts afresh and nobody can keep a
+-- phone locked; sends are counted per client as well as per phone.
+ALTER TABLE otp_requests ADD COLUMN wrong_tries INTEGER NOT NULL DEFAULT 0;
+ALTER TABLE otp_sends ADD COLUMN client TEXT NOT NULL DEFAULT '';
+CREATE INDEX otp_sends_by_client ON otp_sends (client, sent_at);
+DELETE FROM code_failures WHERE kind = 'sign-in';
+`,
 ];
