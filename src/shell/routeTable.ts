@@ -70,6 +70,8 @@ export const routes = {
   notSelected: route<OrderId>('/notSelected', false),
   personalInformation: route('/personalinformation'),
   waitingSteps: route('/waitingSteps'),
+  // A partner's own list: a guest has none to open from an address.
+  upcomingVisits: route('/upcomingVisits', false),
 } as const;
 
 export type RouteKey = keyof typeof routes;

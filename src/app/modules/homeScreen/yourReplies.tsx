@@ -5,7 +5,7 @@ import { afterNextPaint } from '../../../shell/afterPaint';
 import { homeTexts } from '../../../texts/en/home';
 import { useTexts, type TextKey, type TextOf } from '../../../texts/i18n';
 import { AppTextStyles } from '../../../themes/appTextStyles';
-import { openMyRequests } from './openMyRequests';
+import { openMyRequests } from '../../../widgets/openMyRequests';
 import './yourReplies.css';
 
 type HomeText = TextOf<TextKey<typeof homeTexts>>;

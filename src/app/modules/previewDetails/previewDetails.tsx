@@ -17,6 +17,7 @@ import { colors } from '../../../themes/colors';
 import { SizeConfig } from '../../../themes/sizeConfig';
 import { showBlurredDialog } from '../../../widgets/blurredDialog';
 import { CustomButton } from '../../../widgets/customButton';
+import { useKeptDraft } from '../../../widgets/keptDraft';
 import { useOrderIdArgument } from '../../../widgets/orderSummary/orderDetailFetch';
 import { OrderDetailPage } from '../../../widgets/orderSummary/orderDetailPage';
 import { OrderSummaryCard } from '../../../widgets/orderSummary/orderSummaryCard';
@@ -26,7 +27,7 @@ import { previewTiles } from './previewTiles';
 import { chosenReasons, reasonText } from './rejectReasons';
 import { RejectReasonDialog } from './rejectReasonDialog';
 import type { ReviewForm } from './reviewForm';
-import { unsentReviews } from './unsentReviews';
+import { reviewDraftFields, reviewDraftKey, unsentReviews } from './unsentReviews';
 import './previewDetails.css';
 
 const HEADING_STYLE = { fontWeight: 600, fontSize: 18, color: colors.black } as const;
@@ -120,6 +121,7 @@ function NoLongerOpen({ status }: { status: string }) {
 export function PreviewDetails() {
   const orderId = useOrderIdArgument();
   const [form] = useState(() => unsentReviews.formFor(orderId));
+  useKeptDraft(reviewDraftKey(orderId), reviewDraftFields(form));
   const quote = isQuoteOpening(useRouteArgument());
   const t = useTexts(reviewTexts);
   return (
