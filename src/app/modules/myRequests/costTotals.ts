@@ -1,8 +1,8 @@
+import { wholeAmountOf } from '../../../models/wholeRupees';
 import { costEntryTexts } from '../../../texts/en/costEntry';
 import { shownRupees } from '../../../texts/formats';
 
 const DECIMAL = /^([+-]?)(\d*)\.?(\d*)(?:[eE]([+-]?\d+))?$/;
-const WHOLE = /^[+-]?\d+$/;
 /** Beyond this a typed exponent is no amount anyone means, and its digits would not fit in memory. */
 const MAX_EXPONENT = 400;
 
@@ -65,14 +65,6 @@ function twoDecimals({ units, scale }: Decimal): string {
   } else cents *= 10n ** BigInt(2 - scale);
   const magnitude = (cents < 0n ? -cents : cents).toString().padStart(3, '0');
   return `${cents < 0n ? '-' : ''}${magnitude.slice(0, -2)}.${magnitude.slice(-2)}`;
-}
-
-/** A typed amount as it can be sent: whole rupees only (white space around ignored), else undefined. */
-export function wholeAmountOf(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (!WHOLE.test(trimmed)) return undefined;
-  const value = Number(trimmed);
-  return Number.isSafeInteger(value) ? value : undefined;
 }
 
 export interface CostTotals {
