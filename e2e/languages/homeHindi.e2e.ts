@@ -57,6 +57,10 @@ test.describe('Home, the bottom bar and an order summary in Hindi', () => {
     await expect(todayRow).toContainText(`PIN कोड ${today.request_visit!.pincode}`);
     await expect(todayRow.getByRole('link', { name: `${today.request_visit!.full_name} को कॉल करें` })).toHaveText('कॉल');
     await expect(visitsRegion(page).getByRole('button', { name: 'सभी देखें' })).toBeVisible();
+    // The seeded answers are years older than the page's clock.
+    const replies = page.getByRole('region', { name: 'आपके जवाब' });
+    await expect(replies).toContainText('पिछले 30 दिनों में कोई जवाब नहीं');
+    await expect(replies.getByRole('button')).toHaveText('आपके जवाब के इंतज़ार में: 3');
 
     // The seeded new requests, in the tab's name and a snackbar.
     const tabs = page.getByRole('tab');

@@ -14,4 +14,12 @@ export const homeTexts = defineTexts({
   'home.banner.loading': 'Loading banner',
   'home.summary.title': 'Booking Summary',
   'home.summary.more': 'View my requests',
+  'home.replies.title': 'Your replies',
+  'home.replies.median': 'Median reply: {time}',
+  'home.replies.minutes': '{minutes} min',
+  'home.replies.hours': '{hours} h {minutes} min',
+  'home.replies.days': '{days, plural, one {# day} other {# days}}',
+  'home.replies.won': '{decided, plural, one {Won: {won} of # quote} other {Won: {won} of # quotes}}',
+  'home.replies.waiting': 'Waiting for your reply: {count}',
+  'home.replies.none': 'No replies in the last 30 days',
 });

@@ -14,4 +14,12 @@ export default {
   'home.banner.loading': 'बैनर लोड हो रहा है',
   'home.summary.title': 'बुकिंग का सारांश',
   'home.summary.more': 'मेरी रिक्वेस्ट देखें',
+  'home.replies.title': 'आपके जवाब',
+  'home.replies.median': 'जवाब देने में आम तौर पर: {time}',
+  'home.replies.minutes': '{minutes} मिनट',
+  'home.replies.hours': '{hours} घंटे {minutes} मिनट',
+  'home.replies.days': '{days, plural, one {# दिन} other {# दिन}}',
+  'home.replies.won': '{decided, plural, one {चुने गए: # में से {won} कोटेशन} other {चुने गए: # में से {won} कोटेशन}}',
+  'home.replies.waiting': 'आपके जवाब के इंतज़ार में: {count}',
+  'home.replies.none': 'पिछले 30 दिनों में कोई जवाब नहीं',
 } satisfies Translation<typeof homeTexts>;
