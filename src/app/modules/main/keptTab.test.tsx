@@ -1,31 +1,34 @@
 import { render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as KeptDraftsModule from '../../../controller/keptDrafts';
+import { DRAFT_LIFE_MS, KeptDrafts, keptDrafts } from '../../../controller/keptDrafts';
+import { LastKnownData } from '../../../controller/lastKnown';
 import type { DeviceTextStore } from '../../../platform/deviceStore';
 import { useKeptTab } from './keptTab';
 
-/** The device's store, which outlives each run; each test's run of the app reads it afresh. */
-const device = vi.hoisted(() => ({ data: new Map<string, string>(), now: 1_000_000 }));
-
-vi.mock('../../../controller/keptDrafts', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../../controller/keptDrafts')>();
-  const { LastKnownData } = await import('../../../controller/lastKnown');
-  const store: DeviceTextStore = {
-    get: async (key) => device.data.get(key),
-    set: async (key, value) => void device.data.set(key, value),
-    clear: async () => device.data.clear(),
+/** The device's store, which outlives each run of the app; partner 42 is signed in. */
+const device = vi.hoisted(() => {
+  const data = new Map<string, string>();
+  const store = {
+    get: async (key: string) => data.get(key),
+    set: async (key: string, value: string) => void data.set(key, value),
+    clear: async () => data.clear(),
   };
-  const kept = new LastKnownData(store, () => 42);
-  return { ...original, keptDrafts: new original.KeptDrafts(kept, () => device.now), earlierRun: () => new original.KeptDrafts(kept, () => device.now) };
+  return { data, store, now: 1_000_000 };
 });
 
-const { keptDrafts, earlierRun, DRAFT_LIFE_MS } = (await import('../../../controller/keptDrafts')) as typeof import('../../../controller/keptDrafts') & {
-  earlierRun: () => import('../../../controller/keptDrafts').KeptDrafts;
-};
+const onDevice = () => new LastKnownData(device.store satisfies DeviceTextStore, () => 42);
+
+vi.mock('../../../controller/keptDrafts', async (importOriginal) => {
+  const original = await importOriginal<typeof KeptDraftsModule>();
+  const { LastKnownData: Kept } = await import('../../../controller/lastKnown');
+  return { ...original, keptDrafts: new original.KeptDrafts(new Kept(device.store, () => 42), () => device.now) };
+});
 
 /** What an earlier run of the app left on the device: the main page on `tab`. */
 async function leftOnTab(tab: number): Promise<void> {
-  earlierRun().put('mainTab', { tab, run: 'an earlier run' });
+  new KeptDrafts(onDevice(), () => device.now).put('mainTab', { tab, run: 'an earlier run' });
   await new Promise((resolve) => setTimeout(resolve));
 }
 
