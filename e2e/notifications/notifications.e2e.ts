@@ -333,7 +333,9 @@ test.describe('notifications with the app closed', () => {
     const paid = await orderIn(sandbox.url, session, 'Payment Received');
     await deliverPush(page, sandbox.url, JSON.stringify({ title: 'Payment received', body: 'x', data: { order_id: paid.id } }));
     await expect.poll(async () => (await shownNotifications(page)).length).toBe(1);
-    // The console is not the app: with only it open, the tap opens a window of its own.
+    // The console is not the app: with only it open, the tap opens a window of its own. The app is
+    // left on Home, so that is where the new window's main page starts.
+    await page.getByRole('tab', { name: 'Home' }).click();
     await page.goto(`${sandbox.url}/sandbox`);
     const address = await tapNotification(await appWorker(page), `order-${paid.id}`);
     expect(address).toBe(`/?order=${paid.id}`);

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../steps/axe';
-import { keptKeys, loseSignal } from '../steps/fieldActions';
+import { keptKeys, keptRecord, loseSignal } from '../steps/fieldActions';
 import { expect, test } from '../steps/fixtures';
 import { offlineBanner } from '../steps/offline';
 import { enterStartCode, startCodeButton } from '../steps/orderActions';
-import { listOrders, tile, type ListedOrder } from '../steps/orderScreens';
+import { dismissPopup, listOrders, tile, type ListedOrder } from '../steps/orderScreens';
 import { launchApp, type Session } from '../steps/support';
 
 const visitsRegion = (page: Page) => page.getByRole('region', { name: 'Upcoming Visits' });
@@ -180,7 +180,7 @@ test.describe('Upcoming Visits on Home', () => {
     await expect(page.getByRole('button', { name: 'Start Service' })).toBeVisible();
   });
 
-  test('after a start without signal, a confirmed order opens from what was kept; its start waits on the phone', async ({ page, sandbox, context }) => {
+  test('after a start without signal, a confirmed order opens from what was kept; its start waits on the phone, and opened again it is in service', async ({ page, sandbox, context }) => {
     const session = await sandbox.signIn();
     const orders = await realOrders(sandbox.url, session);
     const order = orders.confirmedRepair;
@@ -211,6 +211,17 @@ test.describe('Upcoming Visits on Home', () => {
     await enterStartCode(page, '1234');
     await startCodeButton(page).click();
     await expect(page.getByRole('heading', { name: 'Saved on this phone' })).toBeVisible();
+    await dismissPopup(page);
+
+    // Opened again, the summary shows where the waiting start leads, and offers the report, not a second start.
+    await rows(page).filter({ hasText: machineOf(order) }).getByRole('button').click();
+    const summary = page.getByRole('article', { name: 'Order summary' });
+    await expect(summary.getByText('Waiting to send')).toBeVisible();
+    await expect(tile(page, 'STATUS').first()).toContainText('Service in Progress');
+    await expect(page.getByRole('button', { name: 'Start Service' })).toHaveCount(0);
+    await summary.getByRole('button', { name: 'Complete Service / Schedule Revisit / Not Complete- Close' }).click();
+    await expect(page.getByRole('heading', { name: 'My Requests' })).toBeVisible();
+    await expect(page.getByRole('article').filter({ hasText: `Order ID: ${order.order_id_counter}` }).getByText('Service in Progress')).toBeVisible();
   });
 
   test('after logout nothing of the list or the kept details stays on the device', async ({ page, sandbox }) => {
@@ -229,21 +240,3 @@ test.describe('Upcoming Visits on Home', () => {
     expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).not.toContain(order.request_visit!.mobile);
   });
 });
-
-/** The text of one record the app keeps on the device, or '' when there is none. */
-async function keptRecord(page: Page, key: string): Promise<string> {
-  return page.evaluate(async (wanted) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('zt-partner');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    try {
-      if (!db.objectStoreNames.contains('last-known')) return '';
-      const read = db.transaction('last-known').objectStore('last-known').get(wanted);
-      return await new Promise<string>((resolve) => (read.onsuccess = () => resolve(typeof read.result === 'string' ? read.result : '')));
-    } finally {
-      db.close();
-    }
-  }, key);
-}

@@ -82,6 +82,8 @@ test.describe('steps taken without signal', () => {
     await expect(bar(page, 3)).toBeVisible();
     expect(sent).toEqual({ [START]: 0, [REPORT]: 0, [COSTS]: 0 });
 
+    // The restart comes back to the tab left: Home, whose bar leads to the list.
+    await page.getByRole('tab', { name: 'Home' }).click();
     await reloadApp(page);
     await bar(page, 3).click();
     await expect(page.getByRole('heading', { name: 'Waiting to send' })).toBeVisible();

@@ -60,20 +60,23 @@ export function shownOrder(status: string, orderSteps: readonly OutboxStep[]): S
 }
 
 /**
- * The orders of a list as the cards show them: an order with steps on the phone becomes a copy with the
- * status they lead to; every other order stays the very object it was (so its card is not drawn again).
+ * The order as its card and summary show it: with steps on the phone, a copy with the status they lead
+ * to; otherwise the very object it was (so its card is not drawn again).
  */
+export function projectOrder<T extends { readonly id: number; readonly mechanic_status: string }>(order: T, steps: readonly OutboxStep[]): T {
+  const orderSteps = stepsOf(steps, order.id);
+  if (orderSteps.length === 0) return order;
+  const { status } = shownOrder(order.mechanic_status, orderSteps);
+  return status === order.mechanic_status ? order : { ...order, mechanic_status: status };
+}
+
+/** The orders of a list as the cards show them (`projectOrder`). */
 export function projectOrders<T extends { readonly id: number; readonly mechanic_status: string }>(
   orders: readonly T[],
   steps: readonly OutboxStep[],
 ): readonly T[] {
   if (steps.length === 0) return orders;
-  return orders.map((order) => {
-    const orderSteps = stepsOf(steps, order.id);
-    if (orderSteps.length === 0) return order;
-    const { status } = shownOrder(order.mechanic_status, orderSteps);
-    return status === order.mechanic_status ? order : { ...order, mechanic_status: status };
-  });
+  return orders.map((order) => projectOrder(order, steps));
 }
 
 /** Each order with steps on the phone and how they mark it. */

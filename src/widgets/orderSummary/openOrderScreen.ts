@@ -1,4 +1,6 @@
 import { api } from '../../controller/appApi';
+import { outbox } from '../../controller/outbox/appOutbox';
+import { projectOrder } from '../../controller/outbox/outboxRules';
 import { ProfileController } from '../../controller/profileController';
 import { shownValue } from '../../models/orderValues';
 import { statusAction } from '../../models/requestStatus';
@@ -33,11 +35,14 @@ export async function openQuotation(orderId: number): Promise<void> {
 export async function openOrderScreen(orderId: number): Promise<void> {
   if (!signedIn() || !requireOnline()) return;
   loadingOverlay.show(linkedOrderTexts.t('linkedOrder.opening'));
+  // Started first, so the partner's kept steps are read while the order loads.
+  const kept = outbox();
   const outcome = await api.mechanicOrderDetail({ order_id: orderId });
   loadingOverlay.dismiss();
   if (outcome.kind === 'success') {
-    const order = outcome.reply.data;
-    if (order === undefined) return showNotFound();
+    if (outcome.reply.data === undefined) return showNotFound();
+    // As its card shows it: where the steps waiting on the phone lead.
+    const order = projectOrder(outcome.reply.data, kept.steps.value);
     const action = statusAction(order.mechanic_status);
     if (action?.kind === 'open') return nav.open(action.route, order.id);
     // An order in service or awaiting its bill is answered from My Requests' own dialogs.

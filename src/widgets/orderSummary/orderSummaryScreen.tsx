@@ -10,6 +10,7 @@ import { SizeConfig } from '../../themes/sizeConfig';
 import { CustomButton } from '../customButton';
 import { OrderDetailPage } from './orderDetailPage';
 import { OrderSummaryCard } from './orderSummaryCard';
+import { useShownOrder } from './shownOrder';
 import { summaryTiles, type SummarySettings } from './summaryTiles';
 
 /** The card's closing button when the screen has nothing else to do. */
@@ -20,20 +21,21 @@ export function SummaryBackButton() {
 
 interface OrderSummaryScreenProps {
   settings: SummarySettings;
-  /** The card's last item for this order; "Back" when absent. */
+  /** The card's last item for the order as shown (where its waiting steps lead); "Back" when absent. */
   action?: (order: OrderData) => ReactNode;
 }
 
 function SummaryCard({ order, settings, action }: OrderSummaryScreenProps & { order: OrderData }) {
   const mark = useWaitingMark(order.id);
+  const shown = useShownOrder(order);
   return (
     <OrderSummaryCard
-      heading={order.cart?.machine?.name ?? ''}
+      heading={shown.cart?.machine?.name ?? ''}
       headingStyle={AppTextStyles.size18BlackMedium}
-      tiles={summaryTiles(order, settings)}
-      cart={order.cart}
+      tiles={summaryTiles(shown, settings)}
+      cart={shown.cart}
       mark={mark}
-      footer={action === undefined ? <SummaryBackButton /> : action(order)}
+      footer={action === undefined ? <SummaryBackButton /> : action(shown)}
     />
   );
 }

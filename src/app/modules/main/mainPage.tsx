@@ -11,6 +11,7 @@ import { useObservable } from '../../../shell/observable';
 import { ShownWhile } from '../../../shell/pageShown';
 import { registry } from '../../../shell/registry';
 import { BottomNavBar, tabId, tabPanelId } from './bottomNavBar';
+import { useKeptTab } from './keptTab';
 import { initialTabIndex, isTabIndex, MY_REQUESTS_TAB } from './mainTabs';
 import './mainPage.css';
 
@@ -61,6 +62,7 @@ export function MainPage({ pages }: { pages: MainPages }) {
     return () => nav.setBackStep(entry, undefined);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useKeptTab(entry.argument, currentIndex, select);
 
   return (
     <div className="main-page">

@@ -59,7 +59,7 @@ function CodeDialog({ code, onStart }: { code: TextController; onStart: (dialog:
  * "Start Service": asks for the customer's code, then starts the service. While a start is waiting the
  * button takes no taps, so one tap sends one request.
  */
-export function StartServiceButton({ orderId, orderNumber }: { orderId: number; orderNumber: string }) {
+export function StartServiceButton({ orderId, orderNumber, onBusy }: { orderId: number; orderNumber: string; onBusy?: (busy: boolean) => void }) {
   const screen = useStackEntry();
   const t = useTexts(summariesTexts);
   const code = useTextController();
@@ -78,10 +78,13 @@ export function StartServiceButton({ orderId, orderNumber }: { orderId: number; 
     if (waiting.current) return;
     waiting.current = true;
     setBusy(true);
+    onBusy?.(true);
     nav.close(dialog);
     void updateOrderStatus(orderId, orderNumber, code.value, screen).finally(() => {
       waiting.current = false;
-      if (mounted.current) setBusy(false);
+      if (!mounted.current) return;
+      setBusy(false);
+      onBusy?.(false);
     });
   };
   const openCodeDialog = () => {
