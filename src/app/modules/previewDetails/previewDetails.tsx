@@ -9,6 +9,7 @@ import { snackbar } from '../../../shell/snackbar';
 import { reviewTexts } from '../../../texts/en/review';
 import { useTexts } from '../../../texts/i18n';
 import { colors } from '../../../themes/colors';
+import { remSize } from '../../../themes/remSize';
 import { SizeConfig } from '../../../themes/sizeConfig';
 import { showBlurredDialog } from '../../../widgets/blurredDialog';
 import { CustomButton } from '../../../widgets/customButton';
@@ -24,7 +25,7 @@ import type { ReviewForm } from './reviewForm';
 import { unsentReviews } from './unsentReviews';
 import './previewDetails.css';
 
-const HEADING_STYLE = { fontWeight: 600, fontSize: 18, color: colors.black } as const;
+const HEADING_STYLE = { fontWeight: 600, fontSize: remSize(18), color: colors.black } as const;
 
 /**
  * One answer at a time: while a quotation or a rejection is waiting, a second Submit sends nothing
