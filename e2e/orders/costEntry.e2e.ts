@@ -87,6 +87,6 @@ test.describe('cost entry', () => {
     await expect(costDialog(page).getByPlaceholder('Enter Labor Charges')).toHaveValue('150');
     await expect(costDialog(page).getByPlaceholder('Enter Parts Cost')).toHaveValue('50');
     await costDialog(page).getByRole('button', { name: 'Send Payment Link' }).click();
-    await expect(page.getByRole('status').filter({ hasText: 'An error occurred. Please try again later.' })).toContainText('Error');
+    await expect(page.getByRole('alert').filter({ hasText: 'An error occurred. Please try again later.' })).toContainText('Error');
   });
 });

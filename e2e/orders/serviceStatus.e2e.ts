@@ -139,7 +139,7 @@ test.describe('reporting how a service ended', () => {
       await openStatusOfService(page, session, order);
       await chooseOutcome(page, 'I have completed the service');
       await confirmWithCode(page, 'Service Complete Confirmation', await customerOtp(page, sandbox.url, order.id));
-      await expect(page.getByRole('status').filter({ hasText: 'An error occurred. Please try again later.' })).toContainText('Error');
+      await expect(page.getByRole('alert').filter({ hasText: 'An error occurred. Please try again later.' })).toContainText('Error');
       expect(await statusOf(sandbox.url, session, order.id)).toBe(IN_SERVICE);
       // Nothing is lost: the dialog of outcomes is still there to try again from.
       await expect(flowDialog(page, 'Status of Service').getByRole('checkbox', { name: 'I have completed the service' })).toBeChecked();

@@ -79,7 +79,7 @@ export class ServiceStatusFlow {
           const date = this.form.visitDate.value;
           const slot = this.form.slot.value;
           if (date === undefined || slot === undefined) {
-            snackbar.show(t('serviceReport.reschedule.missing.title'), t('serviceReport.reschedule.missing.text'));
+            snackbar.showFailure(t('serviceReport.reschedule.missing.title'), t('serviceReport.reschedule.missing.text'));
             return;
           }
           nav.close(sheet);

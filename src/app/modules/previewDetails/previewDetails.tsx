@@ -54,7 +54,7 @@ function AnswerButtons({ order, form }: { order: OrderData; form: ReviewForm }) 
     const date = form.visitDate.value;
     const slot = form.slot.value;
     if (date === undefined || slot === undefined || form.visitingCharge.value === '') {
-      snackbar.show(reviewTexts.t('review.missing.title'), reviewTexts.t('review.missing.text'));
+      snackbar.showFailure(reviewTexts.t('review.missing.title'), reviewTexts.t('review.missing.text'));
       return;
     }
     const quotation = { order_id: order.id, visiting_charge: form.visitingCharge.value.trim(), date: format(date, 'yyyy-MM-dd'), time: slot };

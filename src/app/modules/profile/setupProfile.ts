@@ -27,7 +27,8 @@ export async function setupProfile(form: ProfileForm, edit: boolean): Promise<vo
   loadingOverlay.dismiss();
   switch (outcome.kind) {
     case 'success':
-      snackbar.showError(outcome.reply.message);
+      // Good news, so not in the red of a refusal.
+      snackbar.showNote(outcome.reply.message);
       saved(form.name, edit);
       return;
     case 'rejected':
