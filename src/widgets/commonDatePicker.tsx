@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { problemAttributes, type FieldProblem } from './fieldMessage';
 import { format } from 'date-fns';
 import { DayPicker, type DayPickerLocale } from 'react-day-picker';
 import { enUS } from 'react-day-picker/locale/en-US';
@@ -22,7 +23,7 @@ const LAST_DATE = new Date(2045, 0, 1);
 /** The calendar's month and weekday names and its own labels, in each language. */
 const CALENDAR_LOCALES: { readonly [L in Language]: DayPickerLocale } = { en: enUS, hi };
 
-interface CommonDatePickerProps {
+interface CommonDatePickerProps extends FieldProblem {
   hintText: string;
   controller: TextController;
   /** Called with local midnight of the picked day, after the field shows it. */
@@ -35,7 +36,7 @@ function _formatDate(date: Date): string {
 }
 
 /** A read-only date field; a tap opens the calendar at today, whatever the field shows. */
-export function CommonDatePicker({ hintText, controller, onDateSelected }: CommonDatePickerProps) {
+export function CommonDatePicker({ hintText, controller, onDateSelected, problem, problemId }: CommonDatePickerProps) {
   const text = useObservable(controller.text);
   const _selectDate = async () => {
     const picked = await nav.showDialog<Date>(() => <CalendarDialog today={startOfToday()} />, { label: controlsTexts.t('controls.calendar.title') });
@@ -48,6 +49,7 @@ export function CommonDatePicker({ hintText, controller, onDateSelected }: Commo
       type="button"
       className="common-date-field"
       aria-label={text === '' ? hintText : `${hintText}: ${text}`}
+      {...(problemId === undefined ? {} : problemAttributes(problemId, problem))}
       onClick={() => void _selectDate()}
     >
       <span className="common-date-field__text" data-empty={text === '' || undefined}>

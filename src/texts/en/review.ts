@@ -8,6 +8,7 @@ export const reviewTexts = defineTexts({
   'review.sheet.heading': 'Fees & Slots',
   'review.sheet.charge': 'Visiting Charge',
   'review.sheet.chargeHint': 'Enter Your Visiting Charge',
+  'review.sheet.chargeMissing': 'Please enter your visiting charge.',
   'review.missing.title': 'Error',
   'review.missing.text': 'Please fill all fields correctly.',
   'review.reason.title': 'Reason',

@@ -6,6 +6,8 @@ export default {
   'visitSheet.submit': 'जमा करें',
   'visitSheet.date': 'पसंद की तारीख',
   'visitSheet.dateHint': 'विज़िट की तारीख चुनें',
+  'visitSheet.dateMissing': 'कृपया तारीख चुनें।',
+  'visitSheet.slotMissing': 'कृपया समय चुनें।',
   'visitSheet.time': 'समय चुनें',
   'visitSheet.timeHint': 'स्लॉट चुनें',
   'visitSheet.slot': '{start} से {end}',

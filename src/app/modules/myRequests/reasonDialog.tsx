@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useStackEntry } from '../../../shell/entryContext';
 import type { StackEntry } from '../../../shell/navigator';
 import { useObservable } from '../../../shell/observable';
@@ -7,6 +7,7 @@ import { useTexts, type TextKey } from '../../../texts/i18n';
 import { colors } from '../../../themes/colors';
 import { CommonTextField } from '../../../widgets/commonTextField';
 import { CustomButton } from '../../../widgets/customButton';
+import { FieldMessage } from '../../../widgets/fieldMessage';
 import { DIALOG_EDGE, serviceDialogWidth } from './serviceDialogFrame';
 import { OTHER_REASON_INDEX, SERVICE_REASONS, type ServiceReason, type ServiceReportForm } from './serviceReportForm';
 import { TickRows } from './tickRows';
@@ -29,15 +30,28 @@ export function ReasonDialog({ form, onSubmit }: { form: ServiceReportForm; onSu
   const t = useTexts(serviceReportTexts);
   const ticked = useObservable(form.reason.ticked);
   const [missingWords, setMissingWords] = useState(false);
+  const [askedWithoutChoice, setAskedWithoutChoice] = useState(false);
+  const choiceMessageId = useId();
+  const wordsMessageId = useId();
+  const choiceProblem = askedWithoutChoice && ticked === undefined ? t('serviceReport.reason.choose') : undefined;
+  const wordsProblem = missingWords ? t('serviceReport.reason.missing') : undefined;
   const submit = () => {
     const reason = form.chosenReason();
     setMissingWords(reason === undefined && ticked === OTHER_REASON_INDEX);
+    setAskedWithoutChoice(ticked === undefined);
     if (reason !== undefined) onSubmit(dialog, reason);
   };
   return (
     <div className="status-dialog">
       <h2 className="report-dialog__title">{t('serviceReport.reason.title')}</h2>
-      <TickRows choices={SERVICE_REASONS.map((reason) => t(REASON_TITLES[reason]))} tick={form.reason} legend={t('serviceReport.reason.legend')} />
+      <TickRows
+        choices={SERVICE_REASONS.map((reason) => t(REASON_TITLES[reason]))}
+        tick={form.reason}
+        legend={t('serviceReport.reason.legend')}
+        problem={choiceProblem}
+        problemId={choiceMessageId}
+      />
+      <FieldMessage id={choiceMessageId} message={choiceProblem} />
       {ticked === OTHER_REASON_INDEX && (
         <div className="reason-other">
           <span className="reason-other__label">{t('serviceReport.reason.otherLabel')}</span>
@@ -46,12 +60,10 @@ export function ReasonDialog({ form, onSubmit }: { form: ServiceReportForm; onSu
             controller={form.otherReason}
             maxLines={2}
             onChanged={() => setMissingWords(false)}
+            problem={wordsProblem}
+            problemId={wordsMessageId}
           />
-          {missingWords && (
-            <p className="field-message" role="alert">
-              {t('serviceReport.reason.missing')}
-            </p>
-          )}
+          <FieldMessage id={wordsMessageId} message={wordsProblem} />
         </div>
       )}
       <div className="report-dialog__submit">

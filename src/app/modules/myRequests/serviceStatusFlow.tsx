@@ -79,6 +79,7 @@ export class ServiceStatusFlow {
           const date = this.form.visitDate.value;
           const slot = this.form.slot.value;
           if (date === undefined || slot === undefined) {
+            this.form.showMissing.value = true;
             snackbar.showFailure(t('serviceReport.reschedule.missing.title'), t('serviceReport.reschedule.missing.text'));
             return;
           }

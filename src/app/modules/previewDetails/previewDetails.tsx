@@ -54,6 +54,7 @@ function AnswerButtons({ order, form }: { order: OrderData; form: ReviewForm }) 
     const date = form.visitDate.value;
     const slot = form.slot.value;
     if (date === undefined || slot === undefined || form.visitingCharge.value === '') {
+      form.markMissing();
       snackbar.showFailure(reviewTexts.t('review.missing.title'), reviewTexts.t('review.missing.text'));
       return;
     }
