@@ -76,6 +76,8 @@ test.describe('overlays', () => {
     await chooseOutcome(page, 'I need to reschedule the service');
     const sheet = flowDialog(page, 'Reschedule Visit');
     await expect(sheet).toBeVisible();
+    // Nothing beneath shows through beside it: the outcomes' dialog waits out of sight.
+    await expect(flowDialog(page, 'Status of Service')).toBeHidden();
     expect(await closeCoversText(sheet.getByRole('button', { name: 'Close' }), sheet)).toEqual([]);
   });
 

@@ -55,9 +55,9 @@ for (const viewport of [{ width: 320, height: 568 }, { width: 360, height: 640 }
           await expect(bottomTab(page, index + 1)).toHaveAttribute('aria-selected', 'true');
           await expectFits(page, tab);
         }
-        await bottomTab(page, 0).click();
-        await page.locator('.greeting-bar__avatar').click();
-        await expect(page.locator('.overview-row').first()).toBeVisible();
+        // The account tab's first row is "Profile" in either language.
+        await page.locator('.custom-drawer__menu-item:visible').first().click();
+        await expect(page.locator('.overview-row:visible').first()).toBeVisible();
         await expectFits(page, 'the profile view');
         await page.locator('.personal-details__toggle').click();
         await expectFits(page, 'the profile view, expanded');
