@@ -1,19 +1,26 @@
 import type { BrowserContext, Page, Worker } from '@playwright/test';
 import { startPushServiceStandIn, type PushServiceStandIn, type StandInSubscription } from '../../sandbox/testing/pushServiceStandIn';
 import { expectAccessible } from '../steps/axe';
-import { expect, test } from '../steps/fixtures';
+import { expect, test as base } from '../steps/fixtures';
 import { menuRow, openAccount } from '../steps/mainTabs';
 import { orderIn, raiseRequest } from '../steps/orderScreens';
 import { launchApp, type Session } from '../steps/support';
 
+/** A push service on 127.0.0.1 for the file's tests, which their sandboxes are started with. */
+const test = base.extend<object, { pushService: PushServiceStandIn }>({
+  pushService: [
+    async ({}, use) => {
+      const service = await startPushServiceStandIn();
+      await use(service);
+      await service.close();
+    },
+    { scope: 'worker' },
+  ],
+  pushStandIns: async ({ pushService }, use) => use([pushService.standIn]),
+});
+
 // Notifications need the app's service worker, which the other files block.
 test.use({ serviceWorkers: 'allow' });
-
-let pushService: PushServiceStandIn;
-test.beforeAll(async () => {
-  pushService = await startPushServiceStandIn();
-});
-test.afterAll(() => pushService.close());
 
 const SUBSCRIPTION_KEY = 'e2e-push-subscription';
 const FAILING_KEY = 'e2e-push-fails';
@@ -65,7 +72,13 @@ const deviceSubscribed = (page: Page) => page.evaluate((key) => localStorage.get
 const snackbar = (page: Page) => page.getByRole('alert');
 
 /** Signed in, on the Account tab, with the stand-in subscription and (unless refused) notifications allowed. */
-async function openAccountWithPush(page: Page, session: Session, origin: string, allowed = true): Promise<StandInSubscription> {
+async function openAccountWithPush(
+  pushService: PushServiceStandIn,
+  page: Page,
+  session: Session,
+  origin: string,
+  allowed = true,
+): Promise<StandInSubscription> {
   const subscription = pushService.subscribe();
   await standInForPushSubscribe(page.context(), subscription);
   if (allowed) await page.context().grantPermissions(['notifications'], { origin });
@@ -174,9 +187,9 @@ function tapNotification(worker: Worker, tag: string): Promise<string | undefine
 }
 
 test.describe('notifications with the app closed', () => {
-  test('the switch subscribes, a raised request reaches the worker as a notification, and its tap opens the review', async ({ page, sandbox }) => {
+  test('the switch subscribes, a raised request reaches the worker as a notification, and its tap opens the review', async ({ page, sandbox, pushService }) => {
     const session = await sandbox.signIn();
-    const subscription = await openAccountWithPush(page, session, sandbox.url);
+    const subscription = await openAccountWithPush(pushService, page, session, sandbox.url);
     await expect(notificationsSwitch(page)).not.toBeChecked();
     await turnOn(page);
 
@@ -206,9 +219,9 @@ test.describe('notifications with the app closed', () => {
     expect(await shownNotifications(page)).toEqual([]);
   });
 
-  test('news of the same order replaces its notification; a push the app cannot read still shows one', async ({ page, sandbox }) => {
+  test('news of the same order replaces its notification; a push the app cannot read still shows one', async ({ page, sandbox, pushService }) => {
     const session = await sandbox.signIn();
-    await openAccountWithPush(page, session, sandbox.url);
+    await openAccountWithPush(pushService, page, session, sandbox.url);
     const push = (title: string, body: string) => deliverPush(page, sandbox.url, JSON.stringify({ title, body, data: { order_id: 7 } }));
     await push('Quotation accepted', 'first');
     await expect.poll(async () => (await shownNotifications(page)).map((shown) => shown.body)).toEqual(['first']);
@@ -218,9 +231,9 @@ test.describe('notifications with the app closed', () => {
     await expect.poll(async () => (await shownNotifications(page)).map((shown) => shown.tag).sort()).toEqual(['order-7', 'update']);
   });
 
-  test('a refused permission leaves the switch off and says how to allow notifications', async ({ page, sandbox }) => {
+  test('a refused permission leaves the switch off and says how to allow notifications', async ({ page, sandbox, pushService }) => {
     const session = await sandbox.signIn();
-    await openAccountWithPush(page, session, sandbox.url, false);
+    await openAccountWithPush(pushService, page, session, sandbox.url, false);
     let subscribeCalls = 0;
     page.on('request', (request) => void (request.url().endsWith('/push/subscribe') && (subscribeCalls += 1)));
     await notificationsSwitch(page).click();
@@ -231,9 +244,9 @@ test.describe('notifications with the app closed', () => {
     await expectAccessible(page, 'the account screen with the Notifications row');
   });
 
-  test('turning the switch off, and logging out, each unsubscribe the device and tell the backend', async ({ page, sandbox }) => {
+  test('turning the switch off, and logging out, each unsubscribe the device and tell the backend', async ({ page, sandbox, pushService }) => {
     const session = await sandbox.signIn();
-    const subscription = await openAccountWithPush(page, session, sandbox.url);
+    const subscription = await openAccountWithPush(pushService, page, session, sandbox.url);
     await turnOn(page);
     const unsubscribed = page.waitForRequest('**/api/mechanic/push/unsubscribe');
     await notificationsSwitch(page).click();
@@ -252,9 +265,9 @@ test.describe('notifications with the app closed', () => {
     expect(await deviceSubscribed(page)).toBe(false);
   });
 
-  test('a failed subscription says so and leaves the switch off', async ({ page, sandbox }) => {
+  test('a failed subscription says so and leaves the switch off', async ({ page, sandbox, pushService }) => {
     const session = await sandbox.signIn();
-    await openAccountWithPush(page, session, sandbox.url);
+    await openAccountWithPush(pushService, page, session, sandbox.url);
     await page.evaluate((key) => localStorage.setItem(key, '1'), FAILING_KEY);
     await notificationsSwitch(page).click();
     await expect(snackbar(page)).toContainText('Notifications could not be turned on. Please try again.');
@@ -271,9 +284,9 @@ test.describe('notifications with the app closed', () => {
     expect(await deviceSubscribed(page)).toBe(false);
   });
 
-  test('a tap with no app window open opens one on the order, above the main page; an unknown order says so', async ({ page, sandbox }) => {
+  test('a tap with no app window open opens one on the order, above the main page; an unknown order says so', async ({ page, sandbox, pushService }) => {
     const session = await sandbox.signIn();
-    await openAccountWithPush(page, session, sandbox.url);
+    await openAccountWithPush(pushService, page, session, sandbox.url);
     const paid = await orderIn(sandbox.url, session, 'Payment Received');
     await deliverPush(page, sandbox.url, JSON.stringify({ title: 'Payment received', body: 'x', data: { order_id: paid.id } }));
     await expect.poll(async () => (await shownNotifications(page)).length).toBe(1);

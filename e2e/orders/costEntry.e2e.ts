@@ -63,7 +63,7 @@ test.describe('cost entry', () => {
     expect(await statusOf(sandbox.url, session, order.id)).toBe('Awaiting Payment');
   });
 
-  test('a refusal shows the backend\'s message; a dropped connection the error snackbar', async ({ page, sandbox }) => {
+  test('a refusal shows the backend\'s message; a dropped connection keeps the costs on the phone', async ({ page, sandbox }) => {
     const session = await sandbox.signIn();
     const order = await orderIn(sandbox.url, session, 'Service Complete');
     let drop = false;
@@ -87,6 +87,6 @@ test.describe('cost entry', () => {
     await expect(costDialog(page).getByPlaceholder('Enter Labor Charges')).toHaveValue('150');
     await expect(costDialog(page).getByPlaceholder('Enter Parts Cost')).toHaveValue('50');
     await costDialog(page).getByRole('button', { name: 'Send Payment Link' }).click();
-    await expect(page.getByRole('alert').filter({ hasText: 'An error occurred. Please try again later.' })).toContainText('Error');
+    await expect(page.getByRole('heading', { name: 'Saved on this phone' })).toBeVisible();
   });
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from '../steps/axe';
 import { keptKeys, loseSignal } from '../steps/fieldActions';
 import { expect, test } from '../steps/fixtures';
-import { offlineBanner, offlineSnack } from '../steps/offline';
+import { offlineBanner } from '../steps/offline';
 import { enterStartCode, startCodeButton } from '../steps/orderActions';
 import { listOrders, tile, type ListedOrder } from '../steps/orderScreens';
 import { launchApp, type Session } from '../steps/support';
@@ -148,7 +148,7 @@ test.describe('Upcoming Visits on Home', () => {
     await expect(page.getByRole('button', { name: 'Start Service' })).toBeVisible();
   });
 
-  test('after a start without signal, a confirmed order opens from what was kept; its actions say so at once', async ({ page, sandbox, context }) => {
+  test('after a start without signal, a confirmed order opens from what was kept; its start waits on the phone', async ({ page, sandbox, context }) => {
     const session = await sandbox.signIn();
     const { confirmedRepair: order } = await realOrders(sandbox.url, session);
     await launchApp(page, session);
@@ -174,7 +174,7 @@ test.describe('Upcoming Visits on Home', () => {
 
     await enterStartCode(page, '1234');
     await startCodeButton(page).click();
-    await expect(offlineSnack(page)).toContainText('You are offline');
+    await expect(page.getByRole('heading', { name: 'Saved on this phone' })).toBeVisible();
   });
 
   test('after logout nothing of the list or the kept details stays on the device', async ({ page, sandbox }) => {

@@ -42,7 +42,8 @@ export async function raiseRequest(url: string, partnerId: number, date = '2030-
   const form = { ...CONSOLE_REQUEST, partner_id: String(partnerId), date };
   const reply = await fetch(`${url}/sandbox/requests`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    // The console takes posts only from its own page, which a browser names.
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', Origin: url },
     body: new URLSearchParams(form).toString(),
     redirect: 'manual',
   });

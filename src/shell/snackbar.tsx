@@ -1,7 +1,16 @@
 import { useLayoutEffect, useRef } from 'react';
+import { useLanguage } from '../texts/i18n';
 import { nav } from './navigator';
 import { Observable, useObservable } from './observable';
 import './overlays.css';
+
+/**
+ * A text as given, or read afresh each time the snackbar draws, so that one shown before a change of
+ * language reads in the new language.
+ */
+export type ShownText = string | (() => string);
+
+const read = (text: ShownText) => (typeof text === 'string' ? text : text());
 
 /**
  * A snackbar is a titled message (on dark grey, or on red for a refusal), the single white-on-red text
@@ -13,7 +22,7 @@ type Snack =
   | { readonly kind: 'titled'; readonly title: string; readonly message: string; readonly tone?: 'alert'; readonly failure?: boolean }
   | { readonly kind: 'error'; readonly text: string }
   | { readonly kind: 'note'; readonly text: string }
-  | { readonly kind: 'action'; readonly text: string; readonly actionLabel: string; readonly onAction: () => void };
+  | { readonly kind: 'action'; readonly text: ShownText; readonly actionLabel: ShownText; readonly onAction: () => void };
 
 const SHOWN_MS = 3000;
 /** Long enough to read a refusal twice over, whatever the screen reader is saying meanwhile. */
@@ -53,7 +62,7 @@ export const snackbar = {
     this.present({ kind: 'note', text });
   },
   /** A tap on the snackbar closes it and runs `onAction`. */
-  showAction(text: string, actionLabel: string, onAction: () => void, shownMs: number): void {
+  showAction(text: ShownText, actionLabel: ShownText, onAction: () => void, shownMs: number): void {
     this.present({ kind: 'action', text, actionLabel, onAction }, shownMs);
   },
   present(snack: Snack, shownMs = isFailure(snack) ? FAILURE_MS : SHOWN_MS): void {
@@ -127,8 +136,8 @@ function SnackView({ snack }: { snack: Snack }) {
               snack.onAction();
             }}
           >
-            <span className="snackbar__action-text">{snack.text}</span>
-            <span className="snackbar__action-label">{snack.actionLabel}</span>
+            <span className="snackbar__action-text">{read(snack.text)}</span>
+            <span className="snackbar__action-label">{read(snack.actionLabel)}</span>
           </button>
         </div>
       );
@@ -142,6 +151,8 @@ function SnackView({ snack }: { snack: Snack }) {
 export function SnackbarHost() {
   const snack = useObservable(snackbar.current);
   const overlayOpen = useOverlayOpen();
+  // Draws again when the language changes.
+  useLanguage();
   const shown = snack !== null && !(snack.kind === 'action' && overlayOpen) ? snack : null;
   const failure = shown !== null && isFailure(shown);
   return (

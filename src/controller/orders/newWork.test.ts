@@ -30,7 +30,7 @@ function setUp(device = new Map<string, string>(), partner = { id: 42 as number 
       readRecord: async (name) => device.get(`${partner.id}/${name}`),
       saveRecord: async (name, text) => void device.set(`${partner.id}/${name}`, text),
     },
-    show: ({ text, target }) => shown.push({ text, target: target.kind === 'order' ? `order ${target.order.id}` : 'My Requests' }),
+    show: ({ text, target }) => shown.push({ text: text(), target: target.kind === 'order' ? `order ${target.order.id}` : 'My Requests' }),
   });
   work.onInit();
   const load = async (...orders: OrderData[]) => {

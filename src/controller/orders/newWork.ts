@@ -20,7 +20,8 @@ const MY_REQUESTS_TAB = 1;
 type NoticeTarget = { readonly kind: 'order'; readonly order: OrderData } | { readonly kind: 'myRequests' };
 
 interface Notice {
-  readonly text: string;
+  /** Read as the snackbar draws, so it follows a change of language. */
+  readonly text: () => string;
   readonly target: NoticeTarget;
   /** The new requests it tells of: once all are on screen in My Requests it has done its work. */
   readonly about: readonly number[];
@@ -52,14 +53,14 @@ function parseSeen(text: string | undefined): Set<number> {
  */
 export function noticeFor(list: LoadedList, unseen: readonly OrderData[]): Notice | undefined {
   const about = unseen.map((order) => order.id);
-  if (unseen.length === 1) return { text: t('newWork.newRequest', { machine: machineOf(unseen[0]!) }), target: { kind: 'order', order: unseen[0]! }, about };
-  if (unseen.length > 1) return { text: t('newWork.newRequests', { count: unseen.length }), target: { kind: 'myRequests' }, about };
+  if (unseen.length === 1) return { text: () => t('newWork.newRequest', { machine: machineOf(unseen[0]!) }), target: { kind: 'order', order: unseen[0]! }, about };
+  if (unseen.length > 1) return { text: () => t('newWork.newRequests', { count: unseen.length }), target: { kind: 'myRequests' }, about };
   const before = new Map(list.previous?.map((order) => [order.id, order.mechanic_status]));
   const accepted = list.orders.filter(
     (order) => order.mechanic_status === MechanicStatus.confirmed && before.has(order.id) && before.get(order.id) !== MechanicStatus.confirmed,
   );
-  if (accepted.length === 1) return { text: t('newWork.accepted', { machine: machineOf(accepted[0]!) }), target: { kind: 'order', order: accepted[0]! }, about: [] };
-  if (accepted.length > 1) return { text: t('newWork.acceptedMany', { count: accepted.length }), target: { kind: 'myRequests' }, about: [] };
+  if (accepted.length === 1) return { text: () => t('newWork.accepted', { machine: machineOf(accepted[0]!) }), target: { kind: 'order', order: accepted[0]! }, about: [] };
+  if (accepted.length > 1) return { text: () => t('newWork.acceptedMany', { count: accepted.length }), target: { kind: 'myRequests' }, about: [] };
   return undefined;
 }
 
@@ -69,7 +70,7 @@ export function noticeFor(list: LoadedList, unseen: readonly OrderData[]): Notic
  */
 function showNotice(notice: Notice, feed: OrdersFeed, work: NewWork): void {
   const shownOn = nav.topPage;
-  const snack = { kind: 'action', text: notice.text, actionLabel: t('newWork.view'), onAction: () => openTarget(notice.target, feed) } as const;
+  const snack = { kind: 'action', text: notice.text, actionLabel: () => t('newWork.view'), onAction: () => openTarget(notice.target, feed) } as const;
   snackbar.present(snack, NOTICE_MS);
   const stopFollowing = () => {
     stopNav();

@@ -4,9 +4,9 @@ import type { visitSheetTexts } from '../en/visitSheet';
 export default {
   'visitSheet.close': 'बंद करें',
   'visitSheet.submit': 'जमा करें',
-  'visitSheet.date': 'पसंद की तारीख',
-  'visitSheet.dateHint': 'विज़िट की तारीख चुनें',
-  'visitSheet.dateMissing': 'कृपया तारीख चुनें।',
+  'visitSheet.date': 'पसंद की तारीख़',
+  'visitSheet.dateHint': 'विज़िट की तारीख़ चुनें',
+  'visitSheet.dateMissing': 'कृपया तारीख़ चुनें।',
   'visitSheet.slotMissing': 'कृपया समय चुनें।',
   'visitSheet.time': 'समय चुनें',
   'visitSheet.timeHint': 'स्लॉट चुनें',

@@ -3,6 +3,7 @@ import { homeTexts } from '../../../texts/en/home';
 import { useTexts } from '../../../texts/i18n';
 import { LoadFailure } from '../../../widgets/freshData/loadFailure';
 import { OfflineBanner } from '../../../widgets/freshData/offlineBanner';
+import { WaitingBar } from '../../../widgets/outbox/waitingBar';
 import { PullToRefresh } from '../../../widgets/freshData/pullToRefresh';
 import { useReloadOnReconnect, useReloadOnReturn } from '../../../widgets/freshData/useReload';
 import { BannerCarousel } from './bannerCarousel';
@@ -34,6 +35,7 @@ export function DashboardPage() {
     <div className="dashboard">
       <GreetingBar />
       <OfflineBanner />
+      <WaitingBar />
       <PullToRefresh className="dashboard__scroll" onRefresh={refresh}>
         <div className="dashboard__content">
           {failed && <LoadFailure hasData={hasData} onRetry={() => void refresh()} />}

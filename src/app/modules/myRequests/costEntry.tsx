@@ -1,9 +1,8 @@
+import { outbox } from '../../../controller/outbox/appOutbox';
+import { showSavedOnPhone } from '../../../controller/outbox/savedOnPhone';
 import { ProfileController } from '../../../controller/profileController';
-import { api } from '../../../controller/appApi';
-import { log } from '../../../shell/logger';
 import { nav } from '../../../shell/navigator';
 import { registry } from '../../../shell/registry';
-import { requireOnline } from '../../../shell/requireOnline';
 import { costEntryTexts } from '../../../texts/en/costEntry';
 import { showUnsuccessful } from '../../../controller/statusPopup/outcomeMessage';
 import { TextController } from '../../../widgets/textController';
@@ -12,7 +11,8 @@ import { showServiceDialog } from './serviceDialogFrame';
 
 /**
  * The cost entry of an order whose service is complete, and `sendInvoice`. One send runs at a time;
- * whatever the backend answers stays on screen until the partner closes it.
+ * whatever the backend answers stays on screen until the partner closes it. Without signal the costs
+ * wait on the phone.
  */
 export class CostEntry {
   private sending = false;
@@ -22,7 +22,8 @@ export class CostEntry {
   constructor(private readonly reload: () => Promise<void>) {}
 
   /** An opening starts from empty fields, or from the costs of a send that did not go through. */
-  paymentClosure(orderId: number, visitingCharge: string): void {
+  /** `orderNumber` names the order in the list of steps waiting to send. */
+  paymentClosure(orderId: number, orderNumber: string, visitingCharge: string): void {
     const fields = this.unsent.get(orderId) ?? { labour: new TextController(), parts: new TextController() };
     void showServiceDialog(
       () => (
@@ -30,10 +31,10 @@ export class CostEntry {
           visitingCharge={visitingCharge}
           fields={fields}
           onSend={(dialog, { labour, parts }) => {
-            // Offline, or while a send waits, the dialog stays with the costs typed.
-            if (this.sending || !requireOnline()) return;
+            // While a send waits, the dialog stays with the costs typed.
+            if (this.sending) return;
             nav.close(dialog);
-            void this.sendInvoice(orderId, labour, parts, fields);
+            void this.sendInvoice(orderId, orderNumber, labour, parts, fields);
           }}
         />
       ),
@@ -41,29 +42,30 @@ export class CostEntry {
     );
   }
 
-  private async sendInvoice(orderId: number, labour: number, parts: number, fields: CostFields): Promise<void> {
+  private async sendInvoice(orderId: number, orderNumber: string, labour: number, parts: number, fields: CostFields): Promise<void> {
     this.sending = true;
     const costs = { order_id: orderId, labour_cost: labour, part_cost: parts };
-    const outcome = await api.updateCosts(costs).finally(() => {
-      this.sending = false;
-    });
-    switch (outcome.kind) {
-      case 'success':
-        log(outcome.body);
-        log(JSON.stringify(costs));
+    const end = await outbox()
+      .submit({ kind: 'costs', orderId, costs }, orderNumber)
+      .finally(() => {
+        this.sending = false;
+      });
+    switch (end.kind) {
+      case 'sent':
         this.unsent.delete(orderId);
-        registry.find(ProfileController).showPopupMessage(outcome.reply.message, costEntryTexts.t('costEntry.sent.title'), 'success');
+        registry.find(ProfileController).showPopupMessage(end.message, costEntryTexts.t('costEntry.sent.title'), 'success');
         await this.reload();
         return;
-      case 'rejected':
-        log(outcome.body);
-        log(JSON.stringify(costs));
-        log('❌ Failed to update status: ', String(outcome.status));
-        break;
-      case 'failed':
-        log('❌ Exception: ', outcome.error);
+      case 'kept':
+        this.unsent.delete(orderId);
+        void showSavedOnPhone();
+        return;
+      case 'refused':
+        this.unsent.set(orderId, fields);
+        void showUnsuccessful(end.outcome, costEntryTexts.t('costEntry.refused.title'));
+        return;
+      case 'signedOut':
+      // The app is going back to sign-in: nothing to tell.
     }
-    this.unsent.set(orderId, fields);
-    void showUnsuccessful(outcome, costEntryTexts.t('costEntry.refused.title'));
   }
 }

@@ -1,20 +1,13 @@
+import { wholeAmountOf } from '../../../models/wholeRupees';
 import { costEntryTexts } from '../../../texts/en/costEntry';
+import { shownRupees } from '../../../texts/formats';
 
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-const WHOLE = /^[+-]?\d+$/;
 
 /** A typed amount for the totals: white space around it ignored; empty or not a number counts 0. */
 export function amountOf(text: string): number {
   const trimmed = text.trim();
   return DECIMAL.test(trimmed) ? Number(trimmed) : 0;
-}
-
-/** A typed amount as it can be sent: whole rupees only (white space around ignored), else undefined. */
-export function wholeAmountOf(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (!WHOLE.test(trimmed)) return undefined;
-  const value = Number(trimmed);
-  return Number.isSafeInteger(value) ? value : undefined;
 }
 
 /** The shortest decimal form, a whole amount keeping one decimal: 200 → "200.0", 200.5 → "200.5". */
@@ -24,18 +17,19 @@ export function shortestDecimal(value: number): string {
 }
 
 export interface CostTotals {
-  /** "Rs." and labour + parts in their shortest form. */
+  /** "Rs." and labour + parts in their shortest form (in Hindi, rupees the Indian way). */
   readonly subtotal: string;
-  /** "Rs." and labour + parts + visit with two decimals. */
+  /** "Rs." and labour + parts + visit with two decimals (in Hindi, rupees the Indian way). */
   readonly total: string;
 }
 
 /** The dialog's two sums; the visiting charge arrives as text and counts 0 when it is not a number. */
 export function costTotals(labour: string, parts: string, visitingCharge: string): CostTotals {
   const subtotal = amountOf(labour) + amountOf(parts);
+  const total = subtotal + amountOf(visitingCharge);
   return {
-    subtotal: `Rs.${shortestDecimal(subtotal)}`,
-    total: `Rs.${(subtotal + amountOf(visitingCharge)).toFixed(2)}`,
+    subtotal: shownRupees(`Rs.${shortestDecimal(subtotal)}`, subtotal),
+    total: shownRupees(`Rs.${total.toFixed(2)}`, total),
   };
 }
 

@@ -1,9 +1,13 @@
 import { memo } from 'react';
+import type { WaitingMark } from '../../../controller/outbox/outboxRules';
+import { shownValue } from '../../../models/orderValues';
 import { actionText, statusColor } from '../../../models/requestStatus';
 import { myRequestsTexts } from '../../../texts/en/myRequests';
+import { orderValuesTexts } from '../../../texts/en/orderValues';
 import { useLanguage, useTexts, type Language } from '../../../texts/i18n';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { formatSimpleDate } from '../../../widgets/orderSummary/orderDates';
+import { WaitingChip } from '../../../widgets/outbox/waitingChip';
 import { spokenScore, VerticalScoreBar } from './verticalScoreBar';
 import './requestCard.css';
 
@@ -16,6 +20,8 @@ export interface RequestCardProps {
   /** A fraction of 1. */
   score: number;
   status: string;
+  /** Steps on the phone for the order: the status is where they lead, not yet the backend's. */
+  mark?: WaitingMark;
   /** Only the card's button runs it; the rest of the card takes no taps. */
   onTap: () => void;
   /** False while the card's tab is out of view, so the keyboard passes it by. */
@@ -47,8 +53,9 @@ function shownVisitDate(text: string, language: Language): string {
 
 /** One order in the list: machine, order number, booking type, visit date, model, status and its action. */
 export const RequestCard = memo(function RequestCard(props: RequestCardProps) {
-  const { machineName, visitDate, modelName, orderNumber, bookingType, score, status, onTap, focusable = true } = props;
+  const { machineName, visitDate, modelName, orderNumber, bookingType, score, status, mark, onTap, focusable = true } = props;
   const t = useTexts(myRequestsTexts);
+  const valueText = useTexts(orderValuesTexts);
   const language = useLanguage();
   return (
     <article className="request-card request-card-frame" aria-label={machineName === '' ? undefined : machineName}>
@@ -56,16 +63,17 @@ export const RequestCard = memo(function RequestCard(props: RequestCardProps) {
         <h3 className="request-card__title two-lines">{machineName}</h3>
         <div className="request-card__facts" style={FACT}>
           <Fact icon="category" text={t('myRequests.card.orderId', { number: orderNumber })} whole />
-          <Fact icon="category" text={bookingType} />
+          <Fact icon="category" text={shownValue('bookingType', bookingType, valueText)} />
           <Fact icon="location" text={shownVisitDate(visitDate, language)} end />
           <Fact icon="category" text={t('myRequests.card.model', { model: modelName })} end />
         </div>
         <p className="request-card__status request-card__icon-category">
           <span style={FACT}>{t('myRequests.card.status')}</span>
           <span className="request-card__status-text" style={{ color: statusColor(status) }}>
-            {status}
+            {shownValue('status', status, valueText)}
           </span>
         </p>
+        <WaitingChip mark={mark} />
         <span className="visually-hidden">{spokenScore(score, t)}</span>
         <button type="button" className="request-card__action tap-area" tabIndex={focusable ? undefined : -1} onClick={onTap}>
           {actionText(status, t)}
