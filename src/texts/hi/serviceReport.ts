@@ -5,7 +5,7 @@ export default {
   'serviceReport.status.title': 'सर्विस का स्टेटस',
   'serviceReport.status.legend': 'सर्विस कैसे ख़त्म हुई',
   'serviceReport.status.update': 'अपडेट करें',
-  'serviceReport.status.missing': 'कृपया चुनें कि सर्विस कैसे खत्म हुई।',
+  'serviceReport.status.missing': 'कृपया चुनें कि सर्विस कैसे ख़त्म हुई।',
   'serviceReport.outcome.completed': 'मैंने सर्विस पूरी कर दी है',
   'serviceReport.outcome.reschedule': 'मुझे सर्विस का समय बदलना है',
   'serviceReport.outcome.notCompletable': 'सर्विस पूरी नहीं हो पाएगी',
