@@ -10,7 +10,7 @@ async function expectTiedTo(field: Locator, message: string): Promise<void> {
   await expect(field).toHaveAttribute('aria-invalid', 'true');
   await expect(field).toHaveAccessibleDescription(message);
   const id = (await field.getAttribute('aria-describedby'))!;
-  await expect(field.page().locator(`[id="${id}"]`)).toHaveRole('alert');
+  await expect(field.page().locator(`[id="${id}"]`).getByRole('alert')).toHaveText(message);
 }
 
 test.describe('refusals point at their fields', () => {
@@ -19,13 +19,14 @@ test.describe('refusals point at their fields', () => {
     await openStatusOfService(page, session, await orderIn(sandbox.url, session, 'Service in Progress'));
     const dialog = flowDialog(page, 'Status of Service');
     const outcomes = dialog.getByRole('group', { name: 'How the service ended' });
-    // The alert's region is there before anything is wrong, so its text is announced when it comes.
-    await expect(dialog.getByRole('alert')).toHaveText('');
+    // The alert's live region is there before anything is wrong, so its text is announced when it comes.
+    await expect(dialog.locator('[aria-live="assertive"]')).toHaveText('');
+    await expect(dialog.getByRole('alert')).toHaveCount(0);
     await dialog.getByRole('button', { name: 'Update' }).click();
     await expectTiedTo(outcomes, 'Please choose how the service ended.');
     await dialog.getByRole('checkbox', { name: 'I have completed the service' }).check();
     await expect(outcomes).not.toHaveAttribute('aria-invalid');
-    await expect(dialog.getByRole('alert')).toHaveText('');
+    await expect(dialog.getByRole('alert')).toHaveCount(0);
   });
 
   test('a quotation with nothing filled marks the charge, the date and the slot', async ({ page, sandbox }) => {
@@ -50,7 +51,7 @@ test.describe('refusals point at their fields', () => {
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
     await page.getByRole('button', { name: 'Next', exact: true }).click();
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
-    await expect(page.getByRole('alert').filter({ hasText: 'Please fill in: Address.' })).toBeVisible();
+    await expect(page.getByRole('alert').filter({ hasText: 'Address is required.' })).toBeVisible();
     await expectTiedTo(address, 'Please fill in this field.');
   });
 });

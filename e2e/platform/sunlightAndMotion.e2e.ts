@@ -37,8 +37,14 @@ test.describe('less motion', () => {
     await page.getByRole('button', { name: 'Logout', exact: true }).click();
     const animation = page.locator('.status-popup__animation svg');
     await expect(animation).toBeVisible();
-    const frame = await animation.innerHTML();
-    await page.waitForTimeout(500);
+    // Once drawn, the frame holds: a playing animation would never read the same twice.
+    let frame = '';
+    await expect.poll(async () => {
+      const before = frame;
+      frame = await animation.innerHTML();
+      return frame === before;
+    }, { intervals: [200] }).toBe(true);
+    await page.waitForTimeout(600);
     expect(await animation.innerHTML()).toBe(frame);
   });
 });

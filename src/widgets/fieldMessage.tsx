@@ -1,14 +1,14 @@
 import './fields.css';
 
 /**
- * What is wrong with a field or a choice, under it. The element is there, empty, before anything is
- * wrong, so a screen reader announces the message the moment it appears; the field points at it with
+ * What is wrong with a field or a choice, under it. Its live region is there, empty, before anything
+ * is wrong, so a screen reader announces the alert the moment it appears; the field points at it with
  * `aria-describedby` and reads as invalid while it shows.
  */
 export function FieldMessage({ id, message }: { id: string; message: string | undefined }) {
   return (
-    <p id={id} className="field-message" role="alert">
-      {message}
+    <p id={id} className="field-message" aria-live="assertive">
+      {message !== undefined && <span role="alert">{message}</span>}
     </p>
   );
 }

@@ -142,7 +142,7 @@ export function ProfileCompleteScreen() {
               problem={missingProblem(field)}
               problemId={`${messageIds}-${field.key}`}
             />
-            <FieldMessage id={`${messageIds}-${field.key}`} message={missingProblem(field)} />
+            {field.required === true && <FieldMessage id={`${messageIds}-${field.key}`} message={missingProblem(field)} />}
           </div>
         ))}
         {step === 3 && (
