@@ -7,7 +7,7 @@ import { costEntryTexts } from '../../../texts/en/costEntry';
 import { showUnsuccessful } from '../../../controller/statusPopup/outcomeMessage';
 import { TextController } from '../../../widgets/textController';
 import { COST_DIALOG_EDGE, CostEntryDialog, type CostFields } from './costEntryDialog';
-import { showServiceDialog } from './serviceDialogFrame';
+import { showReportDialog } from './reportDialogFrame';
 
 /**
  * The cost entry of an order whose service is complete, and `sendInvoice`. One send runs at a time;
@@ -25,7 +25,7 @@ export class CostEntry {
   /** `orderNumber` names the order in the list of steps waiting to send. */
   paymentClosure(orderId: number, orderNumber: string, visitingCharge: string): void {
     const fields = this.unsent.get(orderId) ?? { labour: new TextController(), parts: new TextController() };
-    void showServiceDialog(
+    void showReportDialog(
       () => (
         <CostEntryDialog
           visitingCharge={visitingCharge}

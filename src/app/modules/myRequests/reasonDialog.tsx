@@ -10,10 +10,10 @@ import { colors } from '../../../themes/colors';
 import { CommonTextField } from '../../../widgets/commonTextField';
 import { CustomButton } from '../../../widgets/customButton';
 import { FieldMessage } from '../../../widgets/fieldMessage';
-import { DIALOG_EDGE, serviceDialogWidth } from './serviceDialogFrame';
+import { DIALOG_EDGE, reportDialogWidth } from './reportDialogFrame';
 import { OTHER_REASON_INDEX, SERVICE_REASONS, type ServiceReportForm } from './serviceReportForm';
 import { TickRows } from './tickRows';
-import './serviceDialogs.css';
+import './reportDialogs.css';
 
 const SIDE_PADDING = 15;
 
@@ -64,7 +64,7 @@ export function ReasonDialog({ form, onSubmit }: { form: ServiceReportForm; onSu
         <CustomButton
           text={t('serviceReport.reason.submit')}
           color={colors.accent}
-          width={serviceDialogWidth(DIALOG_EDGE) - 2 * SIDE_PADDING}
+          width={reportDialogWidth(DIALOG_EDGE) - 2 * SIDE_PADDING}
           onPressed={submit}
         />
       </div>

@@ -8,10 +8,10 @@ import { useTexts, type TextKey } from '../../../texts/i18n';
 import { colors } from '../../../themes/colors';
 import { CustomButton } from '../../../widgets/customButton';
 import { FieldMessage } from '../../../widgets/fieldMessage';
-import { DIALOG_EDGE, serviceDialogWidth } from './serviceDialogFrame';
+import { DIALOG_EDGE, reportDialogWidth } from './reportDialogFrame';
 import type { ServiceReportForm } from './serviceReportForm';
 import { TickRows } from './tickRows';
-import './serviceDialogs.css';
+import './reportDialogs.css';
 
 const SIDE_PADDING = 15;
 
@@ -48,7 +48,7 @@ export function StatusOfServiceDialog({ form, onUpdate }: { form: ServiceReportF
       <CustomButton
         text={t('serviceReport.status.update')}
         color={colors.accent}
-        width={serviceDialogWidth(DIALOG_EDGE) - 2 * SIDE_PADDING}
+        width={reportDialogWidth(DIALOG_EDGE) - 2 * SIDE_PADDING}
         onPressed={update}
       />
     </div>

@@ -3,7 +3,7 @@ import { useObservable } from '../../../shell/observable';
 import { problemAttributes } from '../../../widgets/fieldMessage';
 import { TickBox } from '../../../widgets/tickBox';
 import type { SingleTick } from './serviceReportForm';
-import './serviceDialogs.css';
+import './reportDialogs.css';
 
 interface TickRowsProps {
   choices: readonly string[];
