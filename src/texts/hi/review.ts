@@ -8,7 +8,7 @@ export default {
   'review.sheet.heading': 'फ़ीस और स्लॉट',
   'review.sheet.charge': 'विज़िट चार्ज',
   'review.sheet.chargeHint': 'अपना विज़िट चार्ज डालें',
-  'review.sheet.chargeMissing': 'कृपया अपना विज़िटिंग चार्ज लिखें।',
+  'review.sheet.chargeMissing': 'कृपया अपना विज़िट चार्ज डालें।',
   'review.missing.title': 'गड़बड़ी',
   'review.missing.text': 'कृपया सभी जानकारी सही भरें।',
   'review.reason.title': 'कारण',

@@ -7,7 +7,7 @@ export default {
   'visitSheet.date': 'पसंद की तारीख़',
   'visitSheet.dateHint': 'विज़िट की तारीख़ चुनें',
   'visitSheet.dateMissing': 'कृपया तारीख़ चुनें।',
-  'visitSheet.slotMissing': 'कृपया समय चुनें।',
+  'visitSheet.slotMissing': 'कृपया स्लॉट चुनें।',
   'visitSheet.time': 'समय चुनें',
   'visitSheet.timeHint': 'स्लॉट चुनें',
   'visitSheet.slot': '{start} से {end}',
