@@ -36,6 +36,12 @@ for (const viewport of [{ width: 320, height: 568 }, { width: 360, height: 640 }
         await expect(next).toBeVisible();
         for (let shown = 0; shown < 5; shown += 1) {
           await expectFits(page, `onboarding page ${shown + 1}`);
+          // The page's text ends above the dots, and the dots above "Next".
+          const [text, dots, button] = await Promise.all(
+            [page.locator('.onboarding-page:not([aria-hidden="true"]) .onboarding-page__body'), page.locator('.onboarding__dots'), next].map(async (part) => (await part.boundingBox())!),
+          );
+          expect(text!.y + text!.height, `onboarding page ${shown + 1}`).toBeLessThanOrEqual(dots!.y);
+          expect(dots!.y + dots!.height).toBeLessThanOrEqual(button!.y);
           await next.click();
         }
         await expect(page.getByRole('textbox')).toBeVisible();
