@@ -135,6 +135,8 @@ test.describe('start of service', () => {
       expect(new URL(href).searchParams.get('query')).toBe(addressOf(order));
       await expect(tile(page, 'VISIT ADDRESS')).toContainText(addressOf(order));
       for (const link of [call, map]) expect((await link.boundingBox())!.height).toBeGreaterThanOrEqual(24);
+      // Closed, so the next start is on Home rather than back on this summary.
+      await page.getByRole('button', { name: 'Back' }).click();
     }
   });
 

@@ -29,6 +29,7 @@ import statusPopup from './statusPopup';
 import summaries from './summaries';
 import visitForm from './visitForm';
 import visitSheet from './visitSheet';
+import visits from './visits';
 
 /** Every Hindi text, in one chunk that loads when Hindi is chosen. */
-export default { ...account, ...cart, ...controls, ...costEntry, ...freshData, ...help, ...home, ...linkedOrder, ...mainTabs, ...mediaViewers, ...myRequests, ...newWork, ...onboarding, ...orderSummary, ...orderValues, ...outbox, ...outcome, ...pictureFallback, ...policies, ...products, ...profile, ...review, ...serviceReport, ...session, ...shell, ...signin, ...splash, ...statusPopup, ...summaries, ...visitForm, ...visitSheet };
+export default { ...account, ...cart, ...controls, ...costEntry, ...freshData, ...help, ...home, ...linkedOrder, ...mainTabs, ...mediaViewers, ...myRequests, ...newWork, ...onboarding, ...orderSummary, ...orderValues, ...outbox, ...outcome, ...pictureFallback, ...policies, ...products, ...profile, ...review, ...serviceReport, ...session, ...shell, ...signin, ...splash, ...statusPopup, ...summaries, ...visitForm, ...visitSheet, ...visits };

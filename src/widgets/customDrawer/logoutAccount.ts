@@ -1,4 +1,5 @@
 import { api } from '../../controller/appApi';
+import { clearKeptDrafts } from '../../controller/keptDrafts';
 import { clearLastKnown } from '../../controller/lastKnown';
 import { ProfileController } from '../../controller/profileController';
 import { SupplierProfileController } from '../../controller/supplierProfileModel';
@@ -37,6 +38,7 @@ export async function logoutAccount(): Promise<void> {
       session.clearProfileData().catch((error: unknown) => logError('Error: ', error));
       registry.find(SupplierProfileController).clearProfile();
       void clearLastKnown();
+      clearKeptDrafts();
       session.showPopupMessage(statusPopupTexts.t('statusPopup.loggedOut'), t('account.logout.title'), 'logout');
       // Not tied to the screen: the reset happens even if the partner has moved on meanwhile.
       setTimeout(() => void nav.resetTo(routes.main), LOGOUT_GRACE_MS);

@@ -4,6 +4,7 @@ import { api } from '../../controller/appApi';
 import { keptOrderDetails, type KeptOrder } from '../../controller/orders/keptOrderDetails';
 import { lastKnown } from '../../controller/lastKnown';
 import { useRouteArgument } from '../../shell/entryContext';
+import { isQuoteOpening } from '../../shell/routeTable';
 import { log } from '../../shell/logger';
 
 /**
@@ -47,10 +48,14 @@ type OrderDetailState =
   | { readonly kind: 'found'; readonly order: OrderData; readonly stale: boolean; readonly keptAt?: number }
   | Exclude<OrderDetailResult, { kind: 'found' }>;
 
-/** The order id a screen was opened with; no argument (or anything but a whole number) reads as 0. */
+/**
+ * The order id a screen was opened with (alone, or as the review's order to quote); no argument (or
+ * anything but a whole number) reads as 0.
+ */
 export function useOrderIdArgument(): number {
   const argument = useRouteArgument();
-  return typeof argument === 'number' && Number.isSafeInteger(argument) ? argument : 0;
+  const id = isQuoteOpening(argument) ? argument.orderId : argument;
+  return typeof id === 'number' && Number.isSafeInteger(id) ? id : 0;
 }
 
 /** A reload that fails over a shown order keeps it (marked stale); any other answer replaces what is shown. */

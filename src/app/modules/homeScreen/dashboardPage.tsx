@@ -11,6 +11,7 @@ import { BookingSummary } from './bookingSummary';
 import { GreetingBar } from './greetingBar';
 import { UpcomingVisits } from './upcomingVisits';
 import { useHomeData } from './useHomeData';
+import { YourReplies } from './yourReplies';
 import './dashboardPage.css';
 
 /**
@@ -42,6 +43,7 @@ export function DashboardPage() {
           {sliders.length > 0 && <BannerCarousel banners={sliders} label={t('home.banners')} />}
           <div className="dashboard__gap" />
           <BookingSummary counts={counts} />
+          <YourReplies />
           <UpcomingVisits orders={home.orders} known={home.ordersKnown} reload={() => void home.loadOrders()} />
           <div className="dashboard__gap" />
           {sliders.length > 0 && <BannerCarousel banners={sliders} label={t('home.moreBanners')} />}

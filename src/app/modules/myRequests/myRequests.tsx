@@ -16,6 +16,7 @@ import { OfflineBanner } from '../../../widgets/freshData/offlineBanner';
 import { WaitingBar } from '../../../widgets/outbox/waitingBar';
 import { PullToRefresh } from '../../../widgets/freshData/pullToRefresh';
 import { useReloadOnReconnect, useReloadOnReturn } from '../../../widgets/freshData/useReload';
+import { useKeptDraft } from '../../../widgets/keptDraft';
 import { CostEntry } from './costEntry';
 import { RequestSearchField } from './requestSearchField';
 import { RequestTabs } from './requestTabs';
@@ -54,6 +55,7 @@ export function MyRequests() {
   useReloadOnReturn(() => void fetchAndSetOrders());
   // Kept for the life of the screen, so a dialog opened again shows what was chosen before.
   const [serviceStatus] = useState(() => new ServiceStatusFlow(new ServiceReportForm(), fetchAndSetOrders));
+  useKeptDraft('serviceReport', serviceStatus.form.draftFields);
   const [costEntry] = useState(() => new CostEntry(fetchAndSetOrders));
   const [query, setQuery] = useState('');
   // Orders with steps on the phone show the status those lead to, so the next step can follow offline.
