@@ -13,8 +13,10 @@ const KEY_DATA = [
 
 /** No key datum cut, nothing scrolling sideways, and every control on screen a 44 × 44 target. */
 async function expectFits(page: Page, what: string): Promise<void> {
-  // Let transitions and pagers settle: a target caught mid-slide measures what it passes over.
+  // Let transitions and pagers settle, and a passing snackbar go: a target caught under either
+  // measures what lies over it.
   await page.waitForTimeout(700);
+  await expect(page.locator('.snackbar')).toHaveCount(0, { timeout: 10_000 });
   expect(await cutTexts(page, KEY_DATA), `cut on ${what}`).toEqual([]);
   expect(await sidewaysScrollers(page), `sideways on ${what}`).toEqual([]);
   expect(await smallTapTargets(page), `small targets on ${what}`).toEqual([]);
