@@ -14,7 +14,7 @@ async function visitingChargeOf(url: string, token: string, id: number): Promise
 }
 
 test.describe('cost entry', () => {
-  test('live sums, whole rupees only, three integers on the wire, then "Awaiting Payment"', async ({ page, sandbox }) => {
+  test('live sums, whole rupees from 0 only, three integers on the wire, then "Awaiting Payment"', async ({ page, sandbox }) => {
     const session = await sandbox.signIn();
     const order = await orderIn(sandbox.url, session, 'Service Complete');
     const visit = await visitingChargeOf(sandbox.url, session.token, order.id);
@@ -33,6 +33,16 @@ test.describe('cost entry', () => {
     await expect(amount(page, 'Subtotal')).toHaveText('Rs.200.5');
     await expect(send).toBeDisabled();
     await expect(costDialog(page).getByText('Labour charges must be a whole number of rupees.')).toBeVisible();
+
+    // A negative amount would take money off the bill: it cannot be sent, and says why.
+    await typeCosts(page, '-500', '0');
+    await expect(amount(page, 'Subtotal')).toHaveText('Rs.-500.0');
+    await expect(amount(page, 'Total')).toHaveText(`Rs.${(Number(visit) - 500).toFixed(2)}`);
+    await expect(send).toBeDisabled();
+    await expect(costDialog(page).getByText('Labour charges cannot be negative.')).toBeVisible();
+
+    await typeCosts(page, '13', '0.344');
+    await expect(amount(page, 'Subtotal')).toHaveText('Rs.13.344');
 
     await typeCosts(page, ' 150 ', '50');
     await expect(amount(page, 'Subtotal')).toHaveText('Rs.200.0');
