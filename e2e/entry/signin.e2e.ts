@@ -7,7 +7,8 @@ const GENERAL_ERROR = 'An error occurred. Please try again later.';
 const TOO_MANY = 'Too many attempts. Please try again in 15 minutes.';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const snackbar = (page: Page) => page.getByRole('status');
+/** The sign-in steps' refusals and failures, each announced as an alert. */
+const snackbar = (page: Page) => page.getByRole('alert');
 
 /** A restart: the stored session is read before the splash's two seconds are up, as on a phone. */
 async function reloadPastSplash(page: Page): Promise<void> {

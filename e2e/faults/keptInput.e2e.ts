@@ -258,7 +258,7 @@ test.describe('what was typed outlives a failed send', () => {
           await dismissPopup(page);
           await expect(page.getByText(TOO_MANY)).toHaveCount(0);
         } else {
-          await expect(page.getByRole('status').filter({ hasText: GENERAL_ERROR })).toContainText('Error');
+          await expect(page.getByRole('alert').filter({ hasText: GENERAL_ERROR })).toContainText('Error');
         }
         // Whatever a refusal's popup leads to (the review closes after a refused quotation) has happened.
         await page.clock.runFor(1000);

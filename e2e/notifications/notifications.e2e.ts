@@ -68,7 +68,8 @@ async function standInForPushSubscribe(context: BrowserContext, subscription: St
 
 const notificationsSwitch = (page: Page) => page.getByRole('switch', { name: 'Notifications' });
 const deviceSubscribed = (page: Page) => page.evaluate((key) => localStorage.getItem(key) !== null, SUBSCRIPTION_KEY);
-const snackbar = (page: Page) => page.getByRole('status');
+/** Failures to turn notifications on or off, announced as alerts. */
+const snackbar = (page: Page) => page.getByRole('alert');
 
 /** Signed in, on the Account tab, with the stand-in subscription and (unless refused) notifications allowed. */
 async function openAccountWithPush(
@@ -349,7 +350,7 @@ test.describe('notifications with the app closed', () => {
 
     const unknown = await page.context().newPage();
     await launchApp(unknown, session, '/?order=987654');
-    await expect(snackbar(unknown)).toContainText('Order not found');
+    await expect(unknown.getByRole('status')).toContainText('Order not found');
     await expect(unknown.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   });
 

@@ -29,8 +29,9 @@ test.describe('reporting how a service ended', () => {
     const reports = requestsTo(page, REPORT);
     await openStatusOfService(page, session, order);
     await chooseOutcome(page, 'I have completed the service');
-    // The dialog of outcomes stays beneath the confirmation.
-    await expect(flowDialog(page, 'Status of Service')).toHaveCount(1);
+    // The dialog of outcomes stays beneath the confirmation, out of sight while it is up.
+    await expect(page.locator('.nav-overlay--dialog').filter({ hasText: 'Status of Service' })).toHaveCount(1);
+    await expect(flowDialog(page, 'Status of Service')).toBeHidden();
     const code = await customerOtp(page, sandbox.url, order.id);
     await confirmWithCode(page, 'Service Complete Confirmation', code);
     await expect(page.getByRole('heading', { name: 'Success', exact: true })).toBeVisible();

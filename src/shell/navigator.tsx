@@ -18,6 +18,8 @@ export interface StackEntry {
   readonly render: () => ReactNode;
   /** Whether a tap on the barrier around a dialog or sheet closes it. */
   readonly barrierDismissible: boolean;
+  /** Whether Escape closes it, as the system back does: by default when a tap beside it would. */
+  readonly escapeCloses: boolean;
   /** 'clear' leaves the backdrop to the overlay itself (the status popup blurs it). */
   readonly barrier: 'dim' | 'clear';
   /** A dialog's or sheet's accessible name, for one without a heading to be named by. */
@@ -27,6 +29,7 @@ export interface StackEntry {
 
 export interface OverlayOptions {
   barrierDismissible?: boolean;
+  escapeCloses?: boolean;
   barrier?: 'dim' | 'clear';
   /** The name a screen reader gives the overlay when it has no heading. */
   label?: string;
@@ -218,7 +221,7 @@ export class Navigator {
 type EntrySpec = Omit<StackEntry, 'id' | 'settle'>;
 
 function pageSpec(name: string | undefined, argument: unknown, render: () => ReactNode): EntrySpec {
-  return { kind: 'page', name, argument, render, barrierDismissible: false, barrier: 'dim' };
+  return { kind: 'page', name, argument, render, barrierDismissible: false, escapeCloses: false, barrier: 'dim' };
 }
 
 function overlaySpec(kind: 'dialog' | 'sheet', render: () => ReactNode, options: OverlayOptions): EntrySpec {
@@ -228,6 +231,7 @@ function overlaySpec(kind: 'dialog' | 'sheet', render: () => ReactNode, options:
     argument: undefined,
     render,
     barrierDismissible: options.barrierDismissible ?? true,
+    escapeCloses: options.escapeCloses ?? options.barrierDismissible ?? true,
     barrier: options.barrier ?? 'dim',
     label: options.label,
   };

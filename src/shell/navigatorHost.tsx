@@ -80,9 +80,9 @@ function Overlay({ entry, navigator, isTop, children }: OverlayProps) {
   };
   const dialog = useRef<HTMLDivElement>(null);
   useDialogFocus(dialog);
-  // Escape does for a keyboard what a tap on the barrier does.
+  // Escape does for a keyboard what a tap on the barrier, or the system back, does.
   useEffect(() => {
-    if (!isTop || !entry.barrierDismissible) return;
+    if (!isTop || !entry.escapeCloses) return;
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') navigator.close(entry);
     };

@@ -23,6 +23,8 @@ interface Notice {
   /** Read as the snackbar draws, so it follows a change of language. */
   readonly text: () => string;
   readonly target: NoticeTarget;
+  /** The new requests it tells of: once all are on screen in My Requests it has done its work. */
+  readonly about: readonly number[];
 }
 
 interface NewWorkDeps {
@@ -50,33 +52,40 @@ function parseSeen(text: string | undefined): Set<number> {
  * yet (all of them, for the session's first list), else the quotations accepted since the list before.
  */
 export function noticeFor(list: LoadedList, unseen: readonly OrderData[]): Notice | undefined {
-  if (unseen.length === 1) return { text: () => t('newWork.newRequest', { machine: machineOf(unseen[0]!) }), target: { kind: 'order', order: unseen[0]! } };
-  if (unseen.length > 1) return { text: () => t('newWork.newRequests', { count: unseen.length }), target: { kind: 'myRequests' } };
+  const about = unseen.map((order) => order.id);
+  if (unseen.length === 1) return { text: () => t('newWork.newRequest', { machine: machineOf(unseen[0]!) }), target: { kind: 'order', order: unseen[0]! }, about };
+  if (unseen.length > 1) return { text: () => t('newWork.newRequests', { count: unseen.length }), target: { kind: 'myRequests' }, about };
   const before = new Map(list.previous?.map((order) => [order.id, order.mechanic_status]));
   const accepted = list.orders.filter(
     (order) => order.mechanic_status === MechanicStatus.confirmed && before.has(order.id) && before.get(order.id) !== MechanicStatus.confirmed,
   );
-  if (accepted.length === 1) return { text: () => t('newWork.accepted', { machine: machineOf(accepted[0]!) }), target: { kind: 'order', order: accepted[0]! } };
-  if (accepted.length > 1) return { text: () => t('newWork.acceptedMany', { count: accepted.length }), target: { kind: 'myRequests' } };
+  if (accepted.length === 1) return { text: () => t('newWork.accepted', { machine: machineOf(accepted[0]!) }), target: { kind: 'order', order: accepted[0]! }, about: [] };
+  if (accepted.length > 1) return { text: () => t('newWork.acceptedMany', { count: accepted.length }), target: { kind: 'myRequests' }, about: [] };
   return undefined;
 }
 
 /**
  * Shows a notice with "View". It is about the screen it came up on: it goes once another page is opened
- * or that one closed.
+ * or that one closed, and once the new requests it tells of have been on screen in My Requests.
  */
-function showNotice(notice: Notice, feed: OrdersFeed): void {
+function showNotice(notice: Notice, feed: OrdersFeed, work: NewWork): void {
   const shownOn = nav.topPage;
   const snack = { kind: 'action', text: notice.text, actionLabel: () => t('newWork.view'), onAction: () => openTarget(notice.target, feed) } as const;
   snackbar.present(snack, NOTICE_MS);
   const stopFollowing = () => {
     stopNav();
     stopSnack();
+    stopSeen();
   };
-  const stopNav = nav.entries.subscribe(() => {
-    if (nav.topPage === shownOn) return;
+  const done = () => {
     stopFollowing();
     if (snackbar.current.value === snack) snackbar.dismiss();
+  };
+  const stopNav = nav.entries.subscribe(() => {
+    if (nav.topPage !== shownOn) done();
+  });
+  const stopSeen = work.unseen.subscribe(() => {
+    if (notice.about.length > 0 && notice.about.every((id) => work.hasSeen(id))) done();
   });
   const stopSnack = snackbar.current.subscribe(() => {
     if (snackbar.current.value !== snack) stopFollowing();
@@ -116,7 +125,7 @@ export class NewWork implements Lifecycle {
   ) {
     this.deps = {
       kept: deps.kept ?? lastKnown,
-      show: deps.show ?? ((notice) => showNotice(notice, feed)),
+      show: deps.show ?? ((notice) => showNotice(notice, feed, this)),
     };
   }
 
@@ -138,6 +147,11 @@ export class NewWork implements Lifecycle {
       this.recount();
       if (partner !== undefined) void this.deps.kept.saveRecord(SEEN_RECORD, JSON.stringify([...seen]), partner);
     });
+  }
+
+  /** Whether the "In Progress" tab has shown this order to the partner. */
+  hasSeen(id: number): boolean {
+    return this.seenNow?.has(id) ?? false;
   }
 
   private followPartner(): void {

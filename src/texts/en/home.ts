@@ -8,6 +8,8 @@ export const homeTexts = defineTexts({
   'home.banners': 'Banners',
   'home.moreBanners': 'More banners',
   'home.banner.slide': '{position} of {count}',
+  'home.banner.pause': 'Pause banners',
+  'home.banner.play': 'Play banners',
   'home.banner.picture': 'Banner',
   'home.banner.placeholder': 'Banner placeholder',
   'home.banner.none': 'No banner picture',

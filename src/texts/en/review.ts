@@ -8,6 +8,7 @@ export const reviewTexts = defineTexts({
   'review.sheet.heading': 'Fees & Slots',
   'review.sheet.charge': 'Visiting Charge',
   'review.sheet.chargeHint': 'Enter Your Visiting Charge',
+  'review.sheet.chargeMissing': 'Please enter your visiting charge.',
   'review.quick.recentCharges': 'Your recent charges',
   'review.quick.useCharge': 'Use {amount}',
   'review.quick.customerChoice': "Customer's choice: {date}, {slot}",

@@ -8,6 +8,8 @@ export default {
   'home.banners': 'बैनर',
   'home.moreBanners': 'और बैनर',
   'home.banner.slide': '{count} में से {position}',
+  'home.banner.pause': 'बैनर रोकें',
+  'home.banner.play': 'बैनर चलाएँ',
   'home.banner.picture': 'बैनर',
   'home.banner.placeholder': 'बैनर की जगह की तस्वीर',
   'home.banner.none': 'बैनर की तस्वीर नहीं है',

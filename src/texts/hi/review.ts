@@ -8,6 +8,7 @@ export default {
   'review.sheet.heading': 'फ़ीस और स्लॉट',
   'review.sheet.charge': 'विज़िट चार्ज',
   'review.sheet.chargeHint': 'अपना विज़िट चार्ज डालें',
+  'review.sheet.chargeMissing': 'कृपया अपना विज़िट चार्ज डालें।',
   'review.quick.recentCharges': 'आपके हाल के चार्ज',
   'review.quick.useCharge': '{amount} भरें',
   'review.quick.customerChoice': 'ग्राहक की पसंद: {date}, {slot}',

@@ -17,6 +17,7 @@ import { DrawerHeader } from './drawerHeader';
 import { DrawerMenuCard } from './drawerMenuCard';
 import { otherInformationRows, quickCards, yourInformationRows } from './drawerMenus';
 import { DrawerQuickCard } from './drawerQuickCard';
+import { ContrastRow } from './contrastRow';
 import { LanguageRow } from './languageRow';
 import { NotificationsRow } from './notificationsRow';
 import './customDrawer.css';
@@ -83,6 +84,7 @@ export function CustomDrawer({ drawsProfileAhead = true }: { drawsProfileAhead?:
         <DrawerMenuCard heading={t('account.otherInformation')} rows={otherInformationRows(signedIn)} radius={18} />
         <NotificationsRow signedIn={signedIn} />
         <LanguageRow />
+        <ContrastRow />
       </div>
     </div>
   );

@@ -54,5 +54,5 @@ export async function openOrderScreen(orderId: number): Promise<void> {
   // Another partner's order is as unknown as a missing one.
   if (outcome.kind === 'rejected' && outcome.status === 404) return showNotFound();
   const { title, text } = outcomeMessage(outcome);
-  snackbar.show(title, text);
+  snackbar.showFailure(title, text);
 }

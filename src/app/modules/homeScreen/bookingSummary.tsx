@@ -19,7 +19,7 @@ export function BookingSummary({ counts }: { counts: readonly StatusCount[] }) {
         <h2 id="booking-summary-title" style={AppTextStyles.size16BlackSemiBold}>
           {t('home.summary.title')}
         </h2>
-        <button type="button" className="booking-summary__more" aria-label={t('home.summary.more')} onClick={openMyRequests}>
+        <button type="button" className="booking-summary__more tap-area" aria-label={t('home.summary.more')} onClick={openMyRequests}>
           <ForwardIcon width={16} height={16} aria-hidden="true" />
         </button>
       </div>

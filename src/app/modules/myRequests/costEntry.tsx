@@ -9,7 +9,7 @@ import { showUnsuccessful } from '../../../controller/statusPopup/outcomeMessage
 import { holdDraft, KeptDraft, type DraftFields } from '../../../widgets/keptDraft';
 import { TextController } from '../../../widgets/textController';
 import { COST_DIALOG_EDGE, CostEntryDialog, type CostFields } from './costEntryDialog';
-import { showServiceDialog } from './serviceDialogFrame';
+import { showReportDialog } from './reportDialogFrame';
 
 const costsDraftKey = (orderId: number) => `costs/${orderId}`;
 
@@ -33,7 +33,7 @@ export class CostEntry {
   paymentClosure(orderId: number, orderNumber: string, visitingCharge: string): void {
     const fields: CostFields = { labour: new TextController(), parts: new TextController() };
     const kept = keptCosts(fields);
-    void showServiceDialog(
+    void showReportDialog(
       () => (
         <KeptDraft draftKey={costsDraftKey(orderId)} fields={kept}>
           <CostEntryDialog

@@ -36,8 +36,9 @@ type Icon = 'category' | 'location';
  * One line of the card with its icon. The icon is the line's own background (a small bitmap): an
  * element less per line keeps a screenful of cards quick to lay out.
  */
-function Fact({ icon, text, end = false }: { icon: Icon; text: string; end?: boolean }) {
-  return <span className={`request-card__fact request-card__icon-${icon}${end ? ' request-card__fact--end' : ''}`}>{text}</span>;
+function Fact({ icon, text, end = false, whole = false }: { icon: Icon; text: string; end?: boolean; whole?: boolean }) {
+  const modifiers = `${end ? ' request-card__fact--end' : ''}${whole ? ' request-card__fact--whole' : ''}`;
+  return <span className={`request-card__fact request-card__icon-${icon}${modifiers}`}>{text}</span>;
 }
 
 /**
@@ -61,7 +62,7 @@ export const RequestCard = memo(function RequestCard(props: RequestCardProps) {
       <div className="request-card__main">
         <h3 className="request-card__title two-lines">{machineName}</h3>
         <div className="request-card__facts" style={FACT}>
-          <Fact icon="category" text={t('myRequests.card.orderId', { number: orderNumber })} />
+          <Fact icon="category" text={t('myRequests.card.orderId', { number: orderNumber })} whole />
           <Fact icon="category" text={shownValue('bookingType', bookingType, valueText)} />
           <Fact icon="location" text={shownVisitDate(visitDate, language)} end />
           <Fact icon="category" text={t('myRequests.card.model', { model: modelName })} end />
@@ -74,7 +75,7 @@ export const RequestCard = memo(function RequestCard(props: RequestCardProps) {
         </p>
         <WaitingChip mark={mark} />
         <span className="visually-hidden">{spokenScore(score, t)}</span>
-        <button type="button" className="request-card__action" tabIndex={focusable ? undefined : -1} onClick={onTap}>
+        <button type="button" className="request-card__action tap-area" tabIndex={focusable ? undefined : -1} onClick={onTap}>
           {actionText(status, t)}
         </button>
       </div>

@@ -37,6 +37,8 @@ export class ServiceReportForm {
   readonly otherReason = new TextController();
   /** The customer's code, shared by the three confirmations. */
   readonly code = new TextController();
+  /** A reschedule was refused for a missing entry: the empty fields say so. */
+  readonly showMissing = new Observable(false);
   /** The date picker's text ("dd/MM/yyyy"). */
   readonly dateText = new TextController();
   readonly visitDate = new Observable<Date | undefined>(undefined);

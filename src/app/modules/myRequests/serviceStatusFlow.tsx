@@ -14,7 +14,7 @@ import { showUnsuccessful } from '../../../controller/statusPopup/outcomeMessage
 import { CodeConfirmationDialog } from './codeConfirmationDialog';
 import { ReasonDialog } from './reasonDialog';
 import { RescheduleSheet } from './rescheduleSheet';
-import { DIALOG_EDGE, showServiceDialog } from './serviceDialogFrame';
+import { DIALOG_EDGE, showReportDialog } from './reportDialogFrame';
 import type { ServiceReportForm } from './serviceReportForm';
 import { StatusOfServiceDialog } from './statusOfServiceDialog';
 
@@ -47,7 +47,7 @@ export class ServiceStatusFlow {
   /** `orderNumber` names the order in the list of steps waiting to send. */
   statusOfService(orderId: number, orderNumber: string): void {
     this.orderNumber = orderNumber;
-    void showServiceDialog(
+    void showReportDialog(
       () => <StatusOfServiceDialog form={this.form} onUpdate={(dialog) => this.update(orderId, dialog)} />,
       { edgeSpace: DIALOG_EDGE, label: () => t('serviceReport.status.title') },
     );
@@ -83,7 +83,8 @@ export class ServiceStatusFlow {
           const date = this.form.visitDate.value;
           const slot = this.form.slot.value;
           if (date === undefined || slot === undefined) {
-            snackbar.show(t('serviceReport.reschedule.missing.title'), t('serviceReport.reschedule.missing.text'));
+            this.form.showMissing.value = true;
+            snackbar.showFailure(t('serviceReport.reschedule.missing.title'), t('serviceReport.reschedule.missing.text'));
             return;
           }
           nav.close(sheet);
@@ -95,7 +96,7 @@ export class ServiceStatusFlow {
   }
 
   private reasonMethod(report: ServiceReport): void {
-    void showServiceDialog(
+    void showReportDialog(
       () => (
         <ReasonDialog
           form={this.form}
@@ -112,7 +113,7 @@ export class ServiceStatusFlow {
 
   /** `paymentConfirmation`, `OtpVerify` and `reasonConfirmation`: the same dialog with its own button. */
   private confirmation(report: ServiceReport): void {
-    void showServiceDialog(
+    void showReportDialog(
       () => (
         <CodeConfirmationDialog
           code={this.form.code}

@@ -14,6 +14,7 @@ import { reviewTexts } from '../../../texts/en/review';
 import { useTexts } from '../../../texts/i18n';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { colors } from '../../../themes/colors';
+import { remSize } from '../../../themes/remSize';
 import { SizeConfig } from '../../../themes/sizeConfig';
 import { showBlurredDialog } from '../../../widgets/blurredDialog';
 import { CustomButton } from '../../../widgets/customButton';
@@ -30,7 +31,7 @@ import type { ReviewForm } from './reviewForm';
 import { reviewDraftFields, reviewDraftKey, unsentReviews } from './unsentReviews';
 import './previewDetails.css';
 
-const HEADING_STYLE = { fontWeight: 600, fontSize: 18, color: colors.black } as const;
+const HEADING_STYLE = { fontWeight: 600, fontSize: remSize(18), color: colors.black } as const;
 
 /**
  * One answer at a time: while a quotation or a rejection is waiting, a second Submit sends nothing
@@ -66,7 +67,8 @@ function AnswerButtons({ order, form, quoteNow }: AnswerButtonsProps) {
     const date = form.visitDate.value;
     const slot = form.slot.value;
     if (date === undefined || slot === undefined || form.visitingCharge.value === '') {
-      snackbar.show(reviewTexts.t('review.missing.title'), reviewTexts.t('review.missing.text'));
+      form.markMissing();
+      snackbar.showFailure(reviewTexts.t('review.missing.title'), reviewTexts.t('review.missing.text'));
       return;
     }
     const quotation = { order_id: order.id, visiting_charge: form.visitingCharge.value.trim(), date: format(date, 'yyyy-MM-dd'), time: slot };

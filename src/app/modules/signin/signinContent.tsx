@@ -102,7 +102,7 @@ export function SigninContent() {
           </span>
           <button
             type="button"
-            className="signin__switch-link"
+            className="signin__switch-link tap-area"
             style={{ ...AppTextStyles.size14BlackSemiBold, marginLeft: SizeConfig.screenWidth * 0.01 }}
             onClick={() => setIsSignUp((signUp) => !signUp)}
           >
