@@ -1,8 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { newWork } from '../../../controller/orders/newWork';
-import { ordersFeed } from '../../../controller/orders/ordersFeed';
-import { keepOrdersFresh } from '../../../controller/orders/ordersRefresh';
-import { ProfileController } from '../../../controller/profileController';
 import { SupplierProfileController } from '../../../controller/supplierProfileModel';
 import { useRouteArgument } from '../../../shell/entryContext';
 import { log } from '../../../shell/logger';
@@ -17,8 +14,6 @@ import './mainPage.css';
 export type MainPages = readonly [ComponentType, ComponentType, ComponentType, ComponentType];
 
 const HOME = 0;
-
-const signedIn = () => registry.find(ProfileController).token.value !== '';
 
 /**
  * The home of the app on "/bottommain": four pages switched only by the bottom bar. Home stays
@@ -39,7 +34,6 @@ export function MainPage({ pages }: { pages: MainPages }) {
   useEffect(() => {
     void registry.find(SupplierProfileController).loadProfile();
   }, []);
-  useEffect(() => keepOrdersFresh(ordersFeed(), signedIn), []);
 
   const select = (index: number) => {
     setCurrentIndex(index);
