@@ -54,13 +54,16 @@ const countsQuery = (partner: number) => ({
   queryKey: queryKeys.statusCounts(partner),
   queryFn: () => orFail(fetchStatusCounts()),
   staleTime: FRESH_FOR_MS,
-});
+  // Home loads them each time it is created (after a sign-in or a logout, say), whatever the run holds.
+  refetchOnMount: 'always',
+} as const);
 // The banners are the customer side's and need no partner; what is kept of them is still the partner's.
 const bannersQuery = (partner: number) => ({
   queryKey: queryKeys.banners(partner),
   queryFn: () => orFail(fetchHomeData()),
   staleTime: FRESH_FOR_MS,
-});
+  refetchOnMount: 'always',
+} as const);
 
 /** Puts what the device kept into the queries that have no answer yet, so it shows until one is in. */
 function showKept(partner: number | undefined, kept: KeptHome): void {
@@ -96,8 +99,10 @@ export function useHomeData(): HomeData {
   useState(() => showKept(partner, lastKnownHomeNow()));
   const list = useOrderList();
   const client = queryClient();
-  // A guest (after logout, say) has no counts to ask for: the partner API would only refuse.
-  const counts = useQuery({ ...countsQuery(partner ?? 0), enabled: partner !== undefined }, client);
+  // The counts are asked for once the profile has answered, as they always were; a guest (after
+  // logout, say) has none to ask for: the partner API would only refuse.
+  const [profileAnswered, setProfileAnswered] = useState(false);
+  const counts = useQuery({ ...countsQuery(partner ?? 0), enabled: partner !== undefined && profileAnswered }, client);
   const banners = useQuery(bannersQuery(partner ?? 0), client);
 
   const loadCounts = useCallback(async () => {
@@ -116,8 +121,8 @@ export function useHomeData(): HomeData {
     );
     // On creation, which is its first show too (the main page builds Home when its tab first shows):
     // the profile, and the order list behind the visits, which My Requests shows too.
-    quietly(loadProfile());
     quietly(loadOrderList());
+    quietly(loadProfile().finally(() => setProfileAnswered(true)));
   }, [loadProfile]);
 
   // While Home is in view and idle, the details of its visits are fetched for a start without signal.
