@@ -60,7 +60,8 @@ test.describe('new work while the app is open', () => {
     const session = await sandbox.signIn();
     const awaiting = (await listOrders(sandbox.url, session)).find((order) => order.mechanic_status === 'Awaiting Confirmation')!;
     await launchApp(page, session);
-    await expect(page.getByRole('heading', { name: 'Upcoming Visits' })).toBeVisible();
+    // The first list is in (its new requests counted) before the customer answers.
+    await expect(myRequestsTab(page)).toHaveAccessibleName('My Requests, 3 new');
     const accepted = await fetch(`${sandbox.url}/sandbox/orders/${awaiting.id}/accept`, { method: 'POST', redirect: 'manual' });
     expect(accepted.status).toBe(303);
 

@@ -8,6 +8,7 @@ import { routes } from '../../shell/routeTable';
 import { snackbar } from '../../shell/snackbar';
 import { newWorkTexts } from '../../texts/en/newWork';
 import { lastKnown } from '../lastKnown';
+import { openOrderAction } from './openOrderAction';
 import { currentOrders, loadOrderList, onOrderListChange, onOrderListLoaded, type LoadedList } from './orderList';
 
 /** The ids of the new requests the partner has seen, kept with the other kept data. */
@@ -106,7 +107,7 @@ function openTarget(target: NoticeTarget, reload: () => Promise<void>): void {
     return;
   }
   const action = statusAction(target.order.mechanic_status);
-  if (action?.kind === 'open') void nav.open(action.route, target.order.id).then(() => void reload());
+  if (action?.kind === 'open') void openOrderAction(action, target.order.id, reload);
 }
 
 /**

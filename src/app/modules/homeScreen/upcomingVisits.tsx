@@ -2,7 +2,7 @@ import { useId } from 'react';
 import type { OrderData } from '../../../models/orderModel';
 import { statusAction } from '../../../models/requestStatus';
 import { groupVisits, upcomingVisits, type UpcomingVisit } from '../../../models/upcomingVisits';
-import { nav } from '../../../shell/navigator';
+import { openOrderAction } from '../../../controller/orders/openOrderAction';
 import { homeTexts } from '../../../texts/en/home';
 import { useTexts } from '../../../texts/i18n';
 import { AppTextStyles } from '../../../themes/appTextStyles';
@@ -21,9 +21,7 @@ const SHOWN_ROWS = 5;
 function openVisit(order: OrderData, reload: () => void): void {
   const action = statusAction(order.mechanic_status);
   if (action?.kind !== 'open') return openMyRequests();
-  void nav.open(action.route, order.id).then(() => {
-    if (action.reloadOnClose) reload();
-  });
+  void openOrderAction(action, order.id, reload);
 }
 
 function VisitRow({ visit, reload }: { visit: UpcomingVisit; reload: () => void }) {
