@@ -144,6 +144,28 @@ describe('the order list', () => {
     expect(idsOf(result.current)).toEqual([8]);
   });
 
+  it('a partner signing in again after logout starts afresh: the first list is new, and kept', async () => {
+    const saved = vi.spyOn(lastKnown, 'saveRecord').mockResolvedValue(undefined);
+    const lists: LoadedList[] = [];
+    onOrderListLoaded((list) => lists.push(list));
+    renderHook(() => useOrderList());
+    act(() => void loadOrderList());
+    await answer(loaded(1));
+    act(() => {
+      signIn(0, '');
+    });
+    act(() => {
+      signIn(42);
+    });
+    act(() => void loadOrderList());
+    await answer(loaded(1));
+    expect(lists.map(({ previous, changed }) => [previous, changed])).toEqual([
+      [undefined, true],
+      [undefined, true],
+    ]);
+    expect(saved).toHaveBeenCalledTimes(2);
+  });
+
   it('while on screen, refreshes a minute after a list; after failures the wait doubles up to five minutes', async () => {
     vi.useFakeTimers();
     const { result } = renderHook(() => useOrderList());

@@ -7,6 +7,7 @@ import { log } from '../../shell/logger';
 import { Observable, useObservable } from '../../shell/observable';
 import { registry, type Lifecycle } from '../../shell/registry';
 import { lastKnown, ORDERS_SLOT } from '../lastKnown';
+import { ProfileController } from '../profileController';
 import { queryClient } from '../serverState/queryClient';
 import { orderListPartner, queryKeys } from '../serverState/queryKeys';
 import { currentPartner, useSignedInPartner } from '../serverState/signedInPartner';
@@ -88,6 +89,14 @@ class OrderListState implements Lifecycle {
   private readonly lastLoaded = new Map<number, WholeList>();
 
   onInit(): void {
+    // A session's end takes the lists with it (the client and the device forget them too), so a
+    // partner signing in again starts as on a fresh start.
+    const session = registry.find(ProfileController);
+    session.token.subscribe(() => {
+      if (session.token.value !== '') return;
+      this.restored.clear();
+      this.lastLoaded.clear();
+    });
     queryClient()
       .getQueryCache()
       .subscribe((event) => {
