@@ -54,15 +54,15 @@ test.describe('the customer preview on a phone set to Hindi', () => {
       /Hydraulic Sole Attaching MachineModel No. 223इंस्टॉलेशन/,
       /Hydraulic Heat PressModel No. 224रिपेयर/,
     ]);
-    await expect(page.getByRole('region', { name: 'कुल बिल' })).toContainText('₹3000');
+    await expect(page.getByRole('region', { name: 'कुल बिल' })).toContainText('₹3,000');
 
-    const schedule = page.getByRole('region', { name: 'विज़िट की तारीख और समय' });
+    const schedule = page.getByRole('region', { name: 'विज़िट की तारीख़ और समय' });
     await schedule.getByRole('button', { name: 'अभी तय करें' }).click();
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByRole('heading', { name: 'विज़िट तय करें' })).toBeVisible();
     // The calendar opens at today, so today is moved into February 2024 first.
     await page.clock.setSystemTime(new Date('2024-02-10T10:00:00'));
-    await sheet.getByRole('button', { name: /विज़िट की तारीख चुनें/ }).click();
+    await sheet.getByRole('button', { name: /विज़िट की तारीख़ चुनें/ }).click();
     await page.getByRole('dialog').last().locator('button', { hasText: /^5$/ }).click();
     await page.getByRole('dialog').last().getByRole('button').last().click();
     await sheet.locator('.visit-sheet__card').getByRole('button').last().click();
@@ -96,7 +96,7 @@ test.describe('the customer preview on a phone set to Hindi', () => {
     };
     await choose([png('a.png'), png('b.png'), png('c.png')]);
     await choose([png('d.png'), png('e.png')]);
-    await expect(page.getByRole('status')).toHaveText(/चुनने की सीमा\s*आप ज़्यादा से ज़्यादा 4 फ़ाइलें अपलोड कर सकते हैं।/);
+    await expect(page.getByRole('status')).toHaveText(/चुनने की सीमा\s*एक बार में ज़्यादा से ज़्यादा 4 फ़ाइलें अपलोड करें।/);
     await images.getByRole('button', { name: 'b.png हटाएँ' }).click();
     await expect(images.getByRole('listitem')).toHaveCount(2);
     await expect(page.getByRole('button', { name: 'पीछे' })).toBeVisible();

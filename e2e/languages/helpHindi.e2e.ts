@@ -13,7 +13,7 @@ test.describe('help pages and data lines on a phone set to Hindi', () => {
     await expect(page.getByRole('heading', { name: 'हेल्प सेंटर', level: 1 })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'मदद और सपोर्ट' })).toBeVisible();
     await expect(page.getByRole('listitem')).toHaveText([
-      'Zentora से अभी चैट करेंआप WhatsApp पर हमसे चैट कर सकते हैं',
+      'Zentora से अभी चैट करेंWhatsApp पर हमसे चैट करें',
       'ईमेल भेजेंsupport@ztpartner.example',
       'कस्टमर सर्विस+91 98765 43210',
     ]);

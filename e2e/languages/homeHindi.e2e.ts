@@ -24,7 +24,7 @@ const visitsRegion = (page: Page) => page.getByRole('region', { name: 'आने
 test.describe('Home, the bottom bar and an order summary in Hindi', () => {
   test.use({ locale: 'hi-IN' });
 
-  test('read in Hindi; statuses and slots stay as the backend sends them', async ({ page, sandbox }) => {
+  test('read in Hindi, the backend\'s statuses and slots among them', async ({ page, sandbox }) => {
     const session = await sandbox.signIn();
     const orders = await listOrders(sandbox.url, session);
     // Today's is a confirmed order, so its summary loads as listed; the others leave the new requests alone.
@@ -37,17 +37,17 @@ test.describe('Home, the bottom bar and an order summary in Hindi', () => {
     await launchApp(page, session);
     await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
 
-    await expect(page.getByText('फिर से स्वागत है')).toBeVisible();
+    await expect(page.getByText('आपका स्वागत है')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'बुकिंग का सारांश' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'मेरी रिक्वेस्ट देखें' })).toBeVisible();
-    // The cards name the backend's statuses as sent.
-    await expect(page.locator('.booking-snap-card').filter({ hasText: 'New Request' })).toBeVisible();
+    // The cards name the backend's statuses in Hindi.
+    await expect(page.locator('.booking-snap-card').filter({ hasText: 'नई रिक्वेस्ट' })).toBeVisible();
 
     const groups = visitsRegion(page).getByRole('list');
     await expect(groups).toHaveCount(4);
     expect(await groups.evaluateAll((lists) => lists.map((list) => list.getAttribute('aria-label')))).toEqual(['देर हो चुकी', 'आज', 'कल', 'शनि, 9 मार्च']);
     const todayRow = visitsRegion(page).getByRole('listitem').filter({ hasText: today.cart!.machine.name });
-    await expect(todayRow).toContainText('10:00 AM - 12:00 PM');
+    await expect(todayRow).toContainText('सुबह 10:00 से दोपहर 12:00');
     await expect(todayRow).toContainText(`PIN कोड ${today.request_visit!.pincode}`);
     await expect(todayRow.getByRole('link', { name: `${today.request_visit!.full_name} को कॉल करें` })).toHaveText('कॉल');
     await expect(visitsRegion(page).getByRole('button', { name: 'सभी देखें' })).toBeVisible();
@@ -63,8 +63,8 @@ test.describe('Home, the bottom bar and an order summary in Hindi', () => {
     const row = (label: string) => card.getByRole('group', { name: label, exact: true });
     await expect(row('ऑर्डर ID')).toContainText(today.order_id_counter);
     // The date of the order as the backend has it, the month in Hindi.
-    await expect(row('विज़िट की तारीख')).toContainText(/^विज़िट की तारीख\d\d [\u0900-\u097F]+ \d{4}$/);
-    await expect(row('स्टेटस')).toContainText('Confirmed');
+    await expect(row('विज़िट की तारीख़')).toContainText(/^विज़िट की तारीख़\d\d [\u0900-\u097F]+ \d{4}$/);
+    await expect(row('स्टेटस')).toContainText('कन्फ़र्म');
     await expect(card.getByRole('link', { name: 'कॉल' })).toBeVisible();
     await expect(card.getByRole('link', { name: 'मैप' })).toBeVisible();
   });

@@ -40,9 +40,9 @@ const WORDS = {
     status: 'सर्विस का स्टेटस',
     update: 'अपडेट करें',
     reschedule: 'मुझे सर्विस का समय बदलना है',
-    notCompletable: 'मैं सर्विस पूरी नहीं कर पाऊँगा',
+    notCompletable: 'सर्विस पूरी नहीं हो पाएगी',
     sheet: 'विज़िट का समय बदलें',
-    date: 'विज़िट की तारीख चुनें',
+    date: 'विज़िट की तारीख़ चुनें',
     slots: 'स्लॉट चुनें',
     slot: 'दोपहर 2:00 से शाम 4:00',
     reason: 'कारण',
@@ -55,7 +55,7 @@ const WORDS = {
     costButton: 'पेमेंट की रकम भरें',
     costs: 'पेमेंट की जानकारी भरें',
     labourHint: 'लेबर चार्ज डालें',
-    partsHint: 'पार्ट्स की कीमत डालें',
+    partsHint: 'पार्ट्स का ख़र्च डालें',
     send: 'पेमेंट लिंक भेजें',
     sent: 'हो गया',
     refused: 'गड़बड़ी',
@@ -136,13 +136,13 @@ test.describe('My Requests in Hindi', () => {
     await Promise.all([launchApp(hindi, session), launchApp(english, session)]);
     await expect(hindi.locator('html')).toHaveAttribute('lang', 'hi');
 
-    // The list: its title, tabs and card in Hindi; the backend's status as sent.
+    // The list: its title, tabs and card in Hindi, the backend's status among them.
     const card = await cardOf(hindi, inService[0]!);
     await expect(hindi.getByRole('heading', { name: 'मेरी रिक्वेस्ट', level: 1 })).toBeVisible();
     expect(await hindi.getByRole('tablist', { name: 'स्टेटस के अनुसार रिक्वेस्ट' }).getByRole('tab').allTextContents()).toEqual(['चालू', 'पूरी हुई', 'अधूरी', 'नहीं चुनी गई']);
     await expect(hindi.getByRole('searchbox', { name: 'ऑर्डर, मशीन, मॉडल या ग्राहक से खोजें' })).toBeVisible();
     await expect(card).toContainText(`ऑर्डर ID: ${inService[0]!.order_id_counter}`);
-    await expect(card).toContainText('स्टेटस: Service in Progress');
+    await expect(card).toContainText('स्टेटस: सर्विस चल रही है');
 
     for (const [order, steps, expected] of [
       [inService[0]!, reschedule, { data: WORDS.en.reschedule, reason: '', date: '2030-03-15', time_slot: WORDS.en.slot }],

@@ -1,5 +1,14 @@
+import { useLanguage } from '../texts/i18n';
 import { Observable, useObservable } from './observable';
 import './overlays.css';
+
+/**
+ * A text as given, or read afresh each time the snackbar draws, so that one shown before a change of
+ * language reads in the new language.
+ */
+export type ShownText = string | (() => string);
+
+const read = (text: ShownText) => (typeof text === 'string' ? text : text());
 
 /**
  * A snackbar is a titled message (on dark grey, or on red for a refusal), the single white-on-red text
@@ -8,7 +17,7 @@ import './overlays.css';
 type Snack =
   | { readonly kind: 'titled'; readonly title: string; readonly message: string; readonly tone?: 'alert' }
   | { readonly kind: 'error'; readonly text: string }
-  | { readonly kind: 'action'; readonly text: string; readonly actionLabel: string; readonly onAction: () => void };
+  | { readonly kind: 'action'; readonly text: ShownText; readonly actionLabel: ShownText; readonly onAction: () => void };
 
 const SHOWN_MS = 3000;
 
@@ -28,7 +37,7 @@ export const snackbar = {
     this.present({ kind: 'error', text });
   },
   /** A tap on the snackbar closes it and runs `onAction`. */
-  showAction(text: string, actionLabel: string, onAction: () => void, shownMs: number): void {
+  showAction(text: ShownText, actionLabel: ShownText, onAction: () => void, shownMs: number): void {
     this.present({ kind: 'action', text, actionLabel, onAction }, shownMs);
   },
   present(snack: Snack, shownMs = SHOWN_MS): void {
@@ -44,6 +53,8 @@ export const snackbar = {
 
 export function SnackbarHost() {
   const snack = useObservable(snackbar.current);
+  // Draws again when the language changes.
+  useLanguage();
   if (snack === null) return null;
   switch (snack.kind) {
     case 'error':
@@ -70,8 +81,8 @@ export function SnackbarHost() {
               snack.onAction();
             }}
           >
-            <span className="snackbar__action-text">{snack.text}</span>
-            <span className="snackbar__action-label">{snack.actionLabel}</span>
+            <span className="snackbar__action-text">{read(snack.text)}</span>
+            <span className="snackbar__action-label">{read(snack.actionLabel)}</span>
           </button>
         </div>
       );

@@ -85,4 +85,17 @@ describe('the message catalogues', () => {
   it.each(everyText)('$key: the Hindi text is written in Devanagari', ({ hindi: hi }) => {
     expect(hi).toMatch(/[\u0900-\u097F]/);
   });
+
+  it('spell each Hindi word one way, with or without its nukta', () => {
+    const NUKTA = '\u093C';
+    const spellings = new Map<string, Set<string>>();
+    for (const { key, hindi: hi } of everyText) {
+      for (const word of hi!.normalize('NFD').match(/[\u0900-\u097F]+/g) ?? []) {
+        const bare = word.replaceAll(NUKTA, '');
+        spellings.set(bare, (spellings.get(bare) ?? new Set()).add(`${word} (${key})`));
+      }
+    }
+    const twice = [...spellings.values()].filter((found) => new Set([...found].map((entry) => entry.split(' ')[0])).size > 1);
+    expect(twice.map((found) => [...found].join(', '))).toEqual([]);
+  });
 });

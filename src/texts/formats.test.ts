@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { inLanguage } from '../../test/support/inLanguage';
-import { formatDate, formatNumber, formatRupees } from './formats';
+import { formatDate, formatNumber, formatRupees, shownRupees } from './formats';
 
 const AFTERNOON = new Date(2025, 2, 5, 14, 30);
 const MORNING = new Date(2025, 8, 28, 9, 5);
@@ -11,6 +11,10 @@ const PATTERNS = ['dd MMMM yyyy  hh:mm a', 'EEE, d MMM', 'EEE, MMM d', 'EEEE', '
 describe('formats in English', () => {
   it.each(PATTERNS)('%s reads exactly as date-fns writes it', (pattern) => {
     for (const date of [AFTERNOON, MORNING]) expect(formatDate(date, pattern)).toBe(format(date, pattern));
+  });
+
+  it('keeps the screen\'s own money text', () => {
+    expect(shownRupees('Rs.125000.00', 125000)).toBe('Rs.125000.00');
   });
 
   it('groups numbers by thousands', () => {
@@ -35,6 +39,20 @@ describe('formats in Hindi', () => {
 
   it('groups numbers the Indian way', () => {
     expect(formatNumber(1234567.5)).toBe('12,34,567.5');
+  });
+
+  it.each([
+    ['Rs.125000.00', 125000, '₹1,25,000'],
+    ['₹1250.50', '1250.50', '₹1,250.50'],
+    ['₹ 500', ' 500 ', '₹500'],
+    ['450.0', 450, '₹450'],
+    // Nothing to write, or a text that is no amount: the screen's own text.
+    ['', undefined, ''],
+    ['₹free', 'free', '₹free'],
+    ['₹', '', '₹'],
+    ['₹1e3', '1e3', '₹1e3'],
+  ] as const)('money %j (amount %j) reads %j', (english, amount, shown) => {
+    expect(shownRupees(english, amount)).toBe(shown);
   });
 });
 

@@ -78,14 +78,19 @@ describe('CommonDatePicker in Hindi', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('names months and days in Hindi, yet writes and reports the picked day as in English', async () => {
+  it('names months and days in Hindi with Latin digits, yet writes and reports the picked day as in English', async () => {
     const { controller, picked } = renderPicker('20/12/2024');
     fireEvent.click(screen.getByRole('button', { name: /Select your schedule date/ }));
-    expect(await screen.findByRole('dialog', { name: 'तारीख चुनें' })).toBeTruthy();
+    const dialog = await screen.findByRole('dialog', { name: 'तारीख़ चुनें' });
     expect(screen.getByText('मार्च 2025', { exact: false })).toBeTruthy();
-    expect(screen.getByText('शनि, मार्च 1')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: /^बुधवार, ५ मार्च, 2025/ }));
-    expect(screen.getByText('बुध, मार्च 5')).toBeTruthy();
+    expect(screen.getByText('शनि, 1 मार्च')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'आज, शनिवार, 1 मार्च 2025, चुनी गई' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'अगला महीना' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'बुधवार, 5 मार्च 2025' }));
+    expect(screen.getByText('बुध, 5 मार्च')).toBeTruthy();
+    // Devanagari digits are U+0966 to U+096F: none in any text or label of the calendar.
+    const labels = [...dialog.querySelectorAll('[aria-label]')].map((element) => element.getAttribute('aria-label')).join(' ');
+    expect(`${dialog.textContent} ${labels}`).not.toMatch(/[\u0966-\u096F]/);
     fireEvent.click(screen.getByRole('button', { name: 'ठीक है' }));
     await act(async () => undefined);
     expect(controller.value).toBe('05/03/2025');

@@ -1,16 +1,14 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { format } from 'date-fns';
-import { DayPicker, type DayPickerLocale } from 'react-day-picker';
-import { enUS } from 'react-day-picker/locale/en-US';
-import { hi } from 'react-day-picker/locale/hi';
+import { DayPicker, type Modifiers } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import CalendarIcon from '@material-symbols/svg-400/rounded/calendar_month.svg?react';
 import { nav } from '../shell/navigator';
 import { useStackEntry } from '../shell/entryContext';
 import { useObservable } from '../shell/observable';
 import { controlsTexts } from '../texts/en/controls';
-import { formatDate } from '../texts/formats';
-import { useLanguage, useTexts, type Language } from '../texts/i18n';
+import { dateLocale, formatDate } from '../texts/formats';
+import { useLanguage, useTexts, type Language, type TextKey, type TextOf } from '../texts/i18n';
 import type { TextController } from './textController';
 import './fields.css';
 import './commonDatePicker.css';
@@ -19,8 +17,32 @@ import './commonDatePicker.css';
 const FIRST_DATE = new Date(1900, 0, 1);
 const LAST_DATE = new Date(2045, 0, 1);
 
-/** The calendar's month and weekday names and its own labels, in each language. */
-const CALENDAR_LOCALES: { readonly [L in Language]: DayPickerLocale } = { en: enUS, hi };
+/** The picked day over the calendar, in the order each language says it. */
+const SELECTED_DAY_PATTERNS: { readonly [L in Language]: string } = { en: 'EEE, MMM d', hi: 'EEE, d MMM' };
+
+/**
+ * What a screen reader hears of the calendar, in the language on screen. The names of months and days
+ * come from the date locale (`Intl` for Hindi), so no other language's locale data ships with the
+ * calendar, and every digit is Latin.
+ */
+function calendarLabels(t: TextOf<TextKey<typeof controlsTexts>>) {
+  const day = (date: Date, modifiers: Modifiers | undefined) => {
+    const full = formatDate(date, 'PPPP');
+    return modifiers?.today === true ? t('controls.calendar.today', { date: full }) : full;
+  };
+  return {
+    labelDayButton: (date: Date, modifiers: Modifiers) => {
+      const label = day(date, modifiers);
+      return modifiers.selected === true ? t('controls.calendar.selected', { date: label }) : label;
+    },
+    labelGridcell: day,
+    labelPrevious: () => t('controls.calendar.previousMonth'),
+    labelNext: () => t('controls.calendar.nextMonth'),
+    labelMonthDropdown: () => t('controls.calendar.month'),
+    labelYearDropdown: () => t('controls.calendar.year'),
+    labelNav: () => t('controls.calendar.nav'),
+  };
+}
 
 interface CommonDatePickerProps {
   hintText: string;
@@ -68,11 +90,12 @@ function CalendarDialog({ today }: { today: Date }) {
   const [selected, setSelected] = useState<Date>(today);
   const language = useLanguage();
   const t = useTexts(controlsTexts);
+  const labels = useMemo(() => calendarLabels(t), [t]);
   return (
     <div className="calendar-dialog">
       <div className="calendar-dialog__header">
         <span className="calendar-dialog__caption">{t('controls.calendar.title')}</span>
-        <span className="calendar-dialog__selected">{formatDate(selected, 'EEE, MMM d')}</span>
+        <span className="calendar-dialog__selected">{formatDate(selected, SELECTED_DAY_PATTERNS[language])}</span>
       </div>
       <DayPicker
         mode="single"
@@ -85,7 +108,8 @@ function CalendarDialog({ today }: { today: Date }) {
         disabled={[{ before: FIRST_DATE }, { after: LAST_DATE }]}
         captionLayout="dropdown"
         weekStartsOn={0}
-        locale={CALENDAR_LOCALES[language]}
+        locale={dateLocale()}
+        labels={labels}
       />
       <div className="calendar-dialog__actions">
         <button type="button" onClick={() => nav.close(entry)}>

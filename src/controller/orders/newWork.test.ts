@@ -30,7 +30,7 @@ function setUp(device = new Map<string, string>(), partner = { id: 42 as number 
       readRecord: async (name) => device.get(`${partner.id}/${name}`),
       saveRecord: async (name, text) => void device.set(`${partner.id}/${name}`, text),
     },
-    show: ({ text, target }) => shown.push({ text, target: target.kind === 'order' ? `order ${target.order.id}` : 'My Requests' }),
+    show: ({ text, target }) => shown.push({ text: text(), target: target.kind === 'order' ? `order ${target.order.id}` : 'My Requests' }),
   });
   work.onInit();
   const load = async (...orders: OrderData[]) => {
@@ -112,8 +112,10 @@ describe('NewWork', () => {
     // Only the device is stood in for: the notice goes through the app's own snackbar.
     new NewWork(source, { kept: { partnerId: 42, readRecord: async () => undefined, saveRecord: async () => undefined } }).onInit();
     fire!({ orders: [order(5, NEW)], previous: undefined, changed: true });
-    await vi.waitFor(() => expect(snackbar.current.value).toMatchObject({ kind: 'action', text: 'New request: Machine 5', actionLabel: 'View' }));
-    const notice = snackbar.current.value as { onAction: () => void };
+    await vi.waitFor(() => expect(snackbar.current.value?.kind).toBe('action'));
+    const notice = snackbar.current.value as { text: string | (() => string); actionLabel: string | (() => string); onAction: () => void };
+    const read = (text: string | (() => string)) => (typeof text === 'string' ? text : text());
+    expect([read(notice.text), read(notice.actionLabel)]).toEqual(['New request: Machine 5', 'View']);
     notice.onAction();
     expect(opened).toHaveBeenCalledWith(routes.previewDetail, 5);
   });

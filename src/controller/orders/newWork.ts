@@ -23,7 +23,8 @@ const MY_REQUESTS_TAB = 1;
 type NoticeTarget = { readonly kind: 'order'; readonly order: OrderData } | { readonly kind: 'myRequests' };
 
 interface Notice {
-  readonly text: string;
+  /** Read as the snackbar draws, so it follows a change of language. */
+  readonly text: () => string;
   readonly target: NoticeTarget;
 }
 
@@ -67,14 +68,14 @@ function parseSeen(text: string | undefined): Set<number> {
  * yet (all of them, for the session's first list), else the quotations accepted since the list before.
  */
 export function noticeFor(list: LoadedList, unseen: readonly OrderData[]): Notice | undefined {
-  if (unseen.length === 1) return { text: t('newWork.newRequest', { machine: machineOf(unseen[0]!) }), target: { kind: 'order', order: unseen[0]! } };
-  if (unseen.length > 1) return { text: t('newWork.newRequests', { count: unseen.length }), target: { kind: 'myRequests' } };
+  if (unseen.length === 1) return { text: () => t('newWork.newRequest', { machine: machineOf(unseen[0]!) }), target: { kind: 'order', order: unseen[0]! } };
+  if (unseen.length > 1) return { text: () => t('newWork.newRequests', { count: unseen.length }), target: { kind: 'myRequests' } };
   const before = new Map(list.previous?.map((order) => [order.id, order.mechanic_status]));
   const accepted = list.orders.filter(
     (order) => order.mechanic_status === MechanicStatus.confirmed && before.has(order.id) && before.get(order.id) !== MechanicStatus.confirmed,
   );
-  if (accepted.length === 1) return { text: t('newWork.accepted', { machine: machineOf(accepted[0]!) }), target: { kind: 'order', order: accepted[0]! } };
-  if (accepted.length > 1) return { text: t('newWork.acceptedMany', { count: accepted.length }), target: { kind: 'myRequests' } };
+  if (accepted.length === 1) return { text: () => t('newWork.accepted', { machine: machineOf(accepted[0]!) }), target: { kind: 'order', order: accepted[0]! } };
+  if (accepted.length > 1) return { text: () => t('newWork.acceptedMany', { count: accepted.length }), target: { kind: 'myRequests' } };
   return undefined;
 }
 
@@ -84,7 +85,7 @@ export function noticeFor(list: LoadedList, unseen: readonly OrderData[]): Notic
  */
 function showNotice(notice: Notice, reload: () => Promise<void>): void {
   const shownOn = nav.topPage;
-  const snack = { kind: 'action', text: notice.text, actionLabel: t('newWork.view'), onAction: () => openTarget(notice.target, reload) } as const;
+  const snack = { kind: 'action', text: notice.text, actionLabel: () => t('newWork.view'), onAction: () => openTarget(notice.target, reload) } as const;
   snackbar.present(snack, NOTICE_MS);
   const stopFollowing = () => {
     stopNav();

@@ -13,7 +13,7 @@ export default {
   'account.contactUs': 'संपर्क करें',
   'account.yourInformation': 'आपकी जानकारी',
   'account.profile': 'प्रोफ़ाइल',
-  'account.otherInformation': 'दूसरी जानकारी',
+  'account.otherInformation': 'अन्य जानकारी',
   'account.privacyPolicy': 'प्राइवेसी पॉलिसी',
   'account.terms': 'नियम और शर्तें',
   'account.logout': 'लॉगआउट',

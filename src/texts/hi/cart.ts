@@ -4,7 +4,7 @@ import type { cartTexts } from '../en/cart';
 export default {
   'cart.title': 'मेरा कार्ट',
   'cart.machines': 'कार्ट की मशीनें',
-  'cart.schedule.title': 'विज़िट की तारीख और समय',
+  'cart.schedule.title': 'विज़िट की तारीख़ और समय',
   'cart.schedule.now': 'अभी तय करें',
   'cart.sheet.heading': 'विज़िट तय करें',
   'cart.details.title': 'अपनी जानकारी जोड़ें',

@@ -3,7 +3,7 @@ import type { homeTexts } from '../en/home';
 
 export default {
   'home.greeting.profile': 'आपकी प्रोफ़ाइल',
-  'home.greeting.welcome': 'फिर से स्वागत है',
+  'home.greeting.welcome': 'आपका स्वागत है',
   'home.greeting.guest': 'मेहमान',
   'home.banners': 'बैनर',
   'home.moreBanners': 'और बैनर',
@@ -20,7 +20,7 @@ export default {
   'home.visits.overdue': 'देर हो चुकी',
   'home.visits.today': 'आज',
   'home.visits.tomorrow': 'कल',
-  'home.visits.noDate': 'तारीख नहीं है',
+  'home.visits.noDate': 'तारीख़ नहीं है',
   'home.visits.pincode': 'PIN कोड {pincode}',
   'home.visits.call': '{client} को कॉल करें',
   'home.visits.map': '{client} तक का मैप',

@@ -2,7 +2,6 @@ import account from './account';
 import cart from './cart';
 import controls from './controls';
 import costEntry from './costEntry';
-import customerServices from './customerServices';
 import freshData from './freshData';
 import help from './help';
 import home from './home';
@@ -13,6 +12,7 @@ import myRequests from './myRequests';
 import newWork from './newWork';
 import onboarding from './onboarding';
 import orderSummary from './orderSummary';
+import orderValues from './orderValues';
 import outcome from './outcome';
 import pictureFallback from './pictureFallback';
 import policies from './policies';
@@ -30,4 +30,4 @@ import visitForm from './visitForm';
 import visitSheet from './visitSheet';
 
 /** Every Hindi text, in one chunk that loads when Hindi is chosen. */
-export default { ...account, ...cart, ...controls, ...costEntry, ...customerServices, ...freshData, ...help, ...home, ...linkedOrder, ...mainTabs, ...mediaViewers, ...myRequests, ...newWork, ...onboarding, ...orderSummary, ...outcome, ...pictureFallback, ...policies, ...products, ...profile, ...review, ...serviceReport, ...session, ...shell, ...signin, ...splash, ...statusPopup, ...summaries, ...visitForm, ...visitSheet };
+export default { ...account, ...cart, ...controls, ...costEntry, ...freshData, ...help, ...home, ...linkedOrder, ...mainTabs, ...mediaViewers, ...myRequests, ...newWork, ...onboarding, ...orderSummary, ...orderValues, ...outcome, ...pictureFallback, ...policies, ...products, ...profile, ...review, ...serviceReport, ...session, ...shell, ...signin, ...splash, ...statusPopup, ...summaries, ...visitForm, ...visitSheet };

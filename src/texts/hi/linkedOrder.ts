@@ -6,5 +6,5 @@ export default {
   'linkedOrder.notFound.title': 'ऑर्डर नहीं मिला',
   'linkedOrder.notFound.text': 'यह ऑर्डर आपकी रिक्वेस्ट में नहीं है।',
   'linkedOrder.elsewhere.title': 'ऑर्डर {order}',
-  'linkedOrder.elsewhere.text': 'इसकी स्थिति "{status}" है: इसे मेरी रिक्वेस्ट से खोलें।',
+  'linkedOrder.elsewhere.text': 'इसका स्टेटस "{status}" है: इसे मेरी रिक्वेस्ट से खोलें।',
 } satisfies Translation<typeof linkedOrderTexts>;

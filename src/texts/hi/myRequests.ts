@@ -16,7 +16,7 @@ export default {
   'myRequests.card.score': 'स्कोर: {percent}%',
   'myRequests.card.noScore': 'स्कोर: अभी नहीं मिला',
   'myRequests.card.scoreLabel': '{percent}%\nस्कोर',
-  'myRequests.card.noScoreLabel': 'N/Aस्कोर',
+  'myRequests.card.noScoreLabel': 'N/A\nस्कोर',
   'myRequests.action.viewIssue': 'समस्या देखें',
   'myRequests.action.viewDetails': 'जानकारी देखें',
   'myRequests.action.reportService': 'सर्विस पूरी / फिर से विज़िट / अधूरी - बंद करें',

@@ -44,7 +44,7 @@ export default {
   'visitForm.source.files': 'फ़ाइलों में से चुनें',
   'visitForm.refusal.limit': 'चुनने की सीमा',
   'visitForm.refusal.tooLarge': '2MB से बड़ी फ़ाइलें अपलोड नहीं हो सकतीं!',
-  'visitForm.refusal.tooMany': 'आप ज़्यादा से ज़्यादा {count, plural, one {# फ़ाइल} other {# फ़ाइलें}} अपलोड कर सकते हैं।',
+  'visitForm.refusal.tooMany': 'एक बार में ज़्यादा से ज़्यादा {count, plural, one {# फ़ाइल} other {# फ़ाइलें}} अपलोड करें।',
   'visitForm.refusal.videoTooLargeTitle': 'फ़ाइल बहुत बड़ी है',
   'visitForm.refusal.videoTooLarge': 'कृपया 2MB तक का वीडियो चुनें।',
   'visitForm.refusal.unsupported': 'यह फ़ाइल नहीं चलेगी',

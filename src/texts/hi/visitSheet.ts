@@ -4,8 +4,8 @@ import type { visitSheetTexts } from '../en/visitSheet';
 export default {
   'visitSheet.close': 'बंद करें',
   'visitSheet.submit': 'जमा करें',
-  'visitSheet.date': 'पसंद की तारीख',
-  'visitSheet.dateHint': 'विज़िट की तारीख चुनें',
+  'visitSheet.date': 'पसंद की तारीख़',
+  'visitSheet.dateHint': 'विज़िट की तारीख़ चुनें',
   'visitSheet.time': 'समय चुनें',
   'visitSheet.timeHint': 'स्लॉट चुनें',
   'visitSheet.slot': '{start} से {end}',

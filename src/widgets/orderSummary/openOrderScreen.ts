@@ -1,5 +1,6 @@
 import { api } from '../../controller/appApi';
 import { ProfileController } from '../../controller/profileController';
+import { shownValue } from '../../models/orderValues';
 import { statusAction } from '../../models/requestStatus';
 import { loadingOverlay } from '../../shell/loadingOverlay';
 import { nav } from '../../shell/navigator';
@@ -30,7 +31,7 @@ export async function openOrderScreen(orderId: number): Promise<void> {
     // An order in service or awaiting its bill is answered from My Requests' own dialogs.
     return snackbar.show(
       linkedOrderTexts.t('linkedOrder.elsewhere.title', { order: order.order_id_counter }),
-      linkedOrderTexts.t('linkedOrder.elsewhere.text', { status: order.mechanic_status }),
+      linkedOrderTexts.t('linkedOrder.elsewhere.text', { status: shownValue('status', order.mechanic_status) }),
     );
   }
   // Another partner's order is as unknown as a missing one.

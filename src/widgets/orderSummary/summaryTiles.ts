@@ -1,5 +1,8 @@
 import type { OrderData } from '../../models/orderModel';
+import { shownValue } from '../../models/orderValues';
 import { orderSummaryTexts } from '../../texts/en/orderSummary';
+import { shownRupees } from '../../texts/formats';
+import { slotText } from '../timeSlots';
 import { formatSimpleDate } from './orderDates';
 import { callHref, mapHref } from './contactLinks';
 import { clientDetails, decimalText, preferredSlot, visitAddress } from './orderLines';
@@ -38,15 +41,15 @@ export function summaryTiles(order: OrderData, settings: SummarySettings): Order
   const call = linked ? callHref(visit?.mobile ?? '') : undefined;
   const map = linked ? mapHref(address) : undefined;
   const tiles: Array<OrderTileData | false> = [
-    order.visiting_charge !== NO_CHARGE && { label: t('orderSummary.tile.bookingCharge'), icon: 'memory', value: `₹${order.visiting_charge}` },
+    order.visiting_charge !== NO_CHARGE && { label: t('orderSummary.tile.bookingCharge'), icon: 'memory', value: shownRupees(`₹${order.visiting_charge}`, order.visiting_charge) },
     { label: t('orderSummary.tile.otherName'), icon: 'memory', value: machine?.other_name ?? '' },
     { label: t('orderSummary.tile.modelNo'), icon: 'memory', value: machine?.model_name ?? '' },
     { label: t('orderSummary.tile.orderId'), icon: 'category', value: order.order_id_counter },
     { label: t('orderSummary.tile.scheduleDate'), icon: 'calendar_month', value: formatSimpleDate(visit?.date ?? '') },
-    { label: t('orderSummary.tile.timeSlots'), icon: 'timelapse_rounded', value: visit?.timeslot ?? '' },
+    { label: t('orderSummary.tile.timeSlots'), icon: 'timelapse_rounded', value: slotText(visit?.timeslot ?? '') },
     order.date !== '' && { label: t('orderSummary.tile.myRequestedDate'), icon: 'calendar_month', value: formatSimpleDate(order.date) },
-    order.time !== '' && { label: t('orderSummary.tile.myPreferredSlot'), icon: 'calendar_month', value: preferredSlot(order.time) },
-    { label: t('orderSummary.tile.bookingType'), icon: 'build', value: order.cart?.type ?? '' },
+    order.time !== '' && { label: t('orderSummary.tile.myPreferredSlot'), icon: 'calendar_month', value: slotText(preferredSlot(order.time)) },
+    { label: t('orderSummary.tile.bookingType'), icon: 'build', value: shownValue('bookingType', order.cart?.type ?? '') },
     {
       label: t('orderSummary.tile.clientDetails'),
       icon: 'person',
@@ -54,11 +57,11 @@ export function summaryTiles(order: OrderData, settings: SummarySettings): Order
       ...(call !== undefined && { action: { kind: 'call', href: call } }),
     },
     { label: t('orderSummary.tile.visitAddress'), icon: 'location_on', value: address, ...(map !== undefined && { action: { kind: 'map', href: map } }) },
-    settings.costRows && { label: t('orderSummary.tile.labourCost'), icon: 'pending', value: decimalText(order.labour_cost) },
-    settings.costRows && { label: t('orderSummary.tile.partsCost'), icon: 'pending', value: decimalText(order.part_cost) },
-    settings.costRows && { label: t('orderSummary.tile.totalCost'), icon: 'pending', value: decimalText(order.total) },
-    { label: t('orderSummary.tile.status'), icon: 'pending', value: order.mechanic_status },
-    reason !== '' && { label: t(REASON_LABELS[settings.reasonLabel]), icon: 'pending', value: reason },
+    settings.costRows && { label: t('orderSummary.tile.labourCost'), icon: 'pending', value: shownRupees(decimalText(order.labour_cost), order.labour_cost) },
+    settings.costRows && { label: t('orderSummary.tile.partsCost'), icon: 'pending', value: shownRupees(decimalText(order.part_cost), order.part_cost) },
+    settings.costRows && { label: t('orderSummary.tile.totalCost'), icon: 'pending', value: shownRupees(decimalText(order.total), order.total) },
+    { label: t('orderSummary.tile.status'), icon: 'pending', value: shownValue('status', order.mechanic_status) },
+    reason !== '' && { label: t(REASON_LABELS[settings.reasonLabel]), icon: 'pending', value: shownValue('reason', reason) },
   ];
   return tiles.filter((tile) => tile !== false);
 }

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import ExpandMore from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?react';
-import { customerServicesTexts } from '../../../texts/en/customerServices';
+import { shownValue } from '../../../models/orderValues';
+import { orderValuesTexts } from '../../../texts/en/orderValues';
 import { useTexts } from '../../../texts/i18n';
 import { AppTextStyles } from '../../../themes/appTextStyles';
-import { serviceTextKey } from '../../../widgets/customerServices';
 import type { CartItem } from './cartItem';
 
 /** One category of the cart, collapsed until the customer opens it. */
 export function CartCategorySection({ category, items }: { category: string; items: readonly CartItem[] }) {
   const [expanded, setExpanded] = useState(false);
-  const serviceName = useTexts(customerServicesTexts);
+  const valueText = useTexts(orderValuesTexts);
   return (
     <section className="cart-category">
       <button
@@ -29,7 +29,7 @@ export function CartCategorySection({ category, items }: { category: string; ite
               <div className="cart-line__text">
                 <span className="cart-line__name">{item.name}</span>
                 <span style={AppTextStyles.size12BlackSemiBold}>{item.model}</span>
-                <span className="cart-line__service">{serviceName(serviceTextKey(item.service))}</span>
+                <span className="cart-line__service">{shownValue('bookingType', item.service, valueText)}</span>
               </div>
             </li>
           ))}

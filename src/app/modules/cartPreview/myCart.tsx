@@ -2,6 +2,7 @@ import { Fragment, useState } from 'react';
 import { config } from '../../../config';
 import { nav } from '../../../shell/navigator';
 import { cartTexts } from '../../../texts/en/cart';
+import { shownRupees } from '../../../texts/formats';
 import { useTexts } from '../../../texts/i18n';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { colors } from '../../../themes/colors';
@@ -48,7 +49,7 @@ export function MyCart() {
           <div className="cart-card__row">
             <PictureWithFallback className="cart-card__icon" src={config.cartPictures.billIcon} alt="" />
             <span className="cart-bill__label">{t('cart.bill.title')}</span>
-            <span className="cart-bill__amount">₹{SAMPLE_BILL_AMOUNT}</span>
+            <span className="cart-bill__amount">{shownRupees(`₹${SAMPLE_BILL_AMOUNT}`, SAMPLE_BILL_AMOUNT)}</span>
           </div>
           <span style={AppTextStyles.size12GreyMedium}>{t('cart.bill.note')}</span>
         </section>

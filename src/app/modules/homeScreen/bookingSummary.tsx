@@ -1,5 +1,7 @@
 import ForwardIcon from '@material-symbols/svg-400/rounded/arrow_forward_ios.svg?react';
+import { shownValue } from '../../../models/orderValues';
 import { homeTexts } from '../../../texts/en/home';
+import { orderValuesTexts } from '../../../texts/en/orderValues';
 import { useTexts } from '../../../texts/i18n';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { BookingSnapCard } from './bookingSnapCard';
@@ -10,6 +12,7 @@ import './bookingSummary.css';
 /** The "Booking Summary" header and its grid, one card per status in the order the server sent. */
 export function BookingSummary({ counts }: { counts: readonly StatusCount[] }) {
   const t = useTexts(homeTexts);
+  const valueText = useTexts(orderValuesTexts);
   return (
     <section className="booking-summary" aria-labelledby="booking-summary-title">
       <div className="booking-summary__header">
@@ -24,7 +27,7 @@ export function BookingSummary({ counts }: { counts: readonly StatusCount[] }) {
         <ul className="booking-summary__grid">
           {counts.map(({ status, count }) => (
             <li key={status}>
-              <BookingSnapCard title={status} count={String(count)} onPress={openMyRequests} />
+              <BookingSnapCard title={shownValue('status', status, valueText)} count={String(count)} onPress={openMyRequests} />
             </li>
           ))}
         </ul>

@@ -8,6 +8,7 @@ import { useTexts } from '../../../texts/i18n';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { visitContactLinks } from '../../../widgets/orderSummary/contactLinks';
 import { ContactLink } from '../../../widgets/orderSummary/orderTile';
+import { slotText } from '../../../widgets/timeSlots';
 import { openMyRequests } from './openMyRequests';
 import './upcomingVisits.css';
 
@@ -25,7 +26,8 @@ function openVisit(order: OrderData, reload: () => void): void {
 }
 
 function VisitRow({ visit, reload }: { visit: UpcomingVisit; reload: () => void }) {
-  const { order, slot } = visit;
+  const { order } = visit;
+  const slot = slotText(visit.slot);
   const machine = order.cart?.machine?.name ?? '';
   const client = order.request_visit?.full_name ?? '';
   const pincode = order.request_visit?.pincode ?? '';

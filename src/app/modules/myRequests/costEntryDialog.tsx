@@ -3,6 +3,7 @@ import type { StackEntry } from '../../../shell/navigator';
 import { useObservable } from '../../../shell/observable';
 import { useKeyboardHeight } from '../../../platform/keyboard';
 import { costEntryTexts } from '../../../texts/en/costEntry';
+import { shownRupees } from '../../../texts/formats';
 import { useTexts } from '../../../texts/i18n';
 import { colors } from '../../../themes/colors';
 import { CommonTextField } from '../../../widgets/commonTextField';
@@ -54,7 +55,7 @@ export function CostEntryDialog({ visitingCharge, fields: { labour, parts }, onS
       <CommonTextField hintText={t('costEntry.partsHint')} controller={parts} maxLines={1} keyboardType="number" />
       <div className="cost-dialog__sums">
         <AmountRow label={t('costEntry.subtotal')} amount={totals.subtotal} />
-        <AmountRow label={t('costEntry.visit')} amount={`Rs.${visitingCharge}`} />
+        <AmountRow label={t('costEntry.visit')} amount={shownRupees(`Rs.${visitingCharge}`, visitingCharge)} />
         <hr className="cost-dialog__divider" />
         <AmountRow label={t('costEntry.total')} amount={totals.total} strong />
       </div>

@@ -1,4 +1,5 @@
 import { costEntryTexts } from '../../../texts/en/costEntry';
+import { shownRupees } from '../../../texts/formats';
 
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 const WHOLE = /^[+-]?\d+$/;
@@ -24,18 +25,19 @@ export function shortestDecimal(value: number): string {
 }
 
 export interface CostTotals {
-  /** "Rs." and labour + parts in their shortest form. */
+  /** "Rs." and labour + parts in their shortest form (in Hindi, rupees the Indian way). */
   readonly subtotal: string;
-  /** "Rs." and labour + parts + visit with two decimals. */
+  /** "Rs." and labour + parts + visit with two decimals (in Hindi, rupees the Indian way). */
   readonly total: string;
 }
 
 /** The dialog's two sums; the visiting charge arrives as text and counts 0 when it is not a number. */
 export function costTotals(labour: string, parts: string, visitingCharge: string): CostTotals {
   const subtotal = amountOf(labour) + amountOf(parts);
+  const total = subtotal + amountOf(visitingCharge);
   return {
-    subtotal: `Rs.${shortestDecimal(subtotal)}`,
-    total: `Rs.${(subtotal + amountOf(visitingCharge)).toFixed(2)}`,
+    subtotal: shownRupees(`Rs.${shortestDecimal(subtotal)}`, subtotal),
+    total: shownRupees(`Rs.${total.toFixed(2)}`, total),
   };
 }
 

@@ -1,32 +1,26 @@
 import { useState } from 'react';
+import { shownValue } from '../../../models/orderValues';
 import { useStackEntry } from '../../../shell/entryContext';
 import type { StackEntry } from '../../../shell/navigator';
 import { useObservable } from '../../../shell/observable';
+import { orderValuesTexts } from '../../../texts/en/orderValues';
 import { serviceReportTexts } from '../../../texts/en/serviceReport';
-import { useTexts, type TextKey } from '../../../texts/i18n';
+import { useTexts } from '../../../texts/i18n';
 import { colors } from '../../../themes/colors';
 import { CommonTextField } from '../../../widgets/commonTextField';
 import { CustomButton } from '../../../widgets/customButton';
 import { DIALOG_EDGE, serviceDialogWidth } from './serviceDialogFrame';
-import { OTHER_REASON_INDEX, SERVICE_REASONS, type ServiceReason, type ServiceReportForm } from './serviceReportForm';
+import { OTHER_REASON_INDEX, SERVICE_REASONS, type ServiceReportForm } from './serviceReportForm';
 import { TickRows } from './tickRows';
 import './serviceDialogs.css';
 
 const SIDE_PADDING = 15;
 
-/** Each reason as the partner reads it; the backend's own text is what is sent. */
-const REASON_TITLES: Record<ServiceReason, TextKey<typeof serviceReportTexts>> = {
-  'Problem not identified': 'serviceReport.reason.notIdentified',
-  'Parts not available': 'serviceReport.reason.noParts',
-  'Machine cannot be repaired': 'serviceReport.reason.notRepairable',
-  'Customer denied service': 'serviceReport.reason.denied',
-  Other: 'serviceReport.reason.other',
-};
-
 /** "Reason": why the service cannot be completed, one tick, or the partner's own words under "Other". */
 export function ReasonDialog({ form, onSubmit }: { form: ServiceReportForm; onSubmit: (dialog: StackEntry, reason: string) => void }) {
   const dialog = useStackEntry();
   const t = useTexts(serviceReportTexts);
+  const valueText = useTexts(orderValuesTexts);
   const ticked = useObservable(form.reason.ticked);
   const [missingWords, setMissingWords] = useState(false);
   const submit = () => {
@@ -37,7 +31,7 @@ export function ReasonDialog({ form, onSubmit }: { form: ServiceReportForm; onSu
   return (
     <div className="status-dialog">
       <h2 className="report-dialog__title">{t('serviceReport.reason.title')}</h2>
-      <TickRows choices={SERVICE_REASONS.map((reason) => t(REASON_TITLES[reason]))} tick={form.reason} legend={t('serviceReport.reason.legend')} />
+      <TickRows choices={SERVICE_REASONS.map((reason) => shownValue('reason', reason, valueText))} tick={form.reason} legend={t('serviceReport.reason.legend')} />
       {ticked === OTHER_REASON_INDEX && (
         <div className="reason-other">
           <span className="reason-other__label">{t('serviceReport.reason.otherLabel')}</span>

@@ -1,6 +1,8 @@
 import { memo } from 'react';
+import { shownValue } from '../../../models/orderValues';
 import { actionText, statusColor } from '../../../models/requestStatus';
 import { myRequestsTexts } from '../../../texts/en/myRequests';
+import { orderValuesTexts } from '../../../texts/en/orderValues';
 import { useLanguage, useTexts, type Language } from '../../../texts/i18n';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { formatSimpleDate } from '../../../widgets/orderSummary/orderDates';
@@ -48,6 +50,7 @@ function shownVisitDate(text: string, language: Language): string {
 export const RequestCard = memo(function RequestCard(props: RequestCardProps) {
   const { machineName, visitDate, modelName, orderNumber, bookingType, score, status, onTap, focusable = true } = props;
   const t = useTexts(myRequestsTexts);
+  const valueText = useTexts(orderValuesTexts);
   const language = useLanguage();
   return (
     <article className="request-card request-card-frame" aria-label={machineName === '' ? undefined : machineName}>
@@ -55,14 +58,14 @@ export const RequestCard = memo(function RequestCard(props: RequestCardProps) {
         <h3 className="request-card__title two-lines">{machineName}</h3>
         <div className="request-card__facts" style={FACT}>
           <Fact icon="category" text={t('myRequests.card.orderId', { number: orderNumber })} />
-          <Fact icon="category" text={bookingType} />
+          <Fact icon="category" text={shownValue('bookingType', bookingType, valueText)} />
           <Fact icon="location" text={shownVisitDate(visitDate, language)} end />
           <Fact icon="category" text={t('myRequests.card.model', { model: modelName })} end />
         </div>
         <p className="request-card__status request-card__icon-category">
           <span style={FACT}>{t('myRequests.card.status')}</span>
           <span className="request-card__status-text" style={{ color: statusColor(status) }}>
-            {status}
+            {shownValue('status', status, valueText)}
           </span>
         </p>
         <span className="visually-hidden">{spokenScore(score, t)}</span>

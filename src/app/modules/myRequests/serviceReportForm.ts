@@ -1,3 +1,4 @@
+import type { KnownOrderValue } from '../../../models/orderValues';
 import { SERVICE_OUTCOMES, type ServiceOutcome } from '../../../models/requestStatus';
 import { Observable } from '../../../shell/observable';
 import { TextController } from '../../../widgets/textController';
@@ -9,7 +10,7 @@ export const SERVICE_REASONS = [
   'Machine cannot be repaired',
   'Customer denied service',
   'Other',
-] as const;
+] as const satisfies readonly KnownOrderValue<'reason'>[];
 
 export type ServiceReason = (typeof SERVICE_REASONS)[number];
 

@@ -1,28 +1,22 @@
+import { shownValue } from '../../../models/orderValues';
 import { useStackEntry } from '../../../shell/entryContext';
 import type { StackEntry } from '../../../shell/navigator';
 import { useObservable } from '../../../shell/observable';
+import { orderValuesTexts } from '../../../texts/en/orderValues';
 import { reviewTexts } from '../../../texts/en/review';
-import { useTexts, type TextKey } from '../../../texts/i18n';
+import { useTexts } from '../../../texts/i18n';
 import { colors } from '../../../themes/colors';
 import { blurredDialogWidth } from '../../../widgets/blurredDialog';
 import { CommonTextField } from '../../../widgets/commonTextField';
 import { CustomButton } from '../../../widgets/customButton';
 import { TickBox } from '../../../widgets/tickBox';
-import { REJECT_REASONS, type RejectReason } from './rejectReasons';
+import { REJECT_REASONS } from './rejectReasons';
 import type { ReviewForm } from './reviewForm';
 import './previewDetails.css';
 
 /** Matches the dialog's side padding in previewDetails.css. */
 const DIALOG_SIDE_PADDING = 15;
 const OTHER_INDEX = REJECT_REASONS.indexOf('Other');
-
-/** Each reason as the partner reads it; the English text is what is sent. */
-const REASON_TEXTS: { readonly [R in RejectReason]: TextKey<typeof reviewTexts> } = {
-  'Not free in the next 2 days': 'review.reason.notFree',
-  'Do not have expertise in this machine': 'review.reason.noExpertise',
-  'Location is very far': 'review.reason.tooFar',
-  Other: 'review.reason.other',
-};
 
 export interface RejectReasonDialogProps {
   form: ReviewForm;
@@ -34,6 +28,7 @@ export function RejectReasonDialog({ form, onSubmit }: RejectReasonDialogProps) 
   const dialog = useStackEntry();
   const ticks = useObservable(form.ticks);
   const t = useTexts(reviewTexts);
+  const valueText = useTexts(orderValuesTexts);
   return (
     <div className="reason-dialog">
       <h2 className="reason-dialog__title">{t('review.reason.title')}</h2>
@@ -42,7 +37,7 @@ export function RejectReasonDialog({ form, onSubmit }: RejectReasonDialogProps) 
         {REJECT_REASONS.map((reason, index) => (
           <label key={reason} className="reason-dialog__row">
             <TickBox checked={ticks[index] === true} onChange={(on) => form.tickReason(index, on)} />
-            <span className="reason-dialog__reason">{t(REASON_TEXTS[reason])}</span>
+            <span className="reason-dialog__reason">{shownValue('reason', reason, valueText)}</span>
           </label>
         ))}
       </div>

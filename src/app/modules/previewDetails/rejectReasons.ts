@@ -1,3 +1,5 @@
+import type { KnownOrderValue } from '../../../models/orderValues';
+
 /**
  * The reasons a partner can give for turning a request down, as the backend takes them (in English,
  * whatever the language on screen); the last one asks for the partner's own words.
@@ -7,7 +9,7 @@ export const REJECT_REASONS = [
   'Do not have expertise in this machine',
   'Location is very far',
   'Other',
-] as const;
+] as const satisfies readonly KnownOrderValue<'reason'>[];
 
 export type RejectReason = (typeof REJECT_REASONS)[number];
 

@@ -1,12 +1,13 @@
+import { shownValue } from '../../../models/orderValues';
 import { nav } from '../../../shell/navigator';
 import { useStackEntry } from '../../../shell/entryContext';
 import { useObservable, type Observable } from '../../../shell/observable';
 import { SizeConfig } from '../../../themes/sizeConfig';
 import { colors } from '../../../themes/colors';
-import { customerServicesTexts } from '../../../texts/en/customerServices';
+import { orderValuesTexts } from '../../../texts/en/orderValues';
 import { productsTexts } from '../../../texts/en/products';
 import { useTexts } from '../../../texts/i18n';
-import { serviceTextKey, type CustomerService } from '../../../widgets/customerServices';
+import type { CustomerService } from '../../../widgets/customerServices';
 import { CustomButton } from '../../../widgets/customButton';
 import { SERVICE_OPTIONS } from './productSample';
 
@@ -22,7 +23,7 @@ function ServiceDialog({ chosen }: { chosen: Observable<string> }) {
   const entry = useStackEntry();
   const option = useObservable(chosen);
   const t = useTexts(productsTexts);
-  const serviceName = useTexts(customerServicesTexts);
+  const valueText = useTexts(orderValuesTexts);
   // The chosen value is the service's English name in either language.
   const _buildOptionTile = (service: CustomerService) => (
     <button
@@ -32,7 +33,7 @@ function ServiceDialog({ chosen }: { chosen: Observable<string> }) {
       aria-pressed={option === service}
       onClick={() => (chosen.value = service)}
     >
-      {serviceName(serviceTextKey(service))}
+      {shownValue('bookingType', service, valueText)}
     </button>
   );
   return (
