@@ -26,11 +26,15 @@ export class ServerState implements Lifecycle {
   readonly client = new QueryClient({ defaultOptions: { queries: queryDefaults } });
 
   onInit(): void {
-    focusManager.setEventListener((focused) => onForegroundChange(focused));
-    onlineManager.setEventListener((setOnline) => onConnectionChange(() => setOnline(isOnline())));
-    onlineManager.setOnline(isOnline());
-    const session = registry.find(ProfileController);
+    // Where there is no page (a test run under Node), the library keeps its own defaults.
+    if (typeof document !== 'undefined') {
+      focusManager.setEventListener((focused) => onForegroundChange(focused));
+      onlineManager.setEventListener((setOnline) => onConnectionChange(() => setOnline(isOnline())));
+      onlineManager.setOnline(isOnline());
+    }
     // Logout and an expired session empty the token: no partner's record may outlive it in memory.
+    if (!registry.isRegistered(ProfileController)) return;
+    const session = registry.find(ProfileController);
     session.token.subscribe(() => {
       if (session.token.value === '') this.client.clear();
     });

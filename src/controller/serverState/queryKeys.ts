@@ -8,6 +8,7 @@ export const queryKeys = {
   orderDetails: (partner: number, orderId: number) => ['orders', partner, orderId] as const,
   statusCounts: (partner: number) => ['statusCounts', partner] as const,
   banners: (partner: number) => ['banners', partner] as const,
+  profile: (partner: number) => ['profile', partner] as const,
 } as const;
 
 /** The partner whose order list `key` names, or undefined for any other record. */
