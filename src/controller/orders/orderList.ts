@@ -193,6 +193,13 @@ function prepare(partner: number): OrderListState {
   return state;
 }
 
+/** Loads the partner's list now, joining a load under way; a failure shows on the list, never throws. */
+async function fetchList(partner: number): Promise<void> {
+  await queryClient()
+    .fetchQuery({ ...listOptions(partner), staleTime: 0 })
+    .catch((error: unknown) => log('Order list not loaded: ', error));
+}
+
 /**
  * Loads the signed-in partner's list, a load the screens show (`loading`, and a long reply's first
  * orders as they are read); a load already under way is joined, its answer as fresh as a new one's.
@@ -203,9 +210,7 @@ export async function loadOrderList(): Promise<void> {
   if (partner === undefined) return;
   const { shownLoad } = prepare(partner);
   if (shownLoad.value?.partner !== partner) shownLoad.value = { partner };
-  await queryClient()
-    .fetchQuery({ ...listOptions(partner), staleTime: 0 })
-    .catch((error: unknown) => log('Order list not loaded: ', error));
+  await fetchList(partner);
 }
 
 /** Brings the list up to date without a sign on screen (after a step the partner took, say); joins a load under way. */
@@ -213,9 +218,7 @@ export async function refreshOrderList(): Promise<void> {
   const partner = currentPartner();
   if (partner === undefined) return;
   prepare(partner);
-  await queryClient()
-    .fetchQuery({ ...listOptions(partner), staleTime: 0 })
-    .catch((error: unknown) => log('Order list not refreshed: ', error));
+  await fetchList(partner);
 }
 
 /** Calls `listener` with each whole list loaded (and the one before it); returns the unsubscribe. */
