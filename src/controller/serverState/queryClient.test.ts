@@ -17,6 +17,15 @@ describe('the app-wide query client', () => {
     expect(queryClient().getQueryCache().getAll()).toEqual([]);
   });
 
+  it('a load under way when the connection comes back starts again, and its waiter gets the new answer', async () => {
+    const answers = [new Promise<string>(() => undefined), Promise.resolve('fresh')];
+    const load = queryClient().fetchQuery({ queryKey: queryKeys.statusCounts(42), queryFn: () => answers.shift()! });
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+    window.dispatchEvent(new Event('online'));
+    expect(await load).toBe('fresh');
+    expect(answers).toHaveLength(0);
+  });
+
   it('learns of the foreground and of the connection from the app\'s own signals', () => {
     queryClient();
     const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');

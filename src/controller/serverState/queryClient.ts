@@ -18,6 +18,18 @@ export const queryDefaults = {
 } as const;
 
 /**
+ * Loads under way when the connection comes back began without it and will fail: each starts again, and
+ * whoever waits for it gets the new answer. Left alone, a reload on reconnect would join the doomed one.
+ */
+function restartLoadsUnderWay(client: QueryClient): void {
+  for (const query of client.getQueryCache().getAll()) {
+    if (query.state.fetchStatus !== 'fetching') continue;
+    void query.cancel({ revert: true, silent: true });
+    query.fetch().catch(() => undefined);
+  }
+}
+
+/**
  * The app's server state: the records loaded from the backend, for every screen. The library learns
  * of the app's foreground and its connection from the app's own signals (on a phone, the app state; the
  * web view's visibility does not always follow it), and everything goes when the session ends.
@@ -29,7 +41,12 @@ export class ServerState implements Lifecycle {
     // Where there is no page (a test run under Node), the library keeps its own defaults.
     if (typeof document !== 'undefined') {
       focusManager.setEventListener((focused) => onForegroundChange(focused));
-      onlineManager.setEventListener((setOnline) => onConnectionChange(() => setOnline(isOnline())));
+      onlineManager.setEventListener((setOnline) =>
+        onConnectionChange(() => {
+          if (isOnline()) restartLoadsUnderWay(this.client);
+          setOnline(isOnline());
+        }),
+      );
       onlineManager.setOnline(isOnline());
     }
     // Logout and an expired session empty the token: no partner's record may outlive it in memory.
