@@ -37,6 +37,33 @@ const areaZones = areas.map(({ name }) => ({
 
 const sandboxZone = { target: './src', from: './sandbox', message: 'The app never imports the sandbox.' };
 
+// The sandbox's layers, lowest first (sandbox/README.md). Its tests stand outside them: they drive the
+// whole server.
+const sandboxLayers = [
+  ['db', 'pictures', 'dataFolder.ts'],
+  ['domain', 'pages'],
+  ['http'],
+  ['push', 'deps.ts'],
+  ['seed', 'console'],
+  ['routes'],
+  ['app.ts'],
+  ['server.ts'],
+  ['main.ts', 'reset.ts', 'testing'],
+].map((places) => places.map((place) => `./sandbox/${place}`));
+const sandboxSource = (place) => (place.endsWith('.ts') ? place : `${place}/**/!(*.test).ts`);
+const sandboxLayerZones = sandboxLayers.flatMap((targets, level) =>
+  sandboxLayers.slice(level + 1).flat().map((from) => ({
+    target: targets.map(sandboxSource),
+    from,
+    message: 'A sandbox layer imports only from itself and the layers below it (sandbox/README.md).',
+  })),
+);
+const sandboxOwnCodeZone = {
+  target: './sandbox/**/!(*.test).ts',
+  from: './src',
+  message: 'The sandbox keeps its own copy of what it shares with the app; only its tests read the app.',
+};
+
 // Test helpers live in test/support, outside the app; only tests reach them.
 const testSupportZone = {
   target: './src/**/!(*.test).{ts,tsx}',
@@ -56,7 +83,7 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
-      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones, sandboxZone, testSupportZone] }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones, sandboxZone, testSupportZone, ...sandboxLayerZones, sandboxOwnCodeZone] }],
     },
   },
   { files: ['src/**/*.{ts,tsx}'], plugins: { 'react-hooks': reactHooks }, rules: reactHooks.configs.recommended.rules },

@@ -1,10 +1,10 @@
 import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 import type { SandboxDeps } from './deps';
-import { ApiError } from './http/apiError';
+import { ApiError } from './domain/apiError';
 import { isBrokenRequest } from './http/brokenRequest';
-import { UNREADABLE_REQUEST } from './http/clientErrors';
 import { compressJson } from './http/compressJson';
+import { wordsFor } from './http/language';
 import { bodyLimit, MAX_JSON_BYTES } from './http/limits';
 import { loopbackHostOnly } from './http/loopback';
 import { requestLog } from './http/requestLog';
@@ -29,7 +29,7 @@ export function createApp(deps: SandboxDeps, writeLog: (line: string) => void) {
   app.use(loopbackHostOnly);
   app.use('/api/*', compressJson);
 
-  const jsonLimit = bodyLimit(MAX_JSON_BYTES, 'The request body is too large.');
+  const jsonLimit = bodyLimit(MAX_JSON_BYTES, (words) => words.bodyTooLarge);
   app.use('/api/*', (c, next) => (OWN_LIMIT_PATHS.has(c.req.path) ? next() : jsonLimit(c, next)));
 
   app.route('/api/mechanic', sessionRoutes(deps));
@@ -38,19 +38,20 @@ export function createApp(deps: SandboxDeps, writeLog: (line: string) => void) {
   app.route('/api/mechanic', orderRoutes(deps));
   app.route('/api/mechanic', pushRoutes(deps));
   app.route('/api/customer', customerRoutes(deps));
-  app.all('/api/*', (c) => c.json({ status: false, message: 'No such endpoint.' }, 404));
+  app.all('/api/*', (c) => c.json({ status: false, message: wordsFor(c).noSuchEndpoint }, 404));
 
   app.route('/', consoleRoutes(deps));
   app.route('/', mediaRoutes(deps));
   app.route('/', builtAppRoutes(deps));
 
   app.onError((error, c) => {
-    if (error instanceof ApiError) return c.json({ status: false, message: error.message }, error.status, error.headers);
-    if (error instanceof HTTPException) return c.json({ status: false, message: error.message || 'Bad request.' }, error.status);
+    const words = wordsFor(c);
+    if (error instanceof ApiError) return c.json(error.body(words), error.status, error.headers);
+    if (error instanceof HTTPException) return c.json({ status: false, message: error.message || words.badRequest }, error.status);
     // The client's fault, and its connection is gone: no stack to log, and the log says what it got.
-    if (isBrokenRequest(c, error)) return c.json({ status: false, message: UNREADABLE_REQUEST }, 400);
+    if (isBrokenRequest(c, error)) return c.json({ status: false, message: words.unreadable }, 400);
     writeLog(`Unexpected error on ${c.req.method} ${c.req.path}: ${error.stack ?? error.message}`);
-    return c.json({ status: false, message: 'Something went wrong in the sandbox.' }, 500);
+    return c.json({ status: false, message: words.serverError }, 500);
   });
 
   return app;

@@ -1,8 +1,12 @@
 import { createECDH, randomBytes } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createApiClient, type ApiClient, type ApiOutcome } from '../src/api';
+import { MAX_PROFILE_PHOTO_BYTES } from '../src/api/profilePhoto';
+import { ServiceOutcome, START_SERVICE_STATUS } from '../src/models/requestStatus';
 import { DEMO_PHONE, DEV_OTP, UNREGISTERED_PHONE } from './domain/devCodes';
-import { MECHANIC_STATUSES, SERVICE_OUTCOMES } from './domain/statuses';
+import { MAX_PHOTO_BYTES } from './domain/photoType';
+import { MECHANIC_STATUSES } from './db/orderStatuses';
+import { SERVICE_OUTCOMES, START_SERVICE } from './domain/statuses';
 import { startTestSandbox, type TestSandbox } from './testing/harness';
 
 // The app's own client and decoders against the sandbox: whatever one side changes, this shows whether
@@ -115,6 +119,12 @@ describe('every endpoint decodes with the app client', () => {
     const after = success(await client.getProfile()).data!;
     expect(after.machines.map((machine) => machine.id)).toEqual([3, 1]);
     expect(after.profile).toMatch(/\/media\/profile-photos\/[0-9a-f-]{36}\.png$/);
+  });
+
+  it('keeps the numbers and words the app sends: the photo limit, the start status, the outcomes', () => {
+    expect(MAX_PHOTO_BYTES).toBe(MAX_PROFILE_PHOTO_BYTES);
+    expect(START_SERVICE).toBe(START_SERVICE_STATUS);
+    expect(SERVICE_OUTCOMES).toEqual(ServiceOutcome);
   });
 
   it('hands out the push key and takes a browser subscription and a phone token, then lets them go', async () => {

@@ -1,4 +1,5 @@
 import type { Db } from './db/database';
+import type { PushDestinations } from './push/pushDestinations';
 import type { PushSender } from './push/pushSender';
 import type { VapidKeys } from './push/vapidKeys';
 
@@ -14,9 +15,6 @@ export interface SandboxDeps {
   /** Web Push to the partners' devices, started after a change is committed. */
   push: PushSender;
   pushKeys: VapidKeys;
-}
-
-/** Hono's typing for the values the bearer check leaves on a request. */
-export interface PartnerEnv {
-  Variables: { vendorId: number; token: string };
+  /** Where subscriptions may send pushes. */
+  pushDestinations: PushDestinations;
 }

@@ -11,10 +11,19 @@ function portSetting(raw: string | undefined): number {
   return port;
 }
 
+/** Local push services named in SANDBOX_PUSH_STAND_INS (origins, comma-separated). */
+const pushStandInsSetting = (raw: string | undefined) =>
+  (raw ?? '')
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter((origin) => origin !== '')
+    .map((origin) => ({ origin }));
+
 try {
   const sandbox = await startSandbox({
     port: portSetting(process.env.SANDBOX_PORT),
     dataDir: dataFolderSetting(process.env.SANDBOX_DATA_DIR),
+    pushStandIns: pushStandInsSetting(process.env.SANDBOX_PUSH_STAND_INS),
     distDir: 'dist',
     log: true,
   });

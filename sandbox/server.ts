@@ -7,6 +7,7 @@ import { openDatabase } from './db/database';
 import { answerClientErrors } from './http/clientErrors';
 import { lingerOnClose } from './http/lingeringClose';
 import { findVendorByPhone } from './db/vendors';
+import { pushDestinations, type PushStandIn, type ResolveName } from './push/pushDestinations';
 import { createPushSender } from './push/pushSender';
 import { loadVapidKeys } from './push/vapidKeys';
 import { seedDatabase } from './seed/seed';
@@ -20,6 +21,10 @@ export interface SandboxOptions {
   log?: boolean;
   /** The clock every rule reads (code lifetimes, limits, session ends); tests pass a fake one. */
   now?: () => Date;
+  /** Push services on this machine that pushes may go to (tests' stand-ins); none else on it is reached. */
+  pushStandIns?: readonly PushStandIn[];
+  /** The name lookup pushes connect through; tests pass a fake one. */
+  resolveName?: ResolveName;
 }
 
 export interface RunningSandbox {
@@ -38,6 +43,9 @@ export const DEFAULT_PORT = 5178;
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   const dataDir = resolve(options.dataDir ?? 'data/sandbox');
   const now = options.now ?? (() => new Date());
+  let origin = '';
+  // Before anything opens: a stand-in that is not on this machine stops the start.
+  const destinations = pushDestinations({ ownOrigin: () => origin, standIns: options.pushStandIns, resolve: options.resolveName });
   const db = openDatabase(dataDir, (fresh) => seedDatabase(fresh, now()));
   let pushKeys;
   try {
@@ -47,9 +55,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     throw error;
   }
   const writeLog = options.log === false ? () => {} : (line: string) => console.log(line);
-  const push = createPushSender({ db, keys: pushKeys, log: writeLog });
-  let origin = '';
-  const app = createApp({ db, dataDir, distDir: resolve(options.distDir ?? 'dist'), listenOrigin: () => origin, now, push, pushKeys }, writeLog);
+  const push = createPushSender({ db, keys: pushKeys, destinations, log: writeLog });
+  const deps = { db, dataDir, distDir: resolve(options.distDir ?? 'dist'), listenOrigin: () => origin, now, push, pushKeys, pushDestinations: destinations };
+  const app = createApp(deps, writeLog);
   const server = await new Promise<ReturnType<typeof serve>>((done, fail) => {
     const started = serve({ fetch: app.fetch, port: options.port ?? DEFAULT_PORT, hostname: '127.0.0.1' }, () => done(started));
     started.once('error', (error) => {

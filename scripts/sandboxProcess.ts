@@ -11,6 +11,8 @@ const SEEDED_ORDERS = 19;
 /** A sandbox in a process of its own, so what the caller does while measuring does not slow it. */
 export interface SandboxProcess {
   url: string;
+  /** The process id, for watching its memory. */
+  pid: number;
   /** A bearer token of the demo partner. */
   token: string;
   /** The demo partner's sign-in answer. */
@@ -44,7 +46,7 @@ export async function startSandboxProcess(orders: number): Promise<SandboxProces
     });
     addCopiedOrders(dataDir, Math.max(0, orders - SEEDED_ORDERS));
     const signIn = await demoSignIn(url);
-    return { url, token: signIn.token, signIn, stop };
+    return { url, pid: child.pid!, token: signIn.token, signIn, stop };
   } catch (error) {
     await stop();
     throw error;

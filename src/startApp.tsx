@@ -14,6 +14,7 @@ import { launchPath, showRootAddress } from './platform/address';
 import { prepareSystemBars } from './platform/statusBar';
 import { openStartRoutes } from './routes/addressRoutes';
 import { AppPages } from './routes/appPages';
+import { restoreKeptScreen } from './routes/keptScreen';
 import { openLinkedOrders } from './routes/linkedOrders';
 import { nav } from './shell/navigator';
 import { registry } from './shell/registry';
@@ -35,5 +36,7 @@ export async function startApp(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
-  openLinkedOrders(openStartRoutes(nav, launchPath(), showRootAddress));
+  const started = openStartRoutes(nav, launchPath(), showRootAddress);
+  openLinkedOrders(started);
+  void started.then(() => restoreKeptScreen(nav));
 }

@@ -50,6 +50,8 @@ const snackbar = (page: Page) => page.getByRole('status');
 const popup = (page: Page, title: string) => page.getByRole('dialog').getByRole('heading', { name: title, exact: true });
 /** A refusal's popup or the general error's snackbar: how the order flows report a failed call. */
 const errorShown = (page: Page, title: string) => popup(page, title).or(snackbar(page).filter({ hasText: GENERAL_ERROR }));
+/** A step that failed for the network waits on the phone, and the popup says so. */
+const errorOrKept = (page: Page, title: string) => errorShown(page, title).or(popup(page, 'Saved on this phone'));
 const mainTab = (page: Page, name: string) => page.getByRole('tab', { name, selected: true });
 const dashboardFailure = (page: Page) => snackbar(page).filter({ hasText: 'Could not refresh the data' });
 const messageWrong = { status: 'success', message: 404 };
@@ -66,7 +68,7 @@ async function openStartOfService(page: Page, sandbox: SandboxFixture, withRight
 const startOfService = (withRightCode: boolean): Omit<EndpointCase, 'wrongTypes'> => ({
   start: 'partner',
   drive: (page, sandbox) => openStartOfService(page, sandbox, withRightCode),
-  failure: (page) => errorShown(page, 'Error'),
+  failure: (page) => errorOrKept(page, 'Error'),
   screen: (page) => heading(page, 'Summary'),
   success: (page) => heading(page, 'Success'),
 });
@@ -90,8 +92,9 @@ const serviceReport = (withRightCode: boolean): EndpointCase => ({
     await chooseOutcome(page, 'I have completed the service');
     await confirmWithCode(page, 'Service Complete Confirmation', code);
   },
-  failure: (page) => errorShown(page, 'Error'),
-  screen: (page) => flowDialog(page, 'Status of Service'),
+  failure: (page) => errorOrKept(page, 'Error'),
+  // A report kept on the phone has moved the order on, so its dialog of outcomes is closed.
+  screen: (page) => flowDialog(page, 'Status of Service').or(heading(page, 'My Requests')),
   success: (page) => heading(page, 'Success'),
   wrongTypes: messageWrong,
 });
@@ -272,7 +275,7 @@ const ENDPOINTS: Record<EndpointName, EndpointCase> = {
       await typeCosts(page, '150', '50');
       await costDialog(page).getByRole('button', { name: 'Send Payment Link' }).click();
     },
-    failure: (page) => errorShown(page, 'Error'),
+    failure: (page) => errorOrKept(page, 'Error'),
     screen: (page) => heading(page, 'My Requests'),
     success: (page) => heading(page, 'Success'),
     wrongTypes: messageWrong,

@@ -11,6 +11,7 @@ const WAY = {
     continue: 'Continue',
     next: 'Next',
     submit: 'Submit',
+    updated: 'Profile updated successfully.',
     hints: [
       'Enter Your Full Name', 'Enter Your Mobile Number', 'Enter Your GSTIN', 'Enter Your Company Name', 'Enter Your address',
       'Enter Your Apartment/Building', 'Enter Your PinCode', 'Enter Your Landmark', 'Enter Your Account Number',
@@ -24,6 +25,7 @@ const WAY = {
     continue: 'आगे बढ़ें',
     next: 'आगे',
     submit: 'जमा करें',
+    updated: 'प्रोफ़ाइल अपडेट हो गई।',
     hints: [
       'अपना पूरा नाम डालें', 'अपना मोबाइल नंबर डालें', 'अपना GSTIN डालें', 'अपनी कंपनी का नाम डालें', 'अपना पता डालें',
       'अपना अपार्टमेंट/बिल्डिंग डालें', 'अपना PIN कोड डालें', 'पास का कोई लैंडमार्क डालें', 'अपना अकाउंट नंबर डालें',
@@ -87,8 +89,8 @@ async function submitTheSameProfile(page: Page, locale: keyof typeof WAY, sessio
     if (step < 3) await button(page, step === 1 ? way.continue : way.next).click();
   }
   const body = await sentProfileBody(page, () => button(page, way.submit).click());
-  // The backend's message is shown as it was sent, in either language.
-  await expect(page.getByRole('status')).toHaveText('Profile updated successfully.');
+  // The backend's message is shown as it was sent, in the language the browser asked for.
+  await expect(page.getByRole('status')).toHaveText(way.updated);
   return body;
 }
 

@@ -60,9 +60,10 @@ test.describe('new work while the app is open', () => {
     const session = await sandbox.signIn();
     const awaiting = (await listOrders(sandbox.url, session)).find((order) => order.mechanic_status === 'Awaiting Confirmation')!;
     await launchApp(page, session);
-    // The first list is in (its new requests counted) before the customer answers.
+    await expect(page.getByRole('heading', { name: 'Upcoming Visits' })).toBeVisible();
+    // The first list is in: the quotation is seen awaiting before the customer accepts it.
     await expect(myRequestsTab(page)).toHaveAccessibleName('My Requests, 3 new');
-    const accepted = await fetch(`${sandbox.url}/sandbox/orders/${awaiting.id}/accept`, { method: 'POST', redirect: 'manual' });
+    const accepted = await fetch(`${sandbox.url}/sandbox/orders/${awaiting.id}/accept`, { method: 'POST', headers: { Origin: sandbox.url }, redirect: 'manual' });
     expect(accepted.status).toBe(303);
 
     await page.clock.fastForward(65_000);

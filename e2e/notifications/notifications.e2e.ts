@@ -1,19 +1,26 @@
 import type { BrowserContext, Page, Worker } from '@playwright/test';
 import { startPushServiceStandIn, type PushServiceStandIn, type StandInSubscription } from '../../sandbox/testing/pushServiceStandIn';
 import { expectAccessible } from '../steps/axe';
-import { expect, test } from '../steps/fixtures';
+import { expect, test as base } from '../steps/fixtures';
 import { menuRow, openAccount } from '../steps/mainTabs';
-import { orderIn, raiseRequest } from '../steps/orderScreens';
+import { orderIn, quoteOverApi, raiseRequest } from '../steps/orderScreens';
 import { launchApp, type Session } from '../steps/support';
+
+/** A push service on 127.0.0.1 for the file's tests, which their sandboxes are started with. */
+const test = base.extend<object, { pushService: PushServiceStandIn }>({
+  pushService: [
+    async ({}, use) => {
+      const service = await startPushServiceStandIn();
+      await use(service);
+      await service.close();
+    },
+    { scope: 'worker' },
+  ],
+  pushStandIns: async ({ pushService }, use) => use([pushService.standIn]),
+});
 
 // Notifications need the app's service worker, which the other files block.
 test.use({ serviceWorkers: 'allow' });
-
-let pushService: PushServiceStandIn;
-test.beforeAll(async () => {
-  pushService = await startPushServiceStandIn();
-});
-test.afterAll(() => pushService.close());
 
 const SUBSCRIPTION_KEY = 'e2e-push-subscription';
 const FAILING_KEY = 'e2e-push-fails';
@@ -64,7 +71,13 @@ const deviceSubscribed = (page: Page) => page.evaluate((key) => localStorage.get
 const snackbar = (page: Page) => page.getByRole('status');
 
 /** Signed in, on the Account tab, with the stand-in subscription and (unless refused) notifications allowed. */
-async function openAccountWithPush(page: Page, session: Session, origin: string, allowed = true): Promise<StandInSubscription> {
+async function openAccountWithPush(
+  pushService: PushServiceStandIn,
+  page: Page,
+  session: Session,
+  origin: string,
+  allowed = true,
+): Promise<StandInSubscription> {
   const subscription = pushService.subscribe();
   await standInForPushSubscribe(page.context(), subscription);
   if (allowed) await page.context().grantPermissions(['notifications'], { origin });
@@ -94,11 +107,17 @@ interface ShownNotification {
   tag: string;
   icon: string;
   data: unknown;
+  actions: { action: string; title: string }[];
 }
 
 const shownNotifications = (page: Page) =>
   page.evaluate(async () =>
-    (await (await navigator.serviceWorker.ready).getNotifications()).map(({ title, body, tag, icon, data }) => ({ title, body, tag, icon, data })),
+    (await (await navigator.serviceWorker.ready).getNotifications()).map((shown) => {
+      const { title, body, tag, icon, data } = shown;
+      // Chromium has them; the lib types leave them out.
+      const actions = ((shown as unknown as { actions: { action: string; title: string }[] }).actions ?? []).map(({ action, title }) => ({ action, title }));
+      return { title, body, tag, icon, data, actions };
+    }),
   ) as Promise<ShownNotification[]>;
 
 /** Hands a push message to the app's service worker as its push service would (DevTools protocol). */
@@ -143,7 +162,7 @@ interface WorkerScope {
   registration: ServiceWorkerRegistration;
   clients: { openWindow(url: string): Promise<unknown> };
   dispatchEvent(event: Event): boolean;
-  NotificationEvent: new (type: string, init: { notification: Notification }) => Event;
+  NotificationEvent: new (type: string, init: { notification: Notification; action?: string }) => Event;
   openedWindow?: string;
 }
 
@@ -154,8 +173,8 @@ interface WorkerScope {
  * here and awaited. A browser lets only a real click open or focus a window, so where no app window is
  * open `openWindow` records the address it was asked for; the test opens it.
  */
-function tapNotification(worker: Worker, tag: string): Promise<string | undefined> {
-  return worker.evaluate(async (wanted) => {
+function tapNotification(worker: Worker, tag: string, action = ''): Promise<string | undefined> {
+  return worker.evaluate(async ([wanted, tapped]) => {
     const scope = self as unknown as WorkerScope;
     const [notification] = await scope.registration.getNotifications({ tag: wanted });
     if (notification === undefined) throw new Error(`no notification tagged ${wanted}`);
@@ -163,19 +182,19 @@ function tapNotification(worker: Worker, tag: string): Promise<string | undefine
       configurable: true,
       value: async (url: string) => void (scope.openedWindow = url),
     });
-    const event = new scope.NotificationEvent('notificationclick', { notification });
+    const event = new scope.NotificationEvent('notificationclick', { notification, action: tapped });
     let work: Promise<unknown> = Promise.resolve();
     Object.defineProperty(event, 'waitUntil', { value: (promise: Promise<unknown>) => void (work = promise) });
     scope.dispatchEvent(event);
     await work;
     return scope.openedWindow;
-  }, tag);
+  }, [tag, action] as const);
 }
 
 test.describe('notifications with the app closed', () => {
-  test('the switch subscribes, a raised request reaches the worker as a notification, and its tap opens the review', async ({ page, sandbox }) => {
+  test('the switch subscribes, a raised request reaches the worker as a notification, and its tap opens the review', async ({ page, sandbox, pushService }) => {
     const session = await sandbox.signIn();
-    const subscription = await openAccountWithPush(page, session, sandbox.url);
+    const subscription = await openAccountWithPush(pushService, page, session, sandbox.url);
     await expect(notificationsSwitch(page)).not.toBeChecked();
     await turnOn(page);
 
@@ -196,6 +215,7 @@ test.describe('notifications with the app closed', () => {
         tag: `order-${orderId}`,
         icon: `${sandbox.url}/icons/icon-192.png`,
         data: { orderId },
+        actions: [{ action: 'quote', title: 'Quote' }],
       },
     ]);
 
@@ -205,9 +225,9 @@ test.describe('notifications with the app closed', () => {
     expect(await shownNotifications(page)).toEqual([]);
   });
 
-  test('news of the same order replaces its notification; a push the app cannot read still shows one', async ({ page, sandbox }) => {
+  test('news of the same order replaces its notification; a push the app cannot read still shows one', async ({ page, sandbox, pushService }) => {
     const session = await sandbox.signIn();
-    await openAccountWithPush(page, session, sandbox.url);
+    await openAccountWithPush(pushService, page, session, sandbox.url);
     const push = (title: string, body: string) => deliverPush(page, sandbox.url, JSON.stringify({ title, body, data: { order_id: 7 } }));
     await push('Quotation accepted', 'first');
     await expect.poll(async () => (await shownNotifications(page)).map((shown) => shown.body)).toEqual(['first']);
@@ -217,9 +237,46 @@ test.describe('notifications with the app closed', () => {
     await expect.poll(async () => (await shownNotifications(page)).map((shown) => shown.tag).sort()).toEqual(['order-7', 'update']);
   });
 
-  test('a refused permission leaves the switch off and says how to allow notifications', async ({ page, sandbox }) => {
+  test('a new request\'s "Quote" opens its review on the sheet; a request already taken says so and offers no sheet', async ({ page, sandbox, pushService }) => {
     const session = await sandbox.signIn();
-    await openAccountWithPush(page, session, sandbox.url, false);
+    await openAccountWithPush(pushService, page, session, sandbox.url);
+    const [open, taken] = [await raiseRequest(sandbox.url, session.id), await raiseRequest(sandbox.url, session.id)];
+    const noticeOf = (orderId: number) => JSON.stringify({ title: 'New service request', body: 'x', data: { order_id: orderId, kind: 'new_request' } });
+    const sheet = page.getByRole('dialog', { name: 'Fees & Slots' });
+
+    await deliverPush(page, sandbox.url, noticeOf(open));
+    expect(await tapNotification(await appWorker(page), `order-${open}`, 'quote')).toBeUndefined();
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('button', { name: 'Accept' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    // Answered from another device before the tap.
+    await deliverPush(page, sandbox.url, noticeOf(taken));
+    await quoteOverApi(sandbox.url, session, taken, '400');
+    await tapNotification(await appWorker(page), `order-${taken}`, 'quote');
+    await expect(page.getByText('This request is no longer open')).toBeVisible();
+    await expect(page.getByText('It is now "Awaiting Confirmation", so it takes no quotation.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Accept' })).toHaveCount(0);
+    await expect(sheet).toHaveCount(0);
+  });
+
+  test('a tap on "Quote" with no app window open opens one on the sheet', async ({ page, sandbox, pushService }) => {
+    const session = await sandbox.signIn();
+    await openAccountWithPush(pushService, page, session, sandbox.url);
+    const orderId = await raiseRequest(sandbox.url, session.id);
+    await deliverPush(page, sandbox.url, JSON.stringify({ title: 'New service request', body: 'x', data: { order_id: orderId, kind: 'new_request' } }));
+    await page.goto(`${sandbox.url}/sandbox`);
+    const address = await tapNotification(await appWorker(page), `order-${orderId}`, 'quote');
+    expect(address).toBe(`/?order=${orderId}&action=quote`);
+    const opened = await page.context().newPage();
+    await launchApp(opened, session, address);
+    await expect(opened.getByRole('dialog', { name: 'Fees & Slots' })).toBeVisible();
+  });
+
+  test('a refused permission leaves the switch off and says how to allow notifications', async ({ page, sandbox, pushService }) => {
+    const session = await sandbox.signIn();
+    await openAccountWithPush(pushService, page, session, sandbox.url, false);
     let subscribeCalls = 0;
     page.on('request', (request) => void (request.url().endsWith('/push/subscribe') && (subscribeCalls += 1)));
     await notificationsSwitch(page).click();
@@ -230,9 +287,9 @@ test.describe('notifications with the app closed', () => {
     await expectAccessible(page, 'the account screen with the Notifications row');
   });
 
-  test('turning the switch off, and logging out, each unsubscribe the device and tell the backend', async ({ page, sandbox }) => {
+  test('turning the switch off, and logging out, each unsubscribe the device and tell the backend', async ({ page, sandbox, pushService }) => {
     const session = await sandbox.signIn();
-    const subscription = await openAccountWithPush(page, session, sandbox.url);
+    const subscription = await openAccountWithPush(pushService, page, session, sandbox.url);
     await turnOn(page);
     const unsubscribed = page.waitForRequest('**/api/mechanic/push/unsubscribe');
     await notificationsSwitch(page).click();
@@ -251,9 +308,9 @@ test.describe('notifications with the app closed', () => {
     expect(await deviceSubscribed(page)).toBe(false);
   });
 
-  test('a failed subscription says so and leaves the switch off', async ({ page, sandbox }) => {
+  test('a failed subscription says so and leaves the switch off', async ({ page, sandbox, pushService }) => {
     const session = await sandbox.signIn();
-    await openAccountWithPush(page, session, sandbox.url);
+    await openAccountWithPush(pushService, page, session, sandbox.url);
     await page.evaluate((key) => localStorage.setItem(key, '1'), FAILING_KEY);
     await notificationsSwitch(page).click();
     await expect(snackbar(page)).toContainText('Notifications could not be turned on. Please try again.');
@@ -270,9 +327,9 @@ test.describe('notifications with the app closed', () => {
     expect(await deviceSubscribed(page)).toBe(false);
   });
 
-  test('a tap with no app window open opens one on the order, above the main page; an unknown order says so', async ({ page, sandbox }) => {
+  test('a tap with no app window open opens one on the order, above the main page; an unknown order says so', async ({ page, sandbox, pushService }) => {
     const session = await sandbox.signIn();
-    await openAccountWithPush(page, session, sandbox.url);
+    await openAccountWithPush(pushService, page, session, sandbox.url);
     const paid = await orderIn(sandbox.url, session, 'Payment Received');
     await deliverPush(page, sandbox.url, JSON.stringify({ title: 'Payment received', body: 'x', data: { order_id: paid.id } }));
     await expect.poll(async () => (await shownNotifications(page)).length).toBe(1);
@@ -311,5 +368,22 @@ test.describe('without a service worker', () => {
     await openAccount(page, await sandbox.signIn());
     await expect(menuRow(page, 'Logout')).toBeVisible();
     await expect(page.getByText('Notifications')).toHaveCount(0);
+  });
+});
+
+test.describe('in Hindi', () => {
+  test.use({ locale: 'hi-IN' });
+
+  test('a new request\'s "Quote" reads in the language the app last showed', async ({ page, sandbox }) => {
+    await page.context().grantPermissions(['notifications'], { origin: sandbox.url });
+    await launchApp(page, await sandbox.signIn());
+    await expect(page.getByRole('tab', { name: 'होम' })).toBeVisible();
+    // The app keeps the worker's texts once the browser is idle.
+    await page.clock.runFor(6000);
+    await expect
+      .poll(() => page.evaluate(async () => (await (await caches.open('zt-worker-texts')).match('/worker-texts.json'))?.text()))
+      .toBe(JSON.stringify({ quote: 'कोटेशन भेजें' }));
+    await deliverPush(page, sandbox.url, JSON.stringify({ title: 'New service request', body: 'x', data: { order_id: 7, kind: 'new_request' } }));
+    await expect.poll(async () => (await shownNotifications(page)).map((shown) => shown.actions)).toEqual([[{ action: 'quote', title: 'कोटेशन भेजें' }]]);
   });
 });

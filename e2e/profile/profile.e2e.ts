@@ -181,7 +181,7 @@ test.describe('profile completion', () => {
     await field(page, 'Enter Your Experience').fill('many');
     await button(page, 'Submit').click();
 
-    await expect(snackbar(page)).toHaveText('Total experience must be a whole number of years.');
+    await expect(snackbar(page)).toHaveText('Please correct these fields: Total Experience (years) must be a whole number, such as 5.');
     await expect(heading(page, 'Edit Profile')).toBeVisible();
     await expect(field(page, 'Enter Your Experience')).toHaveValue('many');
     await expect(page.getByText('6 machine(s) selected')).toBeVisible();

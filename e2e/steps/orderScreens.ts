@@ -42,7 +42,8 @@ export async function raiseRequest(url: string, partnerId: number, date = '2030-
   const form = { ...CONSOLE_REQUEST, partner_id: String(partnerId), date };
   const reply = await fetch(`${url}/sandbox/requests`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    // The console takes posts only from its own page, which a browser names.
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', Origin: url },
     body: new URLSearchParams(form).toString(),
     redirect: 'manual',
   });
@@ -60,6 +61,12 @@ export async function customerOtp(page: Page, url: string, orderId: number): Pro
   } finally {
     await consolePage.close();
   }
+}
+
+/** Sends a quotation behind the app's back, as a second device of the partner would. */
+export async function quoteOverApi(url: string, session: Session, orderId: number, visitingCharge: string): Promise<void> {
+  const quotation = { order_id: orderId, visiting_charge: visitingCharge, date: '2030-03-15', time: '02:00 PM - 04:00 PM' };
+  expect((await partnerPost(url, session, 'sendQuotation', quotation)).status).toBe(200);
 }
 
 /** Starts the service behind the app's back, as a second device of the partner would. */

@@ -1,10 +1,11 @@
 import { html } from 'hono/html';
 import type { MachineRow } from '../db/catalogue';
-import type { OrderRow } from '../db/orders';
+import type { OrderRow } from '../db/orderQueries';
 import type { VendorRow } from '../db/vendors';
 import { DEMO_PHONE, DEV_OTP, UNREGISTERED_PHONE } from '../domain/devCodes';
 import { BOOKING_TYPES, CUSTOMER_SLOTS } from '../domain/timeSlots';
-import { canMove, type CustomerMove } from '../domain/workflow';
+import { canMove } from '../domain/moves';
+import type { CustomerMove } from '../domain/workflow';
 
 /** One order as the console's table shows it. */
 export interface ConsoleOrder {

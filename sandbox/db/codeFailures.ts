@@ -1,7 +1,7 @@
 import type { Db } from './database';
 
-/** Whose code is being guessed: an order's customer code, or a phone's sign-in code. */
-export type CodeKind = 'customer' | 'sign-in';
+/** Whose code is being guessed: an order's customer code (a sign-in code counts its wrong tries itself). */
+export type CodeKind = 'customer';
 
 /** Wrong codes allowed within one window; the next check after them is refused for `CODE_LOCK_MS`. */
 export const MAX_WRONG_CODES = 5;

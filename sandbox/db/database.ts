@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync } from 'node:fs';
+import { chmodSync, closeSync, existsSync, mkdirSync, openSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import Database from 'better-sqlite3';
 import { SCHEMA_STEPS } from './schema';
@@ -25,15 +25,35 @@ export function dataPaths(dataDir: string) {
 const startupError = (what: string, path: string, cause: unknown) =>
   new Error(`${what} ${path}: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
 
+/** The owner's rights (read, write, enter) on folders and files; nobody else gets any. */
+const OWNER_FOLDER_BITS = 0o700;
+const OWNER_FILE_BITS = 0o600;
+
 /**
- * Creates `path` and its missing parents one level at a time: a recursive mkdirSync spins forever on
- * some paths it cannot create (under /proc, for one).
+ * Creates `path` and its missing parents one level at a time, for their owner only: a recursive
+ * mkdirSync spins forever on some paths it cannot create (under /proc, for one).
  */
 function makeFolder(path: string): void {
   if (existsSync(path)) return;
   const parent = dirname(path);
   if (parent !== path) makeFolder(parent);
-  mkdirSync(path);
+  mkdirSync(path, { mode: OWNER_FOLDER_BITS });
+}
+
+/** Takes every right of others on `path` away, leaving the owner's as they are (a read-only copy stays so). */
+const keepToOwner = (path: string, ownerBits: number) => chmodSync(path, statSync(path).mode & ownerBits);
+
+/**
+ * The data folder and the database's files (customers' codes and phones, partners' bank details) are
+ * their owner's alone, also in a folder made before this rule. The database file is made before SQLite
+ * opens it, as SQLite gives its journal files the database file's mode.
+ */
+function keepDataToOwner(dataDir: string, database: string): void {
+  keepToOwner(dataDir, OWNER_FOLDER_BITS);
+  if (!existsSync(database)) closeSync(openSync(database, 'wx', OWNER_FILE_BITS));
+  for (const file of [database, `${database}-wal`, `${database}-shm`, `${database}-journal`]) {
+    if (existsSync(file)) keepToOwner(file, OWNER_FILE_BITS);
+  }
 }
 
 /** Brings the schema up to date; a database newer than this sandbox is refused. */
@@ -64,6 +84,7 @@ export function openDatabase(dataDir: string, seed: (db: Db) => void): Db {
   }
   let db: Db | undefined;
   try {
+    keepDataToOwner(dataDir, paths.database);
     db = new Database(paths.database);
     db.pragma('journal_mode = WAL');
     // Every commit reaches the disk before its reply goes out, whatever the build's default.

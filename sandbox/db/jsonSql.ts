@@ -13,6 +13,11 @@ export const jsonObjectSql = (members: JsonMembers) =>
 export const columnsOf = (alias: string, ...names: readonly string[]): JsonMembers =>
   Object.fromEntries(names.map((name) => [name, `${alias}.${name}`]));
 
+/** An address served by the sandbox, made absolute; stored paths start with "/". */
+export function absolute(origin: string, path: string): string {
+  return /^https?:\/\//.test(path) ? path : `${origin}${path}`;
+}
+
 /** A stored path made absolute on `@origin`, as `absolute()` does; NULL stays NULL. */
 export const absoluteSql = (path: string) =>
   `CASE WHEN ${path} GLOB 'http://*' OR ${path} GLOB 'https://*' THEN ${path} ELSE @origin || ${path} END`;

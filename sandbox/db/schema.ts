@@ -209,4 +209,22 @@ CREATE INDEX push_subscriptions_by_vendor ON push_subscriptions (vendor_id, crea
 -- "Model No. 127".
 UPDATE machines SET model_name = substr(model_name, length('Model No. ') + 1) WHERE model_name GLOB 'Model No. *';
 `,
+  `
+-- Wrong sign-in codes count against the code sent, so a new code starts afresh and nobody can keep a
+-- phone locked; sends are counted per client as well as per phone.
+ALTER TABLE otp_requests ADD COLUMN wrong_tries INTEGER NOT NULL DEFAULT 0;
+ALTER TABLE otp_sends ADD COLUMN client TEXT NOT NULL DEFAULT '';
+CREATE INDEX otp_sends_by_client ON otp_sends (client, sent_at);
+DELETE FROM code_failures WHERE kind = 'sign-in';
+`,
+  `
+-- Every move an order made, in order: what shows that a step the app sent twice was taken once.
+CREATE TABLE order_moves (
+  id INTEGER PRIMARY KEY,
+  order_id INTEGER NOT NULL REFERENCES orders(id) ON DELETE CASCADE,
+  move TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX order_moves_by_order ON order_moves (order_id, id);
+`,
 ];

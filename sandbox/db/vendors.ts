@@ -1,6 +1,6 @@
 import { prepared, type Db } from './database';
 import { machineJsonSql } from './catalogue';
-import { absolute } from '../http/publicOrigin';
+import { absolute } from './jsonSql';
 
 export interface VendorRow {
   id: number;
@@ -46,8 +46,10 @@ export const PROFILE_TEXT_FIELDS = [
   'service_warranty_period',
 ] as const;
 
+export type ProfileField = (typeof PROFILE_TEXT_FIELDS)[number];
+
 export type ProfileUpdate = Omit<
-  Record<(typeof PROFILE_TEXT_FIELDS)[number], string>,
+  Record<ProfileField, string>,
   'total_experience' | 'service_warranty_period'
 > & { total_experience: number; service_warranty_period: number };
 

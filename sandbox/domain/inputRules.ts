@@ -4,6 +4,21 @@ export function isPhoneNumber(text: string): boolean {
   return /^\d{10}$/.test(text);
 }
 
+/** The form of every code the partner types: the sign-in OTP and the customer's OTP are four digits. */
+export function isCodeForm(text: string): boolean {
+  return /^\d{4}$/.test(text);
+}
+
+/** Whether the text shows nothing: only spaces, control and format characters. */
+export function isBlank(text: string): boolean {
+  return !/[^\s\p{Cc}\p{Cf}]/u.test(text);
+}
+
+/** Whether the text holds a control character other than a line break or a tab. */
+export function hasHiddenCharacters(text: string): boolean {
+  return /[^\P{Cc}\t\n\r]/u.test(text);
+}
+
 /** A calendar date written "yyyy-MM-dd", or undefined. */
 export function parseIsoDate(text: string): Date | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);

@@ -1,3 +1,9 @@
+/**
+ * Largest profile photo accepted. The app checks the same number before sending (its own copy, as a
+ * real backend's client has; the contract test holds the two together).
+ */
+export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
+
 /** Picture formats accepted as profile photos, told apart by their first bytes (the client sends octet-stream). */
 const SIGNATURES: ReadonlyArray<{ ext: string; test: (bytes: Uint8Array) => boolean }> = [
   { ext: 'jpg', test: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { OrderRow } from '../db/orders';
-import { canMove, type CustomerMove } from './workflow';
-import type { MechanicStatus } from './statuses';
+import type { OrderRow } from '../db/orderQueries';
+import { canMove } from './moves';
+import type { CustomerMove } from './workflow';
+import type { MechanicStatus } from '../db/orderStatuses';
 
 const CUSTOMER_MOVES: readonly CustomerMove[] = ['customerAccepts', 'customerDeclines', 'customerOpensPayment', 'customerPays', 'closeOrder'];
 

@@ -1,65 +1,33 @@
 import type { Db } from '../db/database';
-import { findOrder, saveQuotation, setOrderStatus, setOtpVerifiedAt, updateQuotation, type OrderRow } from '../db/orders';
+import { findOrder, type OrderRow } from '../db/orderQueries';
+import { recordMove, saveQuotation, setOrderStatus, setOtpVerifiedAt, updateQuotation } from '../db/orderWrites';
 import { clearWrongCodes, codeLockedUntil, countWrongCode } from '../db/codeFailures';
-import { conflict, invalid, tooManyRequests, waitText } from '../http/apiError';
-import { formatMoney } from './inputRules';
-import { SERVICE_OUTCOMES, type MechanicStatus } from './statuses';
+import { conflict, invalid, tooManyRequests } from './apiError';
+import { formatMoney, isCodeForm } from './inputRules';
+import { MOVES, OTP_STATUSES, type Move, type MoveName } from './moves';
+import { SERVICE_OUTCOMES } from './statuses';
 
 /** How long a checked customer OTP stays good for the service step that follows it. */
 export const OTP_CHECK_LIFETIME_MS = 10 * 60 * 1000;
 
-interface Move {
-  readonly from: readonly MechanicStatus[];
-  readonly to: MechanicStatus;
-  /** Words for the refusal: "... so it cannot <verb>." */
-  readonly verb: string;
-  /** The customer's OTP must have been checked just before. */
-  readonly needsCustomerOtp?: boolean;
-}
-
-/** Every move an order can make, by whom it is made, and from where. */
-export const MOVES = {
-  quote: { from: ['New Request'], to: 'Awaiting Confirmation', verb: 'take a quotation' },
-  reject: { from: ['New Request'], to: 'Rejected', verb: 'be rejected' },
-  customerAccepts: { from: ['Awaiting Confirmation'], to: 'Confirmed', verb: 'be confirmed' },
-  customerDeclines: { from: ['Awaiting Confirmation'], to: 'Not Selected', verb: 'be declined' },
-  startService: { from: ['Confirmed', 'Rescheduled'], to: 'Service in Progress', verb: 'start service', needsCustomerOtp: true },
-  complete: { from: ['Service in Progress'], to: 'Service Complete', verb: 'be completed', needsCustomerOtp: true },
-  reschedule: { from: ['Service in Progress'], to: 'Rescheduled', verb: 'be rescheduled', needsCustomerOtp: true },
-  closeIncomplete: { from: ['Service in Progress'], to: 'Closed Incomplete', verb: 'be closed as incomplete', needsCustomerOtp: true },
-  sendCosts: { from: ['Service Complete'], to: 'Awaiting Payment', verb: 'take the final costs' },
-  customerOpensPayment: { from: ['Awaiting Payment'], to: 'Payment Pending', verb: 'start a payment' },
-  customerPays: { from: ['Awaiting Payment', 'Payment Pending'], to: 'Payment Received', verb: 'be paid' },
-  closeOrder: { from: ['Payment Received'], to: 'Closed', verb: 'be closed' },
-} as const satisfies Record<string, Move>;
-
-export type MoveName = keyof typeof MOVES;
-
-/** Statuses in which the partner may check the customer's OTP: those a checked move starts from. */
-export const OTP_STATUSES: readonly MechanicStatus[] = [
-  ...new Set(Object.values(MOVES).flatMap((move: Move) => (move.needsCustomerOtp === true ? move.from : []))),
-];
-
 /** Refuses a move that does not fit the order's status, or that lacks a fresh customer OTP check. */
-function checkMove(order: OrderRow, move: Move, nowMs: number): void {
+function checkMove(order: OrderRow, name: MoveName, move: Move, nowMs: number): void {
   if (!move.from.includes(order.mechanic_status)) {
-    throw conflict(`Order ${order.order_id_counter} is "${order.mechanic_status}", so it cannot ${move.verb}.`);
+    throw conflict((words) => words.cannotMove(order.order_id_counter, order.mechanic_status, name));
   }
-  if (move.needsCustomerOtp === true) {
+  if (move.needsCustomerOtp) {
     const checkedAt = order.otp_verified_at;
     if (checkedAt === null || nowMs - checkedAt > OTP_CHECK_LIFETIME_MS) {
-      throw conflict("Please verify the customer's OTP first.");
+      throw conflict((words) => words.checkCustomerCodeFirst);
     }
   }
 }
 
-/** Whether `move` fits the order's status now (the console shows only the buttons that do). */
-export const canMove = (order: OrderRow, name: MoveName) => (MOVES[name].from as readonly string[]).includes(order.mechanic_status);
-
 function apply(db: Db, order: OrderRow, name: MoveName, now: Date, changes: Parameters<typeof setOrderStatus>[3] = {}): OrderRow {
-  const move: Move = MOVES[name];
-  checkMove(order, move, now.getTime());
-  setOrderStatus(db, order.id, move.to, move.needsCustomerOtp === true ? { ...changes, otp_verified_at: null } : changes, now);
+  const move = MOVES[name];
+  checkMove(order, name, move, now.getTime());
+  setOrderStatus(db, order.id, move.to, move.needsCustomerOtp ? { ...changes, otp_verified_at: null } : changes, now);
+  recordMove(db, order.id, name, now);
   return findOrder(db, order.id)!;
 }
 
@@ -107,17 +75,20 @@ export function customerMove(db: Db, order: OrderRow, name: CustomerMove, now: D
  */
 export function checkCustomerOtp(db: Db, order: OrderRow, otp: string, now: Date): void {
   if (!OTP_STATUSES.includes(order.mechanic_status)) {
-    throw conflict(`Order ${order.order_id_counter} is "${order.mechanic_status}", so no customer OTP is expected.`);
+    throw conflict((words) => words.noCustomerCodeExpected(order.order_id_counter, order.mechanic_status));
   }
+  const code = otp.trim();
+  // A code of the wrong form is a slip of the finger, not a guess: it is answered, never counted.
+  if (!isCodeForm(code)) throw invalid((words) => words.codeMalformed);
   const nowMs = now.getTime();
   const subject = String(order.id);
   const lockedUntil = codeLockedUntil(db, 'customer', subject, nowMs);
   if (lockedUntil !== undefined) {
-    throw tooManyRequests(`Too many wrong codes for this order. Please try again in ${waitText(lockedUntil - nowMs)}.`, lockedUntil - nowMs);
+    throw tooManyRequests((words) => words.customerCodeLocked(lockedUntil - nowMs), lockedUntil - nowMs);
   }
-  if (otp.trim() !== order.customer_otp) {
+  if (code !== order.customer_otp) {
     countWrongCode(db, 'customer', subject, nowMs);
-    throw invalid('The OTP is incorrect. Please ask the customer for the right code.');
+    throw invalid((words) => words.customerCodeWrong);
   }
   clearWrongCodes(db, 'customer', subject);
   setOtpVerifiedAt(db, order.id, nowMs);
@@ -149,7 +120,7 @@ export function reportService(db: Db, order: OrderRow, report: ServiceReport, no
       return next;
     }
     default:
-      throw invalid('Unknown service outcome.');
+      throw invalid((words) => words.unknownOutcome);
   }
 }
 

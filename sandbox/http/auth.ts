@@ -1,19 +1,29 @@
 import { createMiddleware } from 'hono/factory';
-import type { PartnerEnv, SandboxDeps } from '../deps';
+import type { Db } from '../db/database';
 import { useSession } from '../db/sessions';
-import { ApiError } from './apiError';
+import { ApiError } from '../domain/apiError';
 
-/** Lets a request through only with the bearer token of a live session (used in the last 30 days); 401 otherwise. */
-export function requirePartner(deps: SandboxDeps) {
+/** Hono's typing for the values the bearer check leaves on a request. */
+export interface PartnerEnv {
+  Variables: { vendorId: number; token: string };
+}
+
+/**
+ * Lets a request through only with the bearer token of a live session (used in the last 30 days); 401
+ * otherwise. What it answers is the partner's own (profile, bank details, orders), so no cache keeps it:
+ * a browser would otherwise hand it back after logout, with no token asked for.
+ */
+export function requirePartner(deps: { db: Db; now: () => Date }) {
   return createMiddleware<PartnerEnv>(async (c, next) => {
     const header = c.req.header('authorization') ?? '';
     const match = /^Bearer (.+)$/.exec(header);
-    if (match === null) throw new ApiError(401, 'Please sign in to continue.');
+    if (match === null) throw new ApiError(401, (words) => words.signInFirst);
     const token = match[1]!.trim();
     const vendorId = useSession(deps.db, token, deps.now().getTime());
-    if (vendorId === undefined) throw new ApiError(401, 'Your session has ended. Please sign in again.');
+    if (vendorId === undefined) throw new ApiError(401, (words) => words.sessionEnded);
     c.set('vendorId', vendorId);
     c.set('token', token);
     await next();
+    c.res.headers.set('Cache-Control', 'no-store');
   });
 }

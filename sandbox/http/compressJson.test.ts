@@ -1,6 +1,7 @@
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { rawRequest, startTestSandbox, type TestSandbox } from '../testing/harness';
+import { CONSOLE_REQUEST } from '../testing/consoleRequest';
 import { addCopiedOrders } from '../testing/manyOrders';
 
 const ORDERS = 2000;
@@ -62,5 +63,16 @@ describe('JSON replies by Accept-Encoding', () => {
     const response = await fetch(`${sandbox.url}/api/mechanic/getProfile`, { headers: { Authorization: `Bearer ${token}`, 'Accept-Encoding': 'br' } });
     expect(response.headers.get('content-encoding')).toBe('br');
     expect(((await response.json()) as { data: { phone: string } }).data.phone).toBe('9000000001');
+  });
+
+  it('compresses many lists asked for at once, each whole, and a changed list afresh', async () => {
+    const plain = await orderList('identity');
+    const replies = await Promise.all(Array.from({ length: 24 }, (_, n) => orderList(n % 2 === 0 ? 'br' : 'gzip')));
+    for (const reply of replies) expect(DECODERS[reply.headers['content-encoding'] as string]!(reply.bytes).equals(plain.bytes)).toBe(true);
+
+    expect((await sandbox.consolePost('/sandbox/requests', CONSOLE_REQUEST)).status).toBe(303);
+    const changed = await orderList('br');
+    const list = (JSON.parse(brotliDecompressSync(changed.bytes).toString('utf8')) as { data: unknown[] }).data;
+    expect(list).toHaveLength(ORDERS + 1);
   });
 });

@@ -1,5 +1,7 @@
-import { pipeline, Readable } from 'node:stream';
-import { constants, createBrotliCompress, createGzip } from 'node:zlib';
+import { createHash } from 'node:crypto';
+import { availableParallelism } from 'node:os';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 import { createMiddleware } from 'hono/factory';
 import { preferredEncoding } from './acceptEncoding';
 
@@ -7,36 +9,75 @@ import { preferredEncoding } from './acceptEncoding';
 const MIN_COMPRESSED_BYTES = 1024;
 
 /**
+ * Encoders at work at once; a reply beyond waits its turn. A brotli encoder holds megabytes while it
+ * works, so 200 clients each given one took the sandbox past 1 GB. zlib runs on the thread pool, so
+ * more at once than it has threads would only queue inside it.
+ */
+export const MAX_ENCODERS_AT_ONCE = Math.min(4, availableParallelism());
+
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+/**
  * Best first. Brotli at quality 5: its default (11) takes seconds over a long order list, where 5 takes
- * about as long as gzip and sends fewer bytes.
+ * about as long as gzip and sends fewer bytes. The size hint lets it size its window to the reply.
  */
 const ENCODERS = [
-  { name: 'br', create: () => createBrotliCompress({ params: { [constants.BROTLI_PARAM_QUALITY]: 5 } }) },
-  { name: 'gzip', create: () => createGzip() },
+  {
+    name: 'br',
+    encode: (body: Buffer) =>
+      brotli(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 5, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
+  },
+  { name: 'gzip', encode: (body: Buffer) => gzipped(body) },
 ] as const;
 
-type Reader = ReadableStreamDefaultReader<Uint8Array>;
-
-/** Reads chunks until `bytes` have come or the body has ended. */
-async function readAtLeast(reader: Reader, bytes: number): Promise<{ chunks: Uint8Array[]; ended: boolean }> {
-  const chunks: Uint8Array[] = [];
-  for (let size = 0; size < bytes; ) {
-    const read = await reader.read();
-    if (read.done) return { chunks, ended: true };
-    chunks.push(read.value);
-    size += read.value.byteLength;
-  }
-  return { chunks, ended: false };
+/** Runs tasks with at most `limit` of them under way, the others waiting in order of arrival. */
+function taskLimit(limit: number) {
+  let running = 0;
+  const waiting: Array<() => void> = [];
+  return async <T>(task: () => Promise<T>): Promise<T> => {
+    if (running >= limit) await new Promise<void>((turn) => waiting.push(turn));
+    else running += 1;
+    try {
+      return await task();
+    } finally {
+      // The slot passes straight to the next in line, so `running` stays counted for it.
+      const next = waiting.shift();
+      if (next === undefined) running -= 1;
+      else next();
+    }
+  };
 }
 
-async function* bodyChunks(head: readonly Uint8Array[], reader: Reader): AsyncGenerator<Uint8Array> {
-  yield* head;
-  for (let read = await reader.read(); !read.done; read = await reader.read()) yield read.value;
+const encoderSlot = taskLimit(MAX_ENCODERS_AT_ONCE);
+
+/** How many compressed replies are kept for reuse: a few partners' lists, each a few kilobytes compressed. */
+const KEPT_REPLIES = 16;
+
+/** Compressed replies by encoding and the plain bytes' hash, oldest first; one still being made is its promise. */
+const keptReplies = new Map<string, Promise<Buffer>>();
+
+/**
+ * `body` compressed, made once while the same bytes keep being asked for: a partner's list is fetched
+ * again and again unchanged (every device, every minute), and many clients at once then wait on one
+ * encoder instead of each running its own.
+ */
+function compressedReply(encoder: (typeof ENCODERS)[number], body: Buffer): Promise<Buffer> {
+  const key = `${encoder.name} ${createHash('sha256').update(body).digest('base64')}`;
+  const kept = keptReplies.get(key);
+  if (kept !== undefined) return kept;
+  const made = encoderSlot(() => encoder.encode(body));
+  keptReplies.set(key, made);
+  made.catch(() => keptReplies.delete(key));
+  if (keptReplies.size > KEPT_REPLIES) keptReplies.delete(keptReplies.keys().next().value!);
+  return made;
 }
 
 /**
  * JSON replies of 1 kB or more go out brotli- or gzip-compressed when the request's `Accept-Encoding`
- * allows, streamed through zlib as they are read. Every JSON reply carries `Vary: Accept-Encoding`, as
+ * allows. Each is compressed whole, as the endpoints build their replies in memory anyway, so an encoder
+ * is freed as soon as it is done, not held for as long as a slow client takes to read; the same bytes
+ * asked for again get the same compressed reply. Every JSON reply carries `Vary: Accept-Encoding`, as
  * one endpoint's reply may be small one time and large the next.
  */
 export const compressJson = createMiddleware(async (c, next) => {
@@ -47,16 +88,14 @@ export const compressJson = createMiddleware(async (c, next) => {
   res.headers.append('Vary', 'Accept-Encoding');
   const encoder = preferredEncoding(c.req.header('Accept-Encoding'), ENCODERS);
   if (encoder === undefined) return;
-  const reader = res.body.getReader();
-  const { chunks, ended } = await readAtLeast(reader, MIN_COMPRESSED_BYTES);
+  const body = Buffer.from(await res.arrayBuffer());
   const headers = new Headers(res.headers);
-  if (ended && chunks.reduce((size, chunk) => size + chunk.byteLength, 0) < MIN_COMPRESSED_BYTES) {
-    c.res = new Response(Buffer.concat(chunks), { status: res.status, headers });
+  if (body.length < MIN_COMPRESSED_BYTES) {
+    c.res = new Response(body, { status: res.status, headers });
     return;
   }
+  const compressed = await compressedReply(encoder, body);
   headers.set('Content-Encoding', encoder.name);
-  headers.delete('Content-Length');
-  // A client that goes away ends the stream early; there is nobody left to tell.
-  const compressed = pipeline(Readable.from(bodyChunks(chunks, reader)), encoder.create(), () => {});
-  c.res = new Response(Readable.toWeb(compressed) as ReadableStream<Uint8Array>, { status: res.status, headers });
+  headers.set('Content-Length', String(compressed.length));
+  c.res = new Response(new Uint8Array(compressed), { status: res.status, headers });
 });

@@ -3,6 +3,7 @@ import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CONSOLE_REQUEST } from '../testing/consoleRequest';
 import { rawRequest, startTestSandbox, type TestSandbox } from '../testing/harness';
 
 const META_POLICY = "default-src 'self'; connect-src 'self' https://api.example.test";
@@ -76,6 +77,8 @@ describe('console posts', () => {
     ['a page without an origin, cross-site', { Origin: 'null', 'Sec-Fetch-Site': 'cross-site' }],
     ['a cross-site request without an Origin', { 'Sec-Fetch-Site': 'cross-site' }],
     ['another port of this machine, without an Origin', { 'Sec-Fetch-Site': 'same-site' }],
+    // The sandbox's own push delivery, say, pointed at the console: no page, no origin.
+    ['a client that names no origin', {}],
   ])('from %s get 403 and leave the order as it was', async (_, headers) => {
     const [orderId] = (await sandbox.orderIdsIn('Awaiting Confirmation', token)) as [number];
     const before = sandbox.snapshot();
@@ -88,12 +91,32 @@ describe('console posts', () => {
     ['with its origin', { Host: 'localhost:PORT', Origin: 'http://localhost:PORT', 'Sec-Fetch-Site': 'same-origin' }],
     // What a browser sends from a page served with Referrer-Policy: no-referrer.
     ['with the origin withheld', { Origin: 'null', 'Sec-Fetch-Site': 'same-origin' }],
+    ['marked same-origin, with no Origin', { 'Sec-Fetch-Site': 'same-origin' }],
+    // A browser that sends no Fetch Metadata.
+    ['with its origin, unmarked', { Host: 'localhost:PORT', Origin: 'http://localhost:PORT' }],
   ])("from the console's own page %s go through", async (_, headers) => {
-    const [orderId] = (await sandbox.orderIdsIn('Awaiting Confirmation', token)) as [number];
     const withPort = Object.fromEntries(Object.entries(headers).map(([name, value]) => [name, value.replace('PORT', port())]));
-    const reply = await raw(`/sandbox/orders/${orderId}/accept`, { method: 'POST', headers: { ...form, ...withPort }, body: '' });
+    const body = new URLSearchParams(CONSOLE_REQUEST).toString();
+    const reply = await raw('/sandbox/requests', { method: 'POST', headers: { ...form, ...withPort }, body });
     expect(reply.status).toBe(303);
-    expect(await sandbox.orderIdsIn('Confirmed', token)).toContain(orderId);
+    const orderId = Number(/order=(\d+)/.exec(String(reply.headers.location))?.[1]);
+    expect(await sandbox.orderIdsIn('New Request', token)).toContain(orderId);
+  });
+});
+
+describe('authorised replies', () => {
+  it.each<[string, string, string | undefined, number]>([
+    ['GET', '/api/mechanic/getProfile', undefined, 200],
+    ['POST', '/api/mechanic/mechanicOrders', '{}', 200],
+    ['POST', '/api/mechanic/mechanicOrderDetail', '{"order_id": 999999}', 404],
+    ['POST', '/api/mechanic/sendQuotation', '{"order_id": "x"}', 422],
+  ])('%s %s goes to no cache, compressed or not, refused or not', async (method, path, body, status) => {
+    for (const encoding of ['br', 'identity']) {
+      const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', 'Accept-Encoding': encoding };
+      const reply = await raw(path, body === undefined ? { method, headers } : { method, headers, body });
+      expect(reply.status).toBe(status);
+      expect(reply.headers['cache-control']).toBe('no-store');
+    }
   });
 });
 
@@ -147,7 +170,7 @@ describe('names from outside', () => {
     ['a multipart type without a boundary', 'multipart/form-data', '--zzz\r\n\r\n'],
   ])('a console form sent as %s is a 400 with a message', async (_, type, body) => {
     const before = sandbox.snapshot();
-    const reply = await raw('/sandbox/requests', { method: 'POST', headers: { 'Content-Type': type }, body });
+    const reply = await raw('/sandbox/requests', { method: 'POST', headers: { 'Content-Type': type, Origin: sandbox.url }, body });
     expect(reply.status).toBe(400);
     expect(reply.text).toContain('The form could not be read.');
     expect(sandbox.snapshot()).toEqual(before);
@@ -164,7 +187,8 @@ describe('oversize requests', () => {
   ])('to %s: twenty in a row over one connection all get their 413 JSON', async (_, path, type, size) => {
     const body = 'x'.repeat(size);
     for (let round = 0; round < 20; round++) {
-      const reply = await fetch(sandbox.url + path, { method: 'POST', headers: { 'Content-Type': type, Authorization: `Bearer ${token}` }, body });
+      const headers = { 'Content-Type': type, Authorization: `Bearer ${token}`, Origin: sandbox.url };
+      const reply = await fetch(sandbox.url + path, { method: 'POST', headers, body });
       expect(reply.status).toBe(413);
       expect(await reply.json()).toEqual(refusal);
     }
@@ -177,7 +201,7 @@ describe('oversize requests', () => {
     ['the profile form without a session', '/api/mechanic/update-profile', 'multipart/form-data; boundary=zzz', 401],
   ])('to %s from 200 clients that write 2 MB and "Connection: close" before reading all get their JSON', async (_, path, type, status) => {
     const size = 2_000_000;
-    const head = `POST ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: ${type}\r\nContent-Length: ${size}\r\nConnection: close\r\n\r\n`;
+    const head = `POST ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nOrigin: http://127.0.0.1\r\nContent-Type: ${type}\r\nContent-Length: ${size}\r\nConnection: close\r\n\r\n`;
     const replies = await Promise.all(Array.from({ length: 200 }, () => writeAllThenRead(head, size)));
     const whole = new RegExp(`^HTTP/1\\.1 ${status} [^]*\\r\\n\\r\\n(\\{.*\\})$`);
     for (const reply of replies) {

@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { badRequest, invalid } from './apiError';
+import { badRequest, invalid } from '../domain/apiError';
 
 /** The kinds of member a request body may carry. */
 type Rule = 'int' | 'text';
@@ -19,23 +19,23 @@ export async function readJsonBody<S extends Shape>(c: Context, shape: S): Promi
   try {
     body = JSON.parse(text);
   } catch {
-    throw badRequest('The request body must be a JSON object.');
+    throw badRequest((words) => words.notJsonObject);
   }
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw badRequest('The request body must be a JSON object.');
+    throw badRequest((words) => words.notJsonObject);
   }
   const record = body as Record<string, unknown>;
   const result: Record<string, number | string> = {};
   for (const [key, rule] of Object.entries(shape)) {
     const value = Object.hasOwn(record, key) ? record[key] : undefined;
-    if (value === undefined || value === null) throw invalid(`The "${key}" field is required.`);
+    if (value === undefined || value === null) throw invalid((words) => words.fieldRequired(key));
     if (rule === 'int') {
       if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
-        throw invalid(`The "${key}" field must be a whole number.`);
+        throw invalid((words) => words.fieldNotWholeNumber(key));
       }
     } else {
-      if (typeof value !== 'string') throw invalid(`The "${key}" field must be text.`);
-      if (value.length > MAX_TEXT_LENGTH) throw invalid(`The "${key}" field is too long.`);
+      if (typeof value !== 'string') throw invalid((words) => words.fieldNotText(key));
+      if (value.length > MAX_TEXT_LENGTH) throw invalid((words) => words.fieldTooLong(key));
     }
     result[key] = value;
   }

@@ -1,5 +1,5 @@
 import { createMiddleware } from 'hono/factory';
-import { ApiError } from './apiError';
+import { ApiError, type Said } from '../domain/apiError';
 
 /** Largest JSON body accepted; the app's bodies are a few hundred bytes. */
 export const MAX_JSON_BYTES = 16 * 1024;
@@ -41,7 +41,7 @@ async function readToEnd(body: ReadableStream<Uint8Array>, maxBytes: number): Pr
  * out and the client gets the reply whole (opening the stream first, as Hono's own limit does, left the
  * client a reset connection half of the time). A body of unknown size is read here, and handed on when it fits.
  */
-export function bodyLimit(maxBytes: number, message: string) {
+export function bodyLimit(maxBytes: number, message: Said) {
   return createMiddleware(async (c, next) => {
     const declared = c.req.header('content-length');
     if (declared !== undefined) {

@@ -33,22 +33,22 @@ export const loopbackHostOnly = createMiddleware(async (c, next) => {
 });
 
 /**
- * Refuses a form post that another page sent. A browser marks where a request comes from with
+ * Takes a form post only from the console's own page. A browser marks where a request comes from with
  * `Sec-Fetch-Site`: anything but "same-origin" is refused (another port of this machine is "same-site",
  * and no friend either). `Origin` must be the origin the browser used for this server (the Host, checked
  * above to be loopback), or "null": under `Referrer-Policy: no-referrer` the console's own forms send
- * "null", which counts only together with "same-origin". A client that is no browser sends neither header
- * and has no page to be tricked from.
+ * "null", which counts only together with "same-origin". A post with neither a same-origin mark nor its
+ * own Origin is refused too: it is no form of the page, and the sandbox itself must not be made to post
+ * one (a push endpoint pointed at the console).
  */
 export const ownOriginPostsOnly = createMiddleware(async (c, next) => {
   if (c.req.method === 'POST') {
     const site = c.req.header('sec-fetch-site');
     const origin = c.req.header('origin')?.toLowerCase();
     const ownOrigin = `http://${c.req.header('host') ?? ''}`.toLowerCase();
-    const fromOwnPage = origin === undefined || origin === ownOrigin || (origin === 'null' && site === 'same-origin');
-    if ((site !== undefined && site !== 'same-origin') || !fromOwnPage) {
-      return c.text('The console takes forms only from its own page.', 403);
-    }
+    const markedSameOrigin = site === 'same-origin' && (origin === undefined || origin === ownOrigin || origin === 'null');
+    const ownOriginUnmarked = site === undefined && origin === ownOrigin;
+    if (!markedSameOrigin && !ownOriginUnmarked) return c.text('The console takes forms only from its own page.', 403);
   }
   await next();
 });

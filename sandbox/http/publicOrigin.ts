@@ -15,8 +15,3 @@ export function publicOrigin(c: Context, listenOrigin: string): string {
   const host = forwarded !== undefined ? loopbackHost(forwarded) : loopbackHost(c.req.header('host'));
   return host === undefined ? listenOrigin : `http://${host}`;
 }
-
-/** An address served by the sandbox, made absolute; stored paths start with "/". */
-export function absolute(origin: string, path: string): string {
-  return /^https?:\/\//.test(path) ? path : `${origin}${path}`;
-}

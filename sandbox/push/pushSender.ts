@@ -1,19 +1,16 @@
-import { lookup } from 'node:dns';
-import { request as httpRequest, type IncomingMessage, type RequestOptions } from 'node:http';
-import { request as httpsRequest } from 'node:https';
-import type { LookupFunction } from 'node:net';
+import { request as httpRequest, type IncomingMessage } from 'node:http';
+import { request as httpsRequest, type RequestOptions } from 'node:https';
 import webpush from 'web-push';
 import type { Db } from '../db/database';
 import { partnerSubscriptions, removeWebEndpoint, type WebTarget } from '../db/pushSubscriptions';
-import { isLoopback } from '../http/loopback';
-import { checkedEndpoint } from './subscriptionRules';
+import type { ConnectOptions, PushDestinations } from './pushDestinations';
 import type { VapidKeys } from './vapidKeys';
 
 /** What a notification shows, and the order a tap on it opens. */
 export interface PushNotice {
   readonly title: string;
   readonly body: string;
-  readonly data: { readonly order_id: number };
+  readonly data: { readonly order_id: number; readonly kind: string };
 }
 
 /** A notice and the partner whose devices get it. */
@@ -37,6 +34,7 @@ export interface PushSender {
 export interface PushSenderOptions {
   db: Db;
   keys: VapidKeys;
+  destinations: PushDestinations;
   log: (line: string) => void;
 }
 
@@ -46,21 +44,10 @@ const VAPID_SUBJECT = 'mailto:sandbox@zt-partner.invalid';
 const TIME_TO_LIVE_S = 24 * 3600;
 const DELIVERY_TIME_LIMIT_MS = 10_000;
 
-/** Resolves plain-http endpoints to loopback addresses only, so a name cannot point a push elsewhere. */
-const loopbackOnlyLookup = ((hostname, options, callback) =>
-  lookup(hostname, { ...options, all: true }, (error, addresses) => {
-    if (error !== null) return callback(error, '', 0);
-    const own = addresses.filter((entry) => isLoopback(entry.address));
-    if (own.length === 0 || own.length !== addresses.length) return callback(new Error(`${hostname} is not this computer`), '', 0);
-    if (options.all === true) return (callback as (error: null, addresses: typeof own) => void)(null, own);
-    callback(null, own[0]!.address, own[0]!.family);
-  })) as LookupFunction;
-
 /** Posts one encrypted message; the push service's status code, redirects included (they are not followed). */
-function post(url: URL, details: webpush.RequestDetails, signal: AbortSignal): Promise<number> {
-  const options: RequestOptions = { method: details.method, headers: details.headers, signal, agent: false };
+function post(url: URL, details: webpush.RequestDetails, connect: ConnectOptions, signal: AbortSignal): Promise<number> {
+  const options: RequestOptions = { method: details.method, headers: details.headers, signal, agent: false, ...connect };
   const send = url.protocol === 'https:' ? httpsRequest : httpRequest;
-  if (url.protocol === 'http:') options.lookup = loopbackOnlyLookup;
   return new Promise((done, fail) => {
     const sent = send(url, options, (response: IncomingMessage) => {
       response.resume();
@@ -78,7 +65,7 @@ function post(url: URL, details: webpush.RequestDetails, signal: AbortSignal): P
  * it removed. Phones' tokens are kept but cannot be served from here: that takes the phone makers' own
  * services and credentials.
  */
-export function createPushSender({ db, keys, log }: PushSenderOptions): PushSender {
+export function createPushSender({ db, keys, destinations, log }: PushSenderOptions): PushSender {
   const underWay = new Set<Promise<void>>();
   const closing = new AbortController();
   const vapidDetails = { subject: VAPID_SUBJECT, publicKey: keys.publicKey, privateKey: keys.privateKey };
@@ -87,7 +74,7 @@ export function createPushSender({ db, keys, log }: PushSenderOptions): PushSend
     let where = 'a push service';
     try {
       // Checked again: a row is only as good as the rules it was written under.
-      const url = checkedEndpoint(target.endpoint);
+      const url = destinations.checkedEndpoint(target.endpoint);
       where = url.origin;
       const details = webpush.generateRequestDetails({ endpoint: url.href, keys: { p256dh: target.p256dh, auth: target.auth } }, payload, {
         vapidDetails,
@@ -95,7 +82,8 @@ export function createPushSender({ db, keys, log }: PushSenderOptions): PushSend
         urgency: 'high',
         contentEncoding: 'aes128gcm',
       });
-      const status = await post(url, details, AbortSignal.any([closing.signal, AbortSignal.timeout(DELIVERY_TIME_LIMIT_MS)]));
+      const signal = AbortSignal.any([closing.signal, AbortSignal.timeout(DELIVERY_TIME_LIMIT_MS)]);
+      const status = await post(url, details, destinations.connectOptions(url), signal);
       if (status === 404 || status === 410) {
         removeWebEndpoint(db, target.endpoint);
         log(`Push: ${where} no longer knows a subscription (${status}); it is removed.`);

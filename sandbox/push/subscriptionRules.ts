@@ -1,40 +1,14 @@
 import { ECDH } from 'node:crypto';
 import type { PushTarget, WebTarget } from '../db/pushSubscriptions';
-import { invalid } from '../http/apiError';
-import { isLoopback } from '../http/loopback';
+import { invalid } from '../domain/apiError';
+import { endpointUrl, type PushDestinations } from './pushDestinations';
 
-const MAX_ENDPOINT_LENGTH = 2000;
 const MAX_TOKEN_LENGTH = 4096;
 /** base64url as `PushSubscription.toJSON()` writes it; padding is tolerated. */
 const BASE64URL = /^[A-Za-z0-9_-]+={0,2}$/;
 /** What FCM registration tokens and hexadecimal APNs tokens are made of. */
 const DEVICE_TOKEN = /^[A-Za-z0-9_:.-]+$/;
 const AUTH_SECRET_BYTES = 16;
-
-const ENDPOINT_SCHEME = 'The "endpoint" must be an https address (http only on this computer: 127.0.0.1, localhost or [::1]).';
-
-/** Whether a URL's host name is this machine's loopback: the only place plain-http push is delivered to. */
-export function isLoopbackHostname(hostname: string): boolean {
-  return hostname === 'localhost' || isLoopback(hostname.replace(/^\[(.*)\]$/, '$1'));
-}
-
-/**
- * The endpoint a push may be posted to: https anywhere, http on loopback only (local stand-ins and
- * tests), never with credentials in it. Refusals say which rule failed.
- */
-export function checkedEndpoint(value: unknown): URL {
-  if (typeof value !== 'string' || value === '') throw invalid('The "endpoint" field must be the subscription\'s URL.');
-  if (value.length > MAX_ENDPOINT_LENGTH) throw invalid('The "endpoint" field is too long.');
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    throw invalid('The "endpoint" field must be a URL.');
-  }
-  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopbackHostname(url.hostname))) throw invalid(ENDPOINT_SCHEME);
-  if (url.username !== '' || url.password !== '') throw invalid('The "endpoint" must not carry a user name or password.');
-  return url;
-}
 
 function base64urlBytes(value: unknown): Buffer | undefined {
   return typeof value === 'string' && BASE64URL.test(value) ? Buffer.from(value, 'base64url') : undefined;
@@ -53,8 +27,8 @@ function isP256Point(bytes: Buffer | undefined): boolean {
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function webTarget(body: Record<string, unknown>): WebTarget {
-  const endpoint = checkedEndpoint(body.endpoint);
+function webTarget(body: Record<string, unknown>, destinations: PushDestinations): WebTarget {
+  const endpoint = destinations.checkedEndpoint(body.endpoint);
   const keys = body.keys;
   if (!isObject(keys)) throw invalid('The "keys" field must be an object with "p256dh" and "auth".');
   if (!isP256Point(base64urlBytes(keys.p256dh))) {
@@ -75,8 +49,8 @@ function checkedToken(value: unknown): string {
 }
 
 /** Reads a subscribe body: a web subscription as `PushSubscription.toJSON()` writes it, or a phone's token. */
-export function subscriptionOf(body: Record<string, unknown>): PushTarget {
-  if (Object.hasOwn(body, 'endpoint')) return webTarget(body);
+export function subscriptionOf(body: Record<string, unknown>, destinations: PushDestinations): PushTarget {
+  if (Object.hasOwn(body, 'endpoint')) return webTarget(body, destinations);
   if (Object.hasOwn(body, 'platform')) {
     const platform = body.platform;
     if (platform !== 'fcm' && platform !== 'apns') throw invalid('The "platform" field must be "fcm" or "apns".');
@@ -85,9 +59,12 @@ export function subscriptionOf(body: Record<string, unknown>): PushTarget {
   throw invalid('Send a web push subscription ("endpoint" and "keys"), or a phone\'s "platform" and "token".');
 }
 
-/** Reads an unsubscribe body: the endpoint or the token that was subscribed, as it was sent. */
+/**
+ * Reads an unsubscribe body: the endpoint or the token that was subscribed, as it was sent. Where an
+ * endpoint leads does not matter here: a device kept under older rules can still be let go.
+ */
 export function subscribedAddressOf(body: Record<string, unknown>): string {
-  if (Object.hasOwn(body, 'endpoint')) return checkedEndpoint(body.endpoint).href;
+  if (Object.hasOwn(body, 'endpoint')) return endpointUrl(body.endpoint).href;
   if (Object.hasOwn(body, 'token')) return checkedToken(body.token);
   throw invalid('Send the "endpoint" or the "token" to unsubscribe.');
 }

@@ -1,7 +1,8 @@
 import { Hono, type Context } from 'hono';
 import type { SandboxDeps } from '../deps';
 import { allMachines, findCategory, findMachine } from '../db/catalogue';
-import { consoleOrders, createRequest, findOrder } from '../db/orders';
+import { createRequest } from '../db/newRequests';
+import { consoleOrders, findOrder } from '../db/orderQueries';
 import { allVendors, findVendor, findVendorByPhone } from '../db/vendors';
 import { consolePage, CUSTOMER_ACTIONS, REQUEST_FIELDS, type RequestForm } from '../console/consolePage';
 import { DEMO_PHONE } from '../domain/devCodes';
@@ -9,7 +10,7 @@ import { isPhoneNumber, parseIsoDate, toDayMonthYear, toIsoDate } from '../domai
 import { ISSUE_VIDEO_PATH, samplePhotos } from '../domain/sampleMedia';
 import { BOOKING_TYPES, CUSTOMER_SLOTS } from '../domain/timeSlots';
 import { customerMove } from '../domain/workflow';
-import { ApiError, invalid, notFound } from '../http/apiError';
+import { ApiError, invalid, notFound } from '../domain/apiError';
 import { readFormBody } from '../http/formBody';
 import { loopbackOnly, ownOriginPostsOnly } from '../http/loopback';
 import { notifyAfterMove, notifyOrder } from '../push/orderNotices';

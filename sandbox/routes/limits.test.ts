@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CODE_LOCK_MS } from '../db/codeFailures';
-import { RESEND_WAIT_MS } from '../db/otpRequests';
+import { MAX_SENDS_PER_CLIENT, MAX_SENDS_PER_PHONE, RESEND_WAIT_MS, SEND_WINDOW_MS } from '../db/otpRequests';
 import { SESSION_IDLE_LIMIT_MS } from '../db/sessions';
 import { DEMO_PHONE, DEV_OTP } from '../domain/devCodes';
 import { startSandbox } from '../server';
@@ -52,6 +52,19 @@ describe("the customer's code on verifyOtpStatus", () => {
     expect((await api('update/status', { order_id: orderId, status: 'Service in Progress' }, token)).status).toBe(200);
   });
 
+  it('answers a code of the wrong form without counting it', async () => {
+    const [orderId] = (await sandbox.orderIdsIn('Confirmed', token)) as [number];
+    for (let round = 0; round < 2; round++) {
+      for (const malformed of ['', '12', 'abcd', '12345']) {
+        expect(await api('verifyOtpStatus', { order_id: orderId, otp: malformed }, token)).toMatchObject({
+          status: 422,
+          body: { message: 'Please enter the 4-digit OTP.' },
+        });
+      }
+    }
+    expect((await api('verifyOtpStatus', { order_id: orderId, otp: await sandbox.customerOtp(orderId) }, token)).status).toBe(200);
+  });
+
   it('counts per order, and a right code forgives the wrong ones before it', async () => {
     const [first, second] = (await sandbox.orderIdsIn('Service in Progress', token)) as [number, number];
     const right = await sandbox.customerOtp(first);
@@ -66,41 +79,61 @@ describe("the customer's code on verifyOtpStatus", () => {
 });
 
 describe('sign-in codes', () => {
-  it('lock the phone after five wrong codes, and the code sent dies with them', async () => {
+  const verify = (otp: string) => api('verify-otp/login', { phone: DEMO_PHONE, otp });
+  const sendLogin = async () => {
     sandbox.clock.advance(RESEND_WAIT_MS);
-    await api('send-otp/login', { phone: DEMO_PHONE });
-    for (let attempt = 1; attempt <= 5; attempt++) {
-      expect((await api('verify-otp/login', { phone: DEMO_PHONE, otp: '0000' })).status).toBe(422);
-    }
-    expect(await api('verify-otp/login', { phone: DEMO_PHONE, otp: '0000' })).toMatchObject(tooMany);
-    expect(await api('verify-otp/login', { phone: DEMO_PHONE, otp: DEV_OTP })).toMatchObject(tooMany);
-
-    sandbox.clock.advance(CODE_LOCK_MS);
-    const dead = await api('verify-otp/login', { phone: DEMO_PHONE, otp: DEV_OTP });
-    expect(dead.status).toBe(422);
-    expect(dead.body.message).toMatch(/request a new one/);
     expect((await api('send-otp/login', { phone: DEMO_PHONE })).status).toBe(200);
-    expect((await api('verify-otp/login', { phone: DEMO_PHONE, otp: DEV_OTP })).status).toBe(200);
+  };
+
+  it('answer a code of the wrong form without counting it, and five wrong codes void the code sent', async () => {
+    await sendLogin();
+    for (const malformed of ['', '12', 'abcd', '12345', '12 34', '１２３４']) {
+      expect(await verify(malformed)).toMatchObject({ status: 422, body: { message: 'Please enter the 4-digit OTP.' } });
+    }
+    for (let attempt = 1; attempt <= 4; attempt++) {
+      expect(await verify('0000')).toMatchObject({ status: 422, body: { message: 'Invalid OTP. Please check the code and try again.' } });
+    }
+    expect((await verify('0000')).body.message).toMatch(/this OTP no longer works/);
+    expect((await verify(DEV_OTP)).body.message).toMatch(/No OTP has been sent/);
   });
 
-  it('are sent at most once in 30 seconds and ten times an hour per phone', async () => {
+  it('never lock the phone: a new code starts the count afresh', async () => {
+    for (let code = 0; code < 3; code++) {
+      await sendLogin();
+      for (let attempt = 1; attempt <= 4; attempt++) expect((await verify('0000')).status).toBe(422);
+    }
+    expect((await verify(` ${DEV_OTP} `)).status).toBe(200);
+  });
+
+  it('are sent to a phone at most once in 30 seconds and five times in ten minutes', async () => {
     const phone = '9000000007';
     const send = () => api('send-otp/register', { phone });
-    sandbox.clock.advance(3600_000);
+    sandbox.clock.advance(SEND_WINDOW_MS);
     expect((await send()).status).toBe(200);
     const early = await send();
     expect(early).toMatchObject({ status: 429, body: { status: false, message: expect.stringMatching(/wait 30 seconds/) } });
     expect(early.headers.get('retry-after')).toBe('30');
-    for (let sent = 2; sent <= 10; sent++) {
+    for (let sent = 2; sent <= MAX_SENDS_PER_PHONE; sent++) {
       sandbox.clock.advance(RESEND_WAIT_MS);
       expect((await send()).status).toBe(200);
     }
     sandbox.clock.advance(RESEND_WAIT_MS);
-    const eleventh = await send();
-    expect(eleventh.status).toBe(429);
-    expect(eleventh.body.message).toMatch(/wait 55 minutes/);
-    sandbox.clock.advance(55 * 60_000);
+    const sixth = await send();
+    expect(sixth.status).toBe(429);
+    expect(sixth.body.message).toMatch(/wait 8 minutes/);
+    expect(sixth.headers.get('retry-after')).toBe('450');
+    sandbox.clock.advance(450_000);
     expect((await send()).status).toBe(200);
+  });
+
+  it('are sent to at most twenty phones from one client in ten minutes', async () => {
+    sandbox.clock.advance(SEND_WINDOW_MS);
+    const send = (index: number) => api('send-otp/register', { phone: `91000000${String(index).padStart(2, '0')}` });
+    for (let index = 0; index < MAX_SENDS_PER_CLIENT; index++) expect((await send(index)).status).toBe(200);
+    const flood = await send(MAX_SENDS_PER_CLIENT);
+    expect(flood).toMatchObject({ status: 429, body: { message: 'Too many OTPs were asked for from this device. Please wait 10 minutes.' } });
+    sandbox.clock.advance(SEND_WINDOW_MS);
+    expect((await send(MAX_SENDS_PER_CLIENT)).status).toBe(200);
   });
 });
 

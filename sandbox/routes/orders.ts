@@ -1,44 +1,54 @@
 import { Hono, type Context } from 'hono';
-import type { PartnerEnv, SandboxDeps } from '../deps';
-import { findOrder, mechanicOrdersJson, orderDetailJson, type OrderRow } from '../db/orders';
-import { MAX_AMOUNT, parseAmount, parseIsoDate } from '../domain/inputRules';
+import type { SandboxDeps } from '../deps';
+import { mechanicOrdersJson, orderDetailJson } from '../db/orderJson';
+import { findOrder, type OrderRow } from '../db/orderQueries';
+import { hasHiddenCharacters, isBlank, MAX_AMOUNT, parseAmount, parseIsoDate, toIsoDate } from '../domain/inputRules';
 import { SERVICE_OUTCOMES, START_SERVICE } from '../domain/statuses';
 import { checkCustomerOtp, quote, reject, reportService, sendCosts, startService } from '../domain/workflow';
-import { invalid, notFound } from '../http/apiError';
-import { requirePartner } from '../http/auth';
+import { invalid, notFound, type Said } from '../domain/apiError';
+import type { Messages } from '../domain/messages/en';
+import { requirePartner, type PartnerEnv } from '../http/auth';
 import { readJsonBody } from '../http/jsonBody';
+import { wordsFor } from '../http/language';
 import { publicOrigin } from '../http/publicOrigin';
 
 const MAX_REASON_LENGTH = 500;
 const MAX_SLOT_LENGTH = 40;
 
-const OUTCOME_MESSAGES: Record<string, string> = {
-  [SERVICE_OUTCOMES.completed]: 'Service marked as complete.',
-  [SERVICE_OUTCOMES.reschedule]: 'The visit has been rescheduled.',
-  [SERVICE_OUTCOMES.notCompletable]: 'The order has been closed as incomplete.',
+const OUTCOME_MESSAGES: Record<string, (words: Messages) => string> = {
+  [SERVICE_OUTCOMES.completed]: (words) => words.serviceCompleted,
+  [SERVICE_OUTCOMES.reschedule]: (words) => words.rescheduled,
+  [SERVICE_OUTCOMES.notCompletable]: (words) => words.closedIncomplete,
 };
 
-function checkedDate(text: string): string {
-  if (parseIsoDate(text) === undefined) throw invalid('Please choose a valid date (yyyy-MM-dd).');
+/** The earliest day that is today somewhere: a partner west of here may still be on yesterday. */
+const EARLIEST_TIME_ZONE_MS = 12 * 3600 * 1000;
+
+/** A visit's day: a real date, not before today. */
+function checkedDate(text: string, now: Date): string {
+  if (parseIsoDate(text) === undefined) throw invalid((words) => words.dateInvalid);
+  if (text < toIsoDate(new Date(now.getTime() - EARLIEST_TIME_ZONE_MS))) throw invalid((words) => words.datePast);
   return text;
 }
 
 function checkedSlot(text: string): string {
   const slot = text.trim();
-  if (slot === '') throw invalid('Please choose a time slot.');
-  if (slot.length > MAX_SLOT_LENGTH) throw invalid('The time slot is too long.');
+  if (slot === '') throw invalid((words) => words.slotMissing);
+  if (slot.length > MAX_SLOT_LENGTH) throw invalid((words) => words.slotTooLong);
   return slot;
 }
 
-function checkedReason(text: string, missing: string): string {
+/** A reason the customer can read: something visible, and no control characters but line breaks and tabs. */
+function checkedReason(text: string, missing: Said): string {
   const reason = text.trim();
-  if (reason === '') throw invalid(missing);
-  if (reason.length > MAX_REASON_LENGTH) throw invalid('The reason is too long.');
+  if (isBlank(reason)) throw invalid(missing);
+  if (hasHiddenCharacters(reason)) throw invalid((words) => words.reasonUnprintable);
+  if (reason.length > MAX_REASON_LENGTH) throw invalid((words) => words.reasonTooLong);
   return reason;
 }
 
-function checkedCost(value: number, label: string): number {
-  if (value < 0 || value > MAX_AMOUNT) throw invalid(`The ${label} must be between 0 and ${MAX_AMOUNT}.`);
+function checkedCost(value: number, range: (words: Messages) => (max: number) => string): number {
+  if (value < 0 || value > MAX_AMOUNT) throw invalid((words) => range(words)(MAX_AMOUNT));
   return value;
 }
 
@@ -56,7 +66,7 @@ export function orderRoutes(deps: SandboxDeps) {
   /** The partner's own order; another partner's order is as unknown as a missing one. */
   function ownOrder(c: Context<PartnerEnv>, id: number): OrderRow {
     const order = findOrder(deps.db, id);
-    if (order === undefined || order.mechanic_id !== c.get('vendorId')) throw notFound('Order not found.');
+    if (order === undefined || order.mechanic_id !== c.get('vendorId')) throw notFound((words) => words.orderNotFound);
     return order;
   }
 
@@ -64,35 +74,35 @@ export function orderRoutes(deps: SandboxDeps) {
   const change = (work: () => string) => deps.db.transaction(work)();
 
   routes.post('/mechanicOrders', signedIn, (c) => {
-    return jsonReply(c, 'Orders loaded.', mechanicOrdersJson(deps.db, c.get('vendorId'), publicOrigin(c, deps.listenOrigin())));
+    return jsonReply(c, wordsFor(c).ordersLoaded, mechanicOrdersJson(deps.db, c.get('vendorId'), publicOrigin(c, deps.listenOrigin())));
   });
 
   routes.post('/mechanicOrderDetail', signedIn, async (c) => {
     const { order_id } = await readJsonBody(c, { order_id: 'int' });
     const order = ownOrder(c, order_id);
-    return jsonReply(c, 'Order loaded.', orderDetailJson(deps.db, order.id, publicOrigin(c, deps.listenOrigin())) ?? Buffer.from('null'));
+    return jsonReply(c, wordsFor(c).orderLoaded, orderDetailJson(deps.db, order.id, publicOrigin(c, deps.listenOrigin())) ?? Buffer.from('null'));
   });
 
   routes.post('/sendQuotation', signedIn, async (c) => {
     const body = await readJsonBody(c, { order_id: 'int', visiting_charge: 'text', date: 'text', time: 'text' });
     const charge = body.visiting_charge.trim();
-    if (charge === '') throw invalid('Please enter a visiting charge.');
+    if (charge === '') throw invalid((words) => words.chargeMissing);
     const visitingCharge = parseAmount(charge);
-    if (visitingCharge === undefined) throw invalid('The visiting charge must be an amount in rupees, such as 350 or 350.50.');
-    const quotation = { visitingCharge, date: checkedDate(body.date), time: checkedSlot(body.time) };
+    if (visitingCharge === undefined) throw invalid((words) => words.chargeInvalid);
+    const quotation = { visitingCharge, date: checkedDate(body.date, deps.now()), time: checkedSlot(body.time) };
     const message = change(() => {
       quote(deps.db, ownOrder(c, body.order_id), quotation, deps.now());
-      return 'Your quotation has been sent to the customer.';
+      return wordsFor(c).quotationSent;
     });
     return c.json({ status: true, message });
   });
 
   routes.post('/rejectOrder', signedIn, async (c) => {
     const body = await readJsonBody(c, { order_id: 'int', reason: 'text' });
-    const reason = checkedReason(body.reason, 'Please select a reason for rejecting this request.');
+    const reason = checkedReason(body.reason, (words) => words.rejectReasonMissing);
     const message = change(() => {
       reject(deps.db, ownOrder(c, body.order_id), reason, deps.now());
-      return 'The request has been rejected.';
+      return wordsFor(c).requestRejected;
     });
     return c.json({ status: true, message });
   });
@@ -101,15 +111,15 @@ export function orderRoutes(deps: SandboxDeps) {
     const body = await readJsonBody(c, { order_id: 'int', otp: 'text' });
     // No transaction: a wrong code must stay counted although the check is refused.
     checkCustomerOtp(deps.db, ownOrder(c, body.order_id), body.otp, deps.now());
-    return c.json({ status: true, message: 'OTP verified successfully.' });
+    return c.json({ status: true, message: wordsFor(c).customerCodeChecked });
   });
 
   routes.post('/update/status', signedIn, async (c) => {
     const body = await readJsonBody(c, { order_id: 'int', status: 'text' });
-    if (body.status !== START_SERVICE) throw invalid(`The status can only be set to "${START_SERVICE}".`);
+    if (body.status !== START_SERVICE) throw invalid((words) => words.statusOnly(START_SERVICE));
     const message = change(() => {
       startService(deps.db, ownOrder(c, body.order_id), deps.now());
-      return 'The service has started.';
+      return wordsFor(c).serviceStarted;
     });
     return c.json({ status: true, message });
   });
@@ -118,27 +128,27 @@ export function orderRoutes(deps: SandboxDeps) {
     const body = await readJsonBody(c, { order_id: 'int', data: 'text', reason: 'text', date: 'text', time_slot: 'text' });
     const report = { data: body.data, reason: '', date: '', timeSlot: '' };
     if (body.data === SERVICE_OUTCOMES.reschedule) {
-      report.date = checkedDate(body.date);
+      report.date = checkedDate(body.date, deps.now());
       report.timeSlot = checkedSlot(body.time_slot);
     } else if (body.data === SERVICE_OUTCOMES.notCompletable) {
-      report.reason = checkedReason(body.reason, 'Please give the reason the service cannot be completed.');
+      report.reason = checkedReason(body.reason, (words) => words.incompleteReasonMissing);
     } else if (body.data !== SERVICE_OUTCOMES.completed) {
-      throw invalid('Unknown service outcome.');
+      throw invalid((words) => words.unknownOutcome);
     }
     const message = change(() => {
       reportService(deps.db, ownOrder(c, body.order_id), report, deps.now());
-      return OUTCOME_MESSAGES[report.data]!;
+      return OUTCOME_MESSAGES[report.data]!(wordsFor(c));
     });
     return c.json({ status: true, message });
   });
 
   routes.post('/updateCosts', signedIn, async (c) => {
     const body = await readJsonBody(c, { order_id: 'int', labour_cost: 'int', part_cost: 'int' });
-    const labour = checkedCost(body.labour_cost, 'labour cost');
-    const parts = checkedCost(body.part_cost, 'parts cost');
+    const labour = checkedCost(body.labour_cost, (words) => words.labourCostRange);
+    const parts = checkedCost(body.part_cost, (words) => words.partsCostRange);
     const message = change(() => {
       sendCosts(deps.db, ownOrder(c, body.order_id), labour, parts, deps.now());
-      return 'The payment link has been sent to the customer.';
+      return wordsFor(c).paymentLinkSent;
     });
     return c.json({ status: true, message });
   });

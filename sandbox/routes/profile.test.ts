@@ -26,7 +26,7 @@ const FIELDS = {
   apartment_building: '',
   pincode: '110020',
   landmark: '',
-  account_no: '123',
+  account_no: '50100234567890',
   account_holder_name: 'Arjun Mehta',
   ifsc_code: 'UTBK0001234',
   bank_name: 'Union Traders Bank',
@@ -44,10 +44,10 @@ function form(overrides: Partial<Record<keyof typeof FIELDS, string>> = {}, mach
   return data;
 }
 
-async function update(body: FormData | string) {
+async function update(body: FormData | string, language?: string) {
   const response = await fetch(`${sandbox.url}/api/mechanic/update-profile`, {
     method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json', ...(language && { 'Accept-Language': language }) },
     body,
   });
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
@@ -94,9 +94,86 @@ describe('update-profile', () => {
     const files = photoFiles();
     const reply = await update(body());
     expect(reply.status).toBe(status);
-    expect(reply.body).toEqual({ status: false, message: expect.any(String) });
+    expect(reply.body).toMatchObject({ status: false, message: expect.any(String) });
     expect(sandbox.snapshot()).toEqual(before);
     expect(photoFiles()).toEqual(files);
+  });
+
+  it('refuses every bad field at once, by the labels the partner sees, each with its reason', async () => {
+    const before = sandbox.snapshot();
+    const bad = { gstin: 'x', pincode: '12a😀', account_no: 'abc-12😀', ifsc_code: 'zz', service_coverage_area: '-5', total_experience: '', service_warranty_period: '121' };
+    const reply = await update(form(bad));
+    expect(reply).toEqual({
+      status: 422,
+      body: {
+        status: false,
+        message: [
+          'Please correct these fields:',
+          'GSTIN must be 15 characters in the GSTIN pattern, such as 22AAAAA0000A1Z5.',
+          'PinCode must be 6 digits.',
+          'Account Number must be 9 to 18 digits.',
+          'IFSC Code must be 11 characters: 4 letters, then 0, then 6 letters or digits, such as SBIN0001234.',
+          'Service Coverage Area (Km) must be a whole number, such as 5.',
+          'Total Experience (years) is required.',
+          'Service Warranty Period (months) can be at most 120.',
+        ].join('\n'),
+        errors: {
+          gstin: expect.stringMatching(/^GSTIN must/),
+          pincode: 'PinCode must be 6 digits.',
+          account_no: 'Account Number must be 9 to 18 digits.',
+          ifsc_code: expect.stringMatching(/^IFSC Code must/),
+          service_coverage_area: expect.stringMatching(/whole number/),
+          total_experience: 'Total Experience (years) is required.',
+          service_warranty_period: 'Service Warranty Period (months) can be at most 120.',
+        },
+      },
+    });
+    expect(sandbox.snapshot()).toEqual(before);
+  });
+
+  it('says the same in Hindi, by the Hindi labels, when the app asks in Hindi', async () => {
+    const reply = await update(form({ pincode: '1100', total_experience: '81' }), 'hi-IN,hi;q=0.9,en;q=0.8');
+    expect(reply.body).toEqual({
+      status: false,
+      message: 'कृपया ये जानकारी ठीक करें:\nPIN कोड में 6 अंक होने चाहिए।\nकुल अनुभव (साल) में 80 से ज़्यादा नहीं डाला जा सकता।',
+      errors: { pincode: 'PIN कोड में 6 अंक होने चाहिए।', total_experience: 'कुल अनुभव (साल) में 80 से ज़्यादा नहीं डाला जा सकता।' },
+    });
+  });
+
+  it.each<[string, string, boolean]>([
+    ['gstin', '07aapfm1234k1z5', true],
+    ['gstin', '07AAPFM1234K0Z5', false],
+    ['gstin', '07AAPFM1234K1Y5', false],
+    ['gstin', '7AAPFM1234K1Z5', false],
+    ['ifsc_code', 'utbk0001234', true],
+    ['ifsc_code', 'UTBK1001234', false],
+    ['ifsc_code', 'UTB00001234', false],
+    ['account_no', '123456789', true],
+    ['account_no', '123456789012345678', true],
+    ['account_no', '12345678', false],
+    ['account_no', '1234567890123456789', false],
+    ['pincode', '1100201', false],
+    ['phone', '900000000', false],
+    ['service_coverage_area', '0', true],
+    ['service_coverage_area', '5000', true],
+    ['service_coverage_area', '5001', false],
+    ['total_experience', '0', true],
+    ['total_experience', '80', true],
+    ['total_experience', '5.5', false],
+    ['service_warranty_period', '120', true],
+    ['service_warranty_period', '-1', false],
+    ['gstin', '', true],
+    ['ifsc_code', '', true],
+    ['account_no', '', true],
+    ['service_coverage_area', '', true],
+    ['company_name', 'x'.repeat(201), false],
+  ])('takes %s "%s": %s', async (field, value, taken) => {
+    const reply = await update(form({ [field]: value }));
+    expect(reply.status).toBe(taken ? 200 : 422);
+    // Numbers are stored as numbers; a GSTIN or IFSC in capitals.
+    const stored = field === 'total_experience' || field === 'service_warranty_period' ? Number(value) : value.toUpperCase();
+    if (taken) expect((await profile())[field]).toBe(stored);
+    else expect(Object.keys(reply.body.errors as object)).toEqual([field]);
   });
 
   it("refuses another account's phone number", async () => {

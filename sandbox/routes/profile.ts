@@ -2,21 +2,20 @@ import { randomUUID } from 'node:crypto';
 import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Hono } from 'hono';
-import type { PartnerEnv, SandboxDeps } from '../deps';
+import type { SandboxDeps } from '../deps';
 import { findMachine } from '../db/catalogue';
 import { dataPaths } from '../db/database';
 import { findVendor, findVendorByPhone, saveProfile, vendorJson } from '../db/vendors';
-import { photoExtension } from '../domain/photoType';
+import { MAX_PHOTO_BYTES, photoExtension } from '../domain/photoType';
 import { readMachineIds, readProfileFields, type FormBody } from '../domain/profileForm';
-import { ApiError, conflict, invalid } from '../http/apiError';
+import { ApiError, conflict, invalid } from '../domain/apiError';
 import { readFormBody } from '../http/formBody';
-import { requirePartner } from '../http/auth';
+import { requirePartner, type PartnerEnv } from '../http/auth';
+import { wordsFor } from '../http/language';
 import { publicOrigin } from '../http/publicOrigin';
 import { bodyLimit } from '../http/limits';
-import { MAX_PROFILE_PHOTO_BYTES } from '../../src/api/profilePhoto';
 
-/** Largest profile photo accepted (the app checks the same number before sending), and the form around it. */
-export const MAX_PHOTO_BYTES = MAX_PROFILE_PHOTO_BYTES;
+/** The form around the largest profile photo. */
 const MAX_FORM_BYTES = MAX_PHOTO_BYTES + 64 * 1024;
 
 /** Where uploaded profile photos are served; the file names are generated, never the client's. */
@@ -25,11 +24,11 @@ export const PROFILE_PHOTO_PATH = '/media/profile-photos/';
 async function readPhoto(form: FormBody): Promise<{ bytes: Uint8Array; ext: string } | undefined> {
   const file = form.profile;
   if (file === undefined) return undefined;
-  if (!(file instanceof File)) throw invalid('The "profile" field must be a picture file.');
-  if (file.size > MAX_PHOTO_BYTES) throw new ApiError(413, 'The profile photo must be 5 MB or smaller.');
+  if (!(file instanceof File)) throw invalid((words) => words.photoNotFile);
+  if (file.size > MAX_PHOTO_BYTES) throw new ApiError(413, (words) => words.photoTooLarge);
   const bytes = new Uint8Array(await file.arrayBuffer());
   const ext = photoExtension(bytes);
-  if (ext === undefined) throw invalid('The profile photo must be a JPEG, PNG, GIF or WebP picture.');
+  if (ext === undefined) throw invalid((words) => words.photoNotPicture);
   return { bytes, ext };
 }
 
@@ -41,26 +40,26 @@ export function profileRoutes(deps: SandboxDeps) {
   routes.get('/getProfile', requirePartner(deps), (c) => {
     const vendor = findVendor(deps.db, c.get('vendorId'))!;
     const origin = publicOrigin(c, deps.listenOrigin());
-    return c.json({ status: true, message: 'Profile fetched successfully.', data: vendorJson(deps.db, vendor, origin) });
+    return c.json({ status: true, message: wordsFor(c).profileFetched, data: vendorJson(deps.db, vendor, origin) });
   });
 
   routes.post(
     '/update-profile',
     requirePartner(deps),
-    bodyLimit(MAX_FORM_BYTES, 'The profile photo must be 5 MB or smaller.'),
+    bodyLimit(MAX_FORM_BYTES, (words) => words.photoTooLarge),
     async (c) => {
       if (!(c.req.header('content-type') ?? '').toLowerCase().startsWith('multipart/form-data')) {
-        throw new ApiError(415, 'The profile must be sent as a multipart form.');
+        throw new ApiError(415, (words) => words.profileNotMultipart);
       }
-      const form = await readFormBody(c, 'The profile form could not be read.');
+      const form = await readFormBody(c, (words) => words.profileUnreadable);
       const fields = readProfileFields(form);
       const machineIds = readMachineIds(form);
       const unknown = machineIds.filter((id) => findMachine(deps.db, id) === undefined);
-      if (unknown.length > 0) throw invalid(`Unknown machine id: ${unknown.join(', ')}.`);
+      if (unknown.length > 0) throw invalid((words) => words.machinesUnknown(unknown.join(', ')));
       const vendorId = c.get('vendorId');
       const owner = findVendorByPhone(deps.db, fields.phone);
       if (owner !== undefined && owner.id !== vendorId) {
-        throw conflict('This mobile number belongs to another account.');
+        throw conflict((words) => words.phoneTaken);
       }
       const photo = await readPhoto(form);
 
@@ -79,7 +78,7 @@ export function profileRoutes(deps: SandboxDeps) {
       if (fileName !== undefined && previous?.startsWith(PROFILE_PHOTO_PATH) === true) {
         rmSync(join(photoFolder, previous.slice(PROFILE_PHOTO_PATH.length)), { force: true });
       }
-      return c.json({ status: true, message: 'Profile updated successfully.' });
+      return c.json({ status: true, message: wordsFor(c).profileUpdated });
     },
   );
 

@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
-import type { PartnerEnv, SandboxDeps } from '../deps';
+import type { SandboxDeps } from '../deps';
 import { removeSubscription, saveSubscription } from '../db/pushSubscriptions';
-import { requirePartner } from '../http/auth';
+import { requirePartner, type PartnerEnv } from '../http/auth';
 import { readJsonBody } from '../http/jsonBody';
 import { subscribedAddressOf, subscriptionOf } from '../push/subscriptionRules';
 
@@ -19,7 +19,7 @@ export function pushRoutes(deps: SandboxDeps) {
   routes.get('/push/key', signedIn, (c) => c.json({ status: true, data: { publicKey: deps.pushKeys.publicKey } }));
 
   routes.post('/push/subscribe', signedIn, async (c) => {
-    const target = subscriptionOf(await jsonObject(c));
+    const target = subscriptionOf(await jsonObject(c), deps.pushDestinations);
     deps.db.transaction(() => saveSubscription(deps.db, c.get('vendorId'), target, deps.now().getTime()))();
     return c.json({ status: true, message: 'Notifications are on for this device.' });
   });

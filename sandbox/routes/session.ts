@@ -1,48 +1,46 @@
-import { Hono } from 'hono';
-import type { PartnerEnv, SandboxDeps } from '../deps';
-import { clearWrongCodes, codeLockedUntil, countWrongCode } from '../db/codeFailures';
-import { hasPendingOtp, recordOtpRequest, resendWaitMs, spendAllOtps, spendOtp, type OtpPurpose } from '../db/otpRequests';
+import { Hono, type Context } from 'hono';
+import { getConnInfo } from '@hono/node-server/conninfo';
+import type { SandboxDeps } from '../deps';
+import { countWrongTry, hasPendingOtp, recordOtpRequest, sendWaitMs, spendOtp, type OtpPurpose } from '../db/otpRequests';
 import { createSession, endSession } from '../db/sessions';
 import { createVendor, findVendorByPhone, type VendorRow } from '../db/vendors';
 import { DEV_OTP } from '../domain/devCodes';
-import { isPhoneNumber } from '../domain/inputRules';
-import { conflict, invalid, notFound, tooManyRequests, waitText } from '../http/apiError';
-import { requirePartner } from '../http/auth';
+import { isCodeForm, isPhoneNumber } from '../domain/inputRules';
+import { conflict, invalid, notFound, tooManyRequests } from '../domain/apiError';
+import { requirePartner, type PartnerEnv } from '../http/auth';
 import { readJsonBody } from '../http/jsonBody';
+import { wordsFor } from '../http/language';
 
 const MAX_NAME_LENGTH = 100;
 
 function checkPhone(phone: string): void {
-  if (!isPhoneNumber(phone)) throw invalid('Please enter a valid 10-digit phone number.');
+  if (!isPhoneNumber(phone)) throw invalid((words) => words.phoneInvalid);
 }
 
 /**
- * Refuses a phone locked by wrong codes (429), a code that was never sent or has expired, and a wrong
- * code, which is counted: the one that reaches the limit also ends the code sent. Runs outside any
- * transaction, so the count stays when the request is refused.
+ * Refuses a code that was never sent or has expired, one of the wrong form (a slip, not counted), and a
+ * wrong code, which counts against the code sent: the one that reaches the limit voids it. A phone is
+ * never locked, so nobody who knows the number can keep its owner out: a new code starts afresh. Runs
+ * outside any transaction, so the count stays when the request is refused.
  */
 function checkOtp(deps: SandboxDeps, phone: string, otp: string, purpose: OtpPurpose): void {
-  const nowMs = deps.now().getTime();
-  const lockedUntil = codeLockedUntil(deps.db, 'sign-in', phone, nowMs);
-  if (lockedUntil !== undefined) {
-    throw tooManyRequests(`Too many wrong codes. Please try again in ${waitText(lockedUntil - nowMs)}.`, lockedUntil - nowMs);
+  if (!hasPendingOtp(deps.db, phone, purpose, deps.now().getTime())) throw invalid((words) => words.noCodeSent);
+  const code = otp.trim();
+  if (!isCodeForm(code)) throw invalid((words) => words.codeMalformed);
+  if (code !== DEV_OTP) {
+    const voided = countWrongTry(deps.db, phone, purpose);
+    throw invalid((words) => (voided ? words.codeVoided : words.wrongCode));
   }
-  if (!hasPendingOtp(deps.db, phone, purpose, nowMs)) {
-    throw invalid('No OTP has been sent to this number, or it has expired. Please request a new one.');
-  }
-  if (otp !== DEV_OTP) {
-    if (countWrongCode(deps.db, 'sign-in', phone, nowMs)) spendAllOtps(deps.db, phone);
-    throw invalid('Invalid OTP. Please check the code and try again.');
-  }
-  clearWrongCodes(deps.db, 'sign-in', phone);
 }
 
-/** Sends a code unless the phone has had one in the last 30 seconds or ten in the last hour. */
-function sendOtp(deps: SandboxDeps, phone: string, purpose: OtpPurpose): void {
+/** Sends a code unless the phone, or the client asking, has had its share (`db/otpRequests.ts`). */
+function sendOtp(c: Context, deps: SandboxDeps, phone: string, purpose: OtpPurpose): void {
   const nowMs = deps.now().getTime();
-  const waitMs = resendWaitMs(deps.db, phone, nowMs);
-  if (waitMs > 0) throw tooManyRequests(`An OTP was sent recently. Please wait ${waitText(waitMs)} before asking for another.`, waitMs);
-  recordOtpRequest(deps.db, phone, purpose, nowMs);
+  const client = getConnInfo(c).remote.address ?? '';
+  const wait = sendWaitMs(deps.db, phone, client, nowMs);
+  if (wait.phone > 0) throw tooManyRequests((words) => words.resendWait(wait.phone), wait.phone);
+  if (wait.client > 0) throw tooManyRequests((words) => words.clientSendWait(wait.client), wait.client);
+  recordOtpRequest(deps.db, phone, client, purpose, nowMs);
 }
 
 function sessionReply(deps: SandboxDeps, vendor: VendorRow, message: string) {
@@ -62,20 +60,20 @@ export function sessionRoutes(deps: SandboxDeps) {
     const { phone } = await readJsonBody(c, { phone: 'text' });
     checkPhone(phone);
     if (findVendorByPhone(deps.db, phone) === undefined) {
-      throw notFound('This phone number is not registered. Please sign up first.');
+      throw notFound((words) => words.phoneNotRegistered);
     }
-    sendOtp(deps, phone, 'login');
-    return c.json({ status: true, message: 'OTP sent to your phone number.' });
+    sendOtp(c, deps, phone, 'login');
+    return c.json({ status: true, message: wordsFor(c).otpSent });
   });
 
   routes.post('/send-otp/register', async (c) => {
     const { phone } = await readJsonBody(c, { phone: 'text' });
     checkPhone(phone);
     if (findVendorByPhone(deps.db, phone) !== undefined) {
-      throw conflict('This phone number is already registered. Please sign in.');
+      throw conflict((words) => words.phoneRegistered);
     }
-    sendOtp(deps, phone, 'register');
-    return c.json({ status: true, message: 'OTP sent to your phone number.' });
+    sendOtp(c, deps, phone, 'register');
+    return c.json({ status: true, message: wordsFor(c).otpSent });
   });
 
   routes.post('/verify-otp/login', async (c) => {
@@ -84,9 +82,9 @@ export function sessionRoutes(deps: SandboxDeps) {
     checkOtp(deps, phone, otp, 'login');
     const reply = deps.db.transaction(() => {
       const vendor = findVendorByPhone(deps.db, phone);
-      if (vendor === undefined) throw notFound('This phone number is not registered. Please sign up first.');
+      if (vendor === undefined) throw notFound((words) => words.phoneNotRegistered);
       spendOtp(deps.db, phone, 'login');
-      return sessionReply(deps, vendor, 'Signed in successfully.');
+      return sessionReply(deps, vendor, wordsFor(c).signedIn);
     })();
     return c.json(reply);
   });
@@ -94,17 +92,17 @@ export function sessionRoutes(deps: SandboxDeps) {
   routes.post('/verify-otp/register', async (c) => {
     const { name, phone, otp } = await readJsonBody(c, { name: 'text', phone: 'text', otp: 'text' });
     const fullName = name.trim();
-    if (fullName === '') throw invalid('Please enter your full name.');
-    if (fullName.length > MAX_NAME_LENGTH) throw invalid('The name is too long.');
+    if (fullName === '') throw invalid((words) => words.nameMissing);
+    if (fullName.length > MAX_NAME_LENGTH) throw invalid((words) => words.nameTooLong);
     checkPhone(phone);
     checkOtp(deps, phone, otp, 'register');
     const reply = deps.db.transaction(() => {
       if (findVendorByPhone(deps.db, phone) !== undefined) {
-        throw conflict('This phone number is already registered. Please sign in.');
+        throw conflict((words) => words.phoneRegistered);
       }
       spendOtp(deps.db, phone, 'register');
       const vendor = createVendor(deps.db, fullName, phone, deps.now().toISOString());
-      return sessionReply(deps, vendor, 'Your account has been created.');
+      return sessionReply(deps, vendor, wordsFor(c).accountCreated);
     })();
     return c.json(reply, 201);
   });
@@ -112,7 +110,7 @@ export function sessionRoutes(deps: SandboxDeps) {
   routes.post('/logout', requirePartner(deps), async (c) => {
     await readJsonBody(c, {});
     endSession(deps.db, c.get('token'));
-    return c.json({ status: 'success', message: 'Logged out successfully.' });
+    return c.json({ status: 'success', message: wordsFor(c).loggedOut });
   });
 
   return routes;

@@ -93,6 +93,7 @@ describe('the road of a request', () => {
       expect((await detail(id)).mechanic_status).toBe(status);
     }
     expect((await detail(id)).status).toBe('Closed');
+    expect(sandbox.moves(id)).toEqual(['quote', 'customerAccepts', 'startService', 'complete', 'sendCosts', 'customerOpensPayment', 'customerPays', 'closeOrder']);
   });
 
   it('reschedules a visit with its new date and slot, then starts again', async () => {
@@ -127,6 +128,22 @@ describe('the road of a request', () => {
     const id = await raiseRequest();
     await act(id);
     expect(await detail(id)).toMatchObject({ mechanic_status: status, mechanic_quotation: { status: quotation } });
+  });
+
+  it.each([
+    ['today', 0, 200],
+    ['the day it is where the day starts last (UTC-12)', -12 * 3600_000, 200],
+    ['the day before that', -36 * 3600_000, 422],
+  ])('takes a quotation for %s: %i', async (_, offsetMs, status) => {
+    const id = await raiseRequest();
+    const date = new Date(sandbox.clock.now().getTime() + offsetMs).toISOString().slice(0, 10);
+    expect((await api('sendQuotation', { order_id: id, visiting_charge: '300', date, time: '10:00 AM - 12:00 PM' })).status).toBe(status);
+  });
+
+  it('keeps the line breaks of a reason', async () => {
+    const id = await raiseRequest();
+    expect((await api('rejectOrder', { order_id: id, reason: 'Too far\nNo parts\tin stock' })).status).toBe(200);
+    expect((await detail(id)).mechanic_quotation).toMatchObject({ reason: 'Too far\nNo parts\tin stock' });
   });
 
   it('lays down seeded quotations with their visit dates as "yyyy-MM-dd"', async () => {

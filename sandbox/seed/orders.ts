@@ -1,4 +1,4 @@
-import type { MechanicStatus } from '../domain/statuses';
+import type { MechanicStatus } from '../db/orderStatuses';
 import type { BOOKING_TYPES } from '../domain/timeSlots';
 
 export interface SeedOrder {

@@ -1,9 +1,11 @@
 import type { Db } from '../db/database';
-import { createRequest, findOrder, type OrderRow } from '../db/orders';
+import { createRequest } from '../db/newRequests';
+import { findOrder, type OrderRow } from '../db/orderQueries';
 import { createVendor, saveProfile } from '../db/vendors';
 import { formatMoney, toDayMonthYear, toIsoDate } from '../domain/inputRules';
 import { ISSUE_VIDEO_PATH, samplePhotos } from '../domain/sampleMedia';
-import { SERVICE_OUTCOMES, type MechanicStatus } from '../domain/statuses';
+import type { MechanicStatus } from '../db/orderStatuses';
+import { SERVICE_OUTCOMES } from '../domain/statuses';
 import { CUSTOMER_SLOTS, PARTNER_SLOTS } from '../domain/timeSlots';
 import * as workflow from '../domain/workflow';
 import { SEED_BANNERS, SEED_CATEGORIES } from './catalogue';

@@ -4,9 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { dataPaths } from '../db/database';
-import { MAX_SENDS_PER_HOUR } from '../db/otpRequests';
 import { DEMO_PHONE, DEV_OTP } from '../domain/devCodes';
-import { startSandbox, type RunningSandbox } from '../server';
+import { startSandbox, type RunningSandbox, type SandboxOptions } from '../server';
+import { readOrderMoves } from './orderMoves';
 
 /** A reply as the tests look at it. */
 export interface Reply {
@@ -54,8 +54,11 @@ export interface TestClock {
   advance(ms: number): void;
 }
 
-/** Each sign-in moves the clock on this far, so a test may sign in as often as it likes within the send limits. */
-const SIGN_IN_SPACING_MS = 3600_000 / MAX_SENDS_PER_HOUR;
+/**
+ * Each sign-in moves the clock on this far, so a test may sign in as often as it likes within the send
+ * limits (`db/otpRequests.ts`): past the 30 seconds between codes, and two sends at most in any window.
+ */
+const SIGN_IN_SPACING_MS = 6 * 60_000;
 
 /** A sandbox on a free port over its own fresh database, on a fake clock, with small helpers for talking to it. */
 export interface TestSandbox extends RunningSandbox {
@@ -71,6 +74,8 @@ export interface TestSandbox extends RunningSandbox {
   /** The customer OTP shown for an order on the console. */
   customerOtp(orderId: number): Promise<string>;
   orderIdsIn(status: string, token: string): Promise<number[]>;
+  /** The moves the order made, oldest first. */
+  moves(orderId: number): string[];
 }
 
 async function reply(response: Response): Promise<Reply> {
@@ -78,11 +83,14 @@ async function reply(response: Response): Promise<Reply> {
   return { status: response.status, body: text === '' ? {} : (JSON.parse(text) as Record<string, unknown>), headers: response.headers };
 }
 
-export async function startTestSandbox(options: { distDir?: string; log?: boolean } = {}): Promise<TestSandbox> {
+export async function startTestSandbox(
+  options: { distDir?: string; log?: boolean } & Pick<SandboxOptions, 'pushStandIns' | 'resolveName'> = {},
+): Promise<TestSandbox> {
   const dataDir = mkdtempSync(join(tmpdir(), 'zt-sandbox-'));
   let nowMs = Date.now();
   const clock: TestClock = { now: () => new Date(nowMs), advance: (ms) => void (nowMs += ms) };
-  const sandbox = await startSandbox({ port: 0, dataDir, distDir: options.distDir ?? join(dataDir, 'no-dist'), log: options.log ?? false, now: clock.now });
+  const { distDir = join(dataDir, 'no-dist'), log = false, ...push } = options;
+  const sandbox = await startSandbox({ port: 0, dataDir, distDir, log, now: clock.now, ...push });
   const auth = (token?: string): Record<string, string> => (token === undefined ? {} : { Authorization: `Bearer ${token}` });
 
   const post = async (path: string, body: unknown, token?: string) =>
@@ -107,6 +115,7 @@ export async function startTestSandbox(options: { distDir?: string; log?: boolea
       const { body } = await post('/api/mechanic/verify-otp/login', { phone, otp: DEV_OTP });
       return (body.data as { token: string }).token;
     },
+    moves: (orderId) => readOrderMoves(dataDir, orderId),
     snapshot() {
       const db = new Database(dataPaths(dataDir).database, { readonly: true });
       try {
@@ -119,7 +128,8 @@ export async function startTestSandbox(options: { distDir?: string; log?: boolea
     async consolePost(path, fields = {}) {
       const response = await fetch(sandbox.url + path, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        // The console takes posts only from its own page, which a browser names.
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded', Origin: sandbox.url },
         body: new URLSearchParams(fields).toString(),
         redirect: 'manual',
       });

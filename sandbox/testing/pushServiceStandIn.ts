@@ -1,6 +1,9 @@
 import { createDecipheriv, createECDH, createPublicKey, hkdfSync, randomBytes, verify } from 'node:crypto';
-import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
+import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer as createHttpsServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
+import type { PushStandIn } from '../push/pushDestinations';
+import { makeTestCertificate } from './testCertificate';
 
 /** One message as it reached the push service. */
 export interface PushedMessage {
@@ -27,8 +30,10 @@ export interface VapidClaims {
 }
 
 export interface PushServiceStandIn {
-  /** "http://127.0.0.1:<port>" */
+  /** "http://127.0.0.1:<port>", or https */
   url: string;
+  /** What a sandbox must be started with to deliver here. */
+  standIn: PushStandIn;
   /** Every message received, in order. */
   received: PushedMessage[];
   /** How the service answers the next messages: a status, or a handler that writes the reply itself. */
@@ -78,13 +83,16 @@ export function vapidClaims(header: string | undefined, publicKey: string): Vapi
   return { ...(JSON.parse(Buffer.from(claims, 'base64url').toString()) as Omit<VapidClaims, 'key'>), key };
 }
 
-/** A push service on 127.0.0.1 that records what it is sent, for the sandbox's delivery tests. */
-export async function startPushServiceStandIn(): Promise<PushServiceStandIn> {
+/**
+ * A push service on 127.0.0.1 that records what it is sent, for the sandbox's delivery tests: over plain
+ * http, or over https with a certificate made for the run, as real push services are reached.
+ */
+export async function startPushServiceStandIn(options: { https?: boolean } = {}): Promise<PushServiceStandIn> {
   const received: PushedMessage[] = [];
   const waiting: Array<(message: PushedMessage) => void> = [];
   let taken = 0;
   let reply: number | ((response: ServerResponse) => void) = 201;
-  const server = createServer((request, response) => {
+  const onRequest = (request: IncomingMessage, response: ServerResponse) => {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
     request.on('end', () => {
@@ -93,11 +101,14 @@ export async function startPushServiceStandIn(): Promise<PushServiceStandIn> {
       if (typeof reply === 'number') response.writeHead(reply).end();
       else reply(response);
     });
-  });
+  };
+  const certificate = options.https === true ? makeTestCertificate() : undefined;
+  const server = certificate === undefined ? createServer(onRequest) : createHttpsServer(certificate, onRequest);
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const url = `${certificate === undefined ? 'http' : 'https'}://127.0.0.1:${(server.address() as AddressInfo).port}`;
   return {
     url,
+    standIn: certificate === undefined ? { origin: url } : { origin: url, ca: certificate.cert },
     received,
     answer: (next) => void (reply = next),
     nextMessage: (ms = 5000) =>

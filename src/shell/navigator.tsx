@@ -43,6 +43,11 @@ export class Navigator {
    * and laid out instead of building it on the tap.
    */
   readonly prepared = new Observable<readonly StackEntry[]>([]);
+  /**
+   * Steps back that a page takes within itself before it is popped (a tab away from the first, say), by
+   * entry: the system's back takes them first, so each counts as one more step of the history.
+   */
+  readonly backSteps = new Observable<ReadonlyMap<StackEntry, () => void>>(new Map());
   private readonly preparedResults = new Map<StackEntry, Promise<unknown>>();
   private routes = new Map<string, RouteScreen>();
   private nextId = 1;
@@ -53,6 +58,42 @@ export class Navigator {
 
   get depth(): number {
     return this.entries.value.length;
+  }
+
+  /** How many times the system's back can go back within the app: each entry and each page's own step. */
+  get backDepth(): number {
+    return this.depth + this.entries.value.filter((entry) => this.backSteps.value.has(entry)).length;
+  }
+
+  /** Tells `onDepth` the back depth each time it may have changed; returns the way to stop. */
+  watchBackDepth(onDepth: (depth: number) => void): () => void {
+    const changed = () => onDepth(this.backDepth);
+    const stopEntries = this.entries.subscribe(changed);
+    const stopSteps = this.backSteps.subscribe(changed);
+    return () => {
+      stopEntries();
+      stopSteps();
+    };
+  }
+
+  /**
+   * Gives `entry` a step back of its own, or takes it away (`undefined`). Set it from the tap that makes
+   * the step possible, so the browser's history entry for it is laid within that tap.
+   */
+  setBackStep(entry: StackEntry, step: (() => void) | undefined): void {
+    const steps = new Map([...this.backSteps.value].filter(([held]) => held !== entry && this.entries.value.includes(held)));
+    if (step !== undefined) steps.set(entry, step);
+    this.backSteps.value = steps;
+  }
+
+  /** The system's back (the browser's, Android's button): the top page's own step first, else `back`. */
+  systemBack(): boolean {
+    const top = this.top;
+    const step = top === undefined ? undefined : this.backSteps.value.get(top);
+    if (top === undefined || step === undefined) return this.back();
+    this.setBackStep(top, undefined);
+    step();
+    return true;
   }
 
   get top(): StackEntry | undefined {

@@ -24,7 +24,7 @@ export function NavigatorHost({ navigator = nav, homeRoute = routes.main }: Navi
   const entries = useObservable(navigator.entries);
   const prepared = useObservable(navigator.prepared);
   useEffect(
-    () => bindSystemBack(() => navigator.back(), navigator.depth, (onDepth) => navigator.entries.subscribe(() => onDepth(navigator.depth))),
+    () => bindSystemBack(() => navigator.systemBack(), navigator.backDepth, (onDepth) => navigator.watchBackDepth(onDepth)),
     [navigator],
   );
 

@@ -5,12 +5,24 @@ import { statusAction } from '../../models/requestStatus';
 import { loadingOverlay } from '../../shell/loadingOverlay';
 import { nav } from '../../shell/navigator';
 import { registry } from '../../shell/registry';
+import { routes } from '../../shell/routeTable';
 import { requireOnline } from '../../shell/requireOnline';
 import { snackbar } from '../../shell/snackbar';
 import { linkedOrderTexts } from '../../texts/en/linkedOrder';
 import { outcomeMessage } from '../../controller/statusPopup/outcomeMessage';
 
 const showNotFound = () => snackbar.show(linkedOrderTexts.t('linkedOrder.notFound.title'), linkedOrderTexts.t('linkedOrder.notFound.text'));
+
+const signedIn = () => registry.find(ProfileController).token.value !== '';
+
+/**
+ * Opens the review of a request on its quotation sheet, as a new request's "Quote" asks; the review
+ * says so when the request is no longer open. Resolves once it has closed.
+ */
+export async function openQuotation(orderId: number): Promise<void> {
+  if (!signedIn()) return;
+  await nav.open(routes.previewDetail, { orderId, quote: true });
+}
 
 /**
  * Opens an order named from outside the app's own screens (a tapped notification, an address) on top
@@ -19,7 +31,7 @@ const showNotFound = () => snackbar.show(linkedOrderTexts.t('linkedOrder.notFoun
  * when there is none to open. A guest gets nothing: the order is the signed-in partner's to see.
  */
 export async function openOrderScreen(orderId: number): Promise<void> {
-  if (registry.find(ProfileController).token.value === '' || !requireOnline()) return;
+  if (!signedIn() || !requireOnline()) return;
   loadingOverlay.show(linkedOrderTexts.t('linkedOrder.opening'));
   const outcome = await api.mechanicOrderDetail({ order_id: orderId });
   loadingOverlay.dismiss();

@@ -1,6 +1,7 @@
 import { useOrderDetails, type OrderDetailsView } from '../../controller/orders/orderList';
 import type { OrderData } from '../../models/orderModel';
 import { useRouteArgument } from '../../shell/entryContext';
+import { isQuoteOpening } from '../../shell/routeTable';
 
 /**
  * What an order screen draws: the spinner, "No Order Summary Found", the failure with a retry, or the
@@ -13,10 +14,14 @@ type OrderDetailState =
   | { readonly kind: 'missing' }
   | { readonly kind: 'failed' };
 
-/** The order id a screen was opened with; no argument (or anything but a whole number) reads as 0. */
+/**
+ * The order id a screen was opened with (alone, or as the review's order to quote); no argument (or
+ * anything but a whole number) reads as 0.
+ */
 export function useOrderIdArgument(): number {
   const argument = useRouteArgument();
-  return typeof argument === 'number' && Number.isSafeInteger(argument) ? argument : 0;
+  const id = isQuoteOpening(argument) ? argument.orderId : argument;
+  return typeof id === 'number' && Number.isSafeInteger(id) ? id : 0;
 }
 
 /**

@@ -29,8 +29,8 @@ function TitleBar({ title }: { title: string }) {
 
 interface OrderDetailPageProps {
   title: string;
-  /** The loaded order's content, drawn under the title bar. */
-  children: (order: OrderData) => ReactNode;
+  /** The loaded order's content, drawn under the title bar; `kept` while it is the copy kept on the device. */
+  children: (order: OrderData, kept: boolean) => ReactNode;
 }
 
 /**
@@ -65,7 +65,7 @@ export function OrderDetailPage({ title, children }: OrderDetailPageProps) {
               {lastUpdatedText(state.keptAt, new Date())}
             </p>
           )}
-          {children(state.order)}
+          {children(state.order, state.keptAt !== undefined)}
         </div>
       )}
       {state.kind === 'missing' && (

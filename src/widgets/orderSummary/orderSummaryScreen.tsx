@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useWaitingMark } from '../../controller/outbox/appOutbox';
 import type { OrderData } from '../../models/orderModel';
 import { nav } from '../../shell/navigator';
 import { controlsTexts } from '../../texts/en/controls';
@@ -23,19 +24,21 @@ interface OrderSummaryScreenProps {
   action?: (order: OrderData) => ReactNode;
 }
 
+function SummaryCard({ order, settings, action }: OrderSummaryScreenProps & { order: OrderData }) {
+  const mark = useWaitingMark(order.id);
+  return (
+    <OrderSummaryCard
+      heading={order.cart?.machine?.name ?? ''}
+      headingStyle={AppTextStyles.size18BlackMedium}
+      tiles={summaryTiles(order, settings)}
+      cart={order.cart}
+      mark={mark}
+      footer={action === undefined ? <SummaryBackButton /> : action(order)}
+    />
+  );
+}
+
 /** A read-only order screen: the title bar, the summary card and its closing action. */
 export function OrderSummaryScreen({ settings, action }: OrderSummaryScreenProps) {
-  return (
-    <OrderDetailPage title={settings.title}>
-      {(order) => (
-        <OrderSummaryCard
-          heading={order.cart?.machine?.name ?? ''}
-          headingStyle={AppTextStyles.size18BlackMedium}
-          tiles={summaryTiles(order, settings)}
-          cart={order.cart}
-          footer={action === undefined ? <SummaryBackButton /> : action(order)}
-        />
-      )}
-    </OrderDetailPage>
-  );
+  return <OrderDetailPage title={settings.title}>{(order) => <SummaryCard order={order} settings={settings} action={action} />}</OrderDetailPage>;
 }

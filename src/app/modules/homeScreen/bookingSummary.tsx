@@ -5,7 +5,7 @@ import { orderValuesTexts } from '../../../texts/en/orderValues';
 import { useTexts } from '../../../texts/i18n';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { BookingSnapCard } from './bookingSnapCard';
-import { openMyRequests } from './openMyRequests';
+import { openMyRequests } from '../../../widgets/openMyRequests';
 import type { StatusCount } from './statusCounts';
 import './bookingSummary.css';
 

@@ -1,8 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { newWork } from '../../../controller/orders/newWork';
 import { SupplierProfileController } from '../../../controller/supplierProfileModel';
-import { useRouteArgument } from '../../../shell/entryContext';
+import { useStackEntry } from '../../../shell/entryContext';
 import { log } from '../../../shell/logger';
+import { nav } from '../../../shell/navigator';
 import { useObservable } from '../../../shell/observable';
 import { ShownWhile } from '../../../shell/pageShown';
 import { registry } from '../../../shell/registry';
@@ -22,8 +23,8 @@ const HOME = 0;
  * new requests the partner has not seen.
  */
 export function MainPage({ pages }: { pages: MainPages }) {
-  const argument = useRouteArgument();
-  const [currentIndex, setCurrentIndex] = useState(() => initialTabIndex(argument));
+  const entry = useStackEntry();
+  const [currentIndex, setCurrentIndex] = useState(() => initialTabIndex(entry.argument));
   // An index outside the tabs highlights nothing; the pager then stays on Home.
   const pageIndex = isTabIndex(currentIndex) ? currentIndex : HOME;
   const [homeCreated, setHomeCreated] = useState(pageIndex === HOME);
@@ -35,11 +36,25 @@ export function MainPage({ pages }: { pages: MainPages }) {
     void registry.find(SupplierProfileController).loadProfile();
   }, []);
 
-  const select = (index: number) => {
+  // As phone apps with tabs do, the system's back from another tab goes to Home; on Home it leaves.
+  function holdBackStep(index: number): void {
+    nav.setBackStep(entry, index === HOME ? undefined : () => select(HOME));
+  }
+
+  function select(index: number): void {
     setCurrentIndex(index);
     if (index === HOME) setHomeCreated(true);
+    // Within the tap, so the browser's history entry for the step is laid by a gesture.
+    holdBackStep(index);
     log('Selected tab: ', index);
-  };
+  }
+
+  useEffect(() => {
+    // The tab the page opened on; each tap sets the step of the next.
+    holdBackStep(initialTabIndex(entry.argument));
+    return () => nav.setBackStep(entry, undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <div className="main-page">

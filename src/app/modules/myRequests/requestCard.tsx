@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import type { WaitingMark } from '../../../controller/outbox/outboxRules';
 import { shownValue } from '../../../models/orderValues';
 import { actionText, statusColor } from '../../../models/requestStatus';
 import { myRequestsTexts } from '../../../texts/en/myRequests';
@@ -6,6 +7,7 @@ import { orderValuesTexts } from '../../../texts/en/orderValues';
 import { useLanguage, useTexts, type Language } from '../../../texts/i18n';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { formatSimpleDate } from '../../../widgets/orderSummary/orderDates';
+import { WaitingChip } from '../../../widgets/outbox/waitingChip';
 import { spokenScore, VerticalScoreBar } from './verticalScoreBar';
 import './requestCard.css';
 
@@ -18,6 +20,8 @@ export interface RequestCardProps {
   /** A fraction of 1. */
   score: number;
   status: string;
+  /** Steps on the phone for the order: the status is where they lead, not yet the backend's. */
+  mark?: WaitingMark;
   /** Only the card's button runs it; the rest of the card takes no taps. */
   onTap: () => void;
   /** False while the card's tab is out of view, so the keyboard passes it by. */
@@ -48,7 +52,7 @@ function shownVisitDate(text: string, language: Language): string {
 
 /** One order in the list: machine, order number, booking type, visit date, model, status and its action. */
 export const RequestCard = memo(function RequestCard(props: RequestCardProps) {
-  const { machineName, visitDate, modelName, orderNumber, bookingType, score, status, onTap, focusable = true } = props;
+  const { machineName, visitDate, modelName, orderNumber, bookingType, score, status, mark, onTap, focusable = true } = props;
   const t = useTexts(myRequestsTexts);
   const valueText = useTexts(orderValuesTexts);
   const language = useLanguage();
@@ -68,6 +72,7 @@ export const RequestCard = memo(function RequestCard(props: RequestCardProps) {
             {shownValue('status', status, valueText)}
           </span>
         </p>
+        <WaitingChip mark={mark} />
         <span className="visually-hidden">{spokenScore(score, t)}</span>
         <button type="button" className="request-card__action" tabIndex={focusable ? undefined : -1} onClick={onTap}>
           {actionText(status, t)}

@@ -1,10 +1,12 @@
 import { format } from 'date-fns';
 import { ServiceOutcome } from '../../../models/requestStatus';
+import { outbox } from '../../../controller/outbox/appOutbox';
+import type { ServiceReport } from '../../../controller/outbox/outboxSteps';
+import { showSavedOnPhone } from '../../../controller/outbox/savedOnPhone';
 import { ProfileController } from '../../../controller/profileController';
 import { log } from '../../../shell/logger';
 import { nav, type StackEntry } from '../../../shell/navigator';
 import { registry } from '../../../shell/registry';
-import { requireOnline } from '../../../shell/requireOnline';
 import { snackbar } from '../../../shell/snackbar';
 import { serviceReportTexts } from '../../../texts/en/serviceReport';
 import type { TextKey } from '../../../texts/i18n';
@@ -12,7 +14,6 @@ import { showUnsuccessful } from '../../../controller/statusPopup/outcomeMessage
 import { CodeConfirmationDialog } from './codeConfirmationDialog';
 import { ReasonDialog } from './reasonDialog';
 import { RescheduleSheet } from './rescheduleSheet';
-import { verifyOTP, type ServiceReport } from './serviceReport';
 import { DIALOG_EDGE, showServiceDialog } from './serviceDialogFrame';
 import type { ServiceReportForm } from './serviceReportForm';
 import { StatusOfServiceDialog } from './statusOfServiceDialog';
@@ -31,18 +32,21 @@ const { t } = serviceReportTexts;
 /**
  * Reporting how a visit ended, from the "Status of Service" dialog to the reload of the list. One
  * report runs at a time: taps while one is waiting send nothing. What the partner sees last is the
- * outcome of the report itself, never the code check's.
+ * outcome of the report itself, never the code check's. Without signal the report waits on the phone.
  */
 export class ServiceStatusFlow {
   private statusDialog: StackEntry | undefined;
   private reporting = false;
+  private orderNumber = '';
 
   constructor(
     readonly form: ServiceReportForm,
     private readonly reload: () => Promise<void>,
   ) {}
 
-  statusOfService(orderId: number): void {
+  /** `orderNumber` names the order in the list of steps waiting to send. */
+  statusOfService(orderId: number, orderNumber: string): void {
+    this.orderNumber = orderNumber;
     void showServiceDialog(
       () => <StatusOfServiceDialog form={this.form} onUpdate={(dialog) => this.update(orderId, dialog)} />,
       { edgeSpace: DIALOG_EDGE, label: () => t('serviceReport.status.title') },
@@ -114,8 +118,6 @@ export class ServiceStatusFlow {
           code={this.form.code}
           buttonText={CONFIRM_BUTTON[report.data]}
           onConfirm={(dialog) => {
-            // Offline the dialog stays, with the code typed, for a tap once the signal is back.
-            if (!requireOnline()) return;
             nav.close(dialog);
             void this.send(report);
           }}
@@ -128,18 +130,28 @@ export class ServiceStatusFlow {
   private async send(report: ServiceReport): Promise<void> {
     if (this.reporting) return;
     this.reporting = true;
-    const end = await verifyOTP(report, this.form.code.value).finally(() => {
-      this.reporting = false;
-    });
+    const work = { kind: 'report', orderId: report.order_id, otp: this.form.code.value, report } as const;
+    const end = await outbox()
+      .submit(work, this.orderNumber)
+      .finally(() => {
+        this.reporting = false;
+      });
     switch (end.kind) {
-      case 'reported':
+      case 'sent':
         // The order has moved on: its "Status of Service" dialog has nothing left to offer.
         if (this.statusDialog !== undefined) nav.close(this.statusDialog);
         registry.find(ProfileController).showPopupMessage(end.message, t('serviceReport.sent.title'), 'success');
         await this.reload();
         return;
-      case 'unreported':
+      case 'kept':
+        if (this.statusDialog !== undefined) nav.close(this.statusDialog);
+        void showSavedOnPhone();
+        return;
+      case 'refused':
         void showUnsuccessful(end.outcome, t('serviceReport.refused.title'));
+        return;
+      case 'signedOut':
+      // The app is going back to sign-in: nothing to tell.
     }
   }
 }

@@ -6,16 +6,23 @@ import { AppTextStyles } from '../../../themes/appTextStyles';
 import { CommonTextField } from '../../../widgets/commonTextField';
 import { VisitDateAndTime } from '../../../widgets/visitSheet/visitDateAndTime';
 import { VisitSheetFrame } from '../../../widgets/visitSheet/visitSheetFrame';
+import type { RequestVisit } from '../../../models/orderModel';
+import { CustomerChoiceChip, RecentChargeChips } from './quickFillChips';
 import type { ReviewForm } from './reviewForm';
 
 export interface FeesAndSlotsSheetProps {
   form: ReviewForm;
+  /** The customer's wished day and slot, offered as one tap. */
+  visit: RequestVisit | undefined;
   /** Called with the sheet's own entry, which Submit closes once the entries are complete. */
   onSubmit: (sheet: StackEntry) => void;
 }
 
-/** The quotation sheet: the visiting charge, the visit date and a two-hour slot, sent in the padded form. */
-export function FeesAndSlotsSheet({ form, onSubmit }: FeesAndSlotsSheetProps) {
+/**
+ * The quotation sheet: the visiting charge, the visit date and a two-hour slot, sent in the padded form.
+ * The fields start empty; chips offer the partner's recent charges and the customer's wished visit.
+ */
+export function FeesAndSlotsSheet({ form, visit, onSubmit }: FeesAndSlotsSheetProps) {
   const sheet = useStackEntry();
   const t = useTexts(reviewTexts);
   return (
@@ -24,7 +31,9 @@ export function FeesAndSlotsSheet({ form, onSubmit }: FeesAndSlotsSheetProps) {
         {t('review.sheet.charge')}
       </span>
       <CommonTextField hintText={t('review.sheet.chargeHint')} controller={form.visitingCharge} maxLines={1} keyboardType="number" />
+      <RecentChargeChips form={form} />
       <VisitDateAndTime choice={form} slotFormat="padded" />
+      <CustomerChoiceChip form={form} visit={visit} />
     </VisitSheetFrame>
   );
 }

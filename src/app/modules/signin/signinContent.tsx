@@ -42,6 +42,8 @@ export function SigninContent() {
   }, []);
 
   const requestOtp = async () => {
+    // A message from an earlier try no longer holds, and would otherwise sit over the code step.
+    if (snackbar.current.value?.kind === 'error') snackbar.dismiss();
     if (!(await sendOtp(mode, phone.value, isOpen))) return;
     // A new code replaces the one typed before it, so the cells start empty for it.
     otp.setText('');

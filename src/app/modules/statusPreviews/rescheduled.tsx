@@ -11,7 +11,7 @@ export function Rescheduled() {
   return (
     <OrderSummaryScreen
       settings={settings}
-      action={(order) => (order.status === CLOSED ? <SummaryBackButton /> : <StartServiceButton orderId={order.id} />)}
+      action={(order) => (order.status === CLOSED ? <SummaryBackButton /> : <StartServiceButton orderId={order.id} orderNumber={order.order_id_counter} />)}
     />
   );
 }

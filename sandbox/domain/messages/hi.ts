@@ -1,0 +1,133 @@
+import type { MoveName } from '../moves';
+import type { ProfileField } from '../../db/vendors';
+import type { Messages } from './en';
+
+/** A wait as the messages say it: "30 सेकंड", "1 मिनट", "15 मिनट". */
+function waitText(ms: number): string {
+  const seconds = Math.max(1, Math.ceil(ms / 1000));
+  return seconds < 60 ? `${seconds} सेकंड` : `${Math.ceil(seconds / 60)} मिनट`;
+}
+
+/** What cannot be done with an order, in "... स्थिति में है, इसलिए <move>।" */
+const MOVE_WORDS: Record<MoveName, string> = {
+  quote: 'इस पर कोटेशन नहीं भेजा जा सकता',
+  reject: 'इसे मना नहीं किया जा सकता',
+  customerAccepts: 'इसे कन्फ़र्म नहीं किया जा सकता',
+  customerDeclines: 'इसे अस्वीकार नहीं किया जा सकता',
+  startService: 'इसकी सर्विस शुरू नहीं की जा सकती',
+  complete: 'इसे पूरा नहीं किया जा सकता',
+  reschedule: 'इसकी विज़िट का समय नहीं बदला जा सकता',
+  closeIncomplete: 'इसे अधूरा मानकर बंद नहीं किया जा सकता',
+  sendCosts: 'इसका फ़ाइनल खर्च नहीं भेजा जा सकता',
+  customerOpensPayment: 'इसका पेमेंट शुरू नहीं किया जा सकता',
+  customerPays: 'इसका पेमेंट नहीं किया जा सकता',
+  closeOrder: 'इसे बंद नहीं किया जा सकता',
+};
+
+/** The profile form's labels, as the app's Hindi screens show them. */
+const PROFILE_LABELS: Record<ProfileField, string> = {
+  name: 'पूरा नाम',
+  phone: 'मोबाइल नंबर',
+  gstin: 'GSTIN नंबर',
+  company_name: 'कंपनी का नाम',
+  address: 'पता',
+  apartment_building: 'अपार्टमेंट/बिल्डिंग',
+  pincode: 'PIN कोड',
+  landmark: 'लैंडमार्क',
+  account_no: 'अकाउंट नंबर',
+  account_holder_name: 'अकाउंट होल्डर का नाम',
+  ifsc_code: 'IFSC कोड',
+  bank_name: 'बैंक का नाम',
+  service_coverage_area: 'सर्विस का दायरा (किमी)',
+  total_experience: 'कुल अनुभव (साल)',
+  service_warranty_period: 'सर्विस वारंटी (महीने)',
+};
+
+/** Everything the sandbox says to the app, in Hindi. */
+export const hi: Messages = {
+  phoneInvalid: 'कृपया 10 अंकों का सही फ़ोन नंबर डालें।',
+  phoneNotRegistered: 'यह फ़ोन नंबर रजिस्टर नहीं है। कृपया पहले साइन अप करें।',
+  phoneRegistered: 'यह फ़ोन नंबर पहले से रजिस्टर है। कृपया साइन इन करें।',
+  otpSent: 'आपके फ़ोन नंबर पर OTP भेज दिया गया है।',
+  resendWait: (waitMs) => `अभी-अभी OTP भेजा गया है। नया OTP माँगने से पहले कृपया ${waitText(waitMs)} रुकें।`,
+  clientSendWait: (waitMs) => `इस डिवाइस से बहुत ज़्यादा OTP माँगे गए हैं। कृपया ${waitText(waitMs)} रुकें।`,
+  noCodeSent: 'इस नंबर पर कोई OTP नहीं भेजा गया है, या उसका समय खत्म हो गया है। कृपया नया OTP माँगें।',
+  codeMalformed: 'कृपया 4 अंकों का OTP डालें।',
+  wrongCode: 'OTP गलत है। कृपया कोड जाँचकर फिर से डालें।',
+  codeVoided: 'कई बार गलत OTP डाला गया, इसलिए यह OTP अब काम नहीं करेगा। कृपया नया OTP माँगें।',
+  nameMissing: 'कृपया अपना पूरा नाम डालें।',
+  nameTooLong: 'नाम बहुत लंबा है।',
+  signedIn: 'साइन इन हो गया।',
+  accountCreated: 'आपका अकाउंट बन गया है।',
+  loggedOut: 'लॉग आउट हो गया।',
+  signInFirst: 'आगे बढ़ने के लिए कृपया साइन इन करें।',
+  sessionEnded: 'आपका सेशन खत्म हो गया है। कृपया फिर से साइन इन करें।',
+
+  notJsonObject: 'अनुरोध का डेटा एक JSON ऑब्जेक्ट होना चाहिए।',
+  fieldRequired: (field) => `"${field}" फ़ील्ड ज़रूरी है।`,
+  fieldNotWholeNumber: (field) => `"${field}" फ़ील्ड में पूरी संख्या होनी चाहिए।`,
+  fieldNotText: (field) => `"${field}" फ़ील्ड में टेक्स्ट होना चाहिए।`,
+  fieldTooLong: (field) => `"${field}" फ़ील्ड बहुत लंबा है।`,
+  bodyTooLarge: 'अनुरोध बहुत बड़ा है।',
+  noSuchEndpoint: 'ऐसा कोई एंडपॉइंट नहीं है।',
+  badRequest: 'अनुरोध सही नहीं है।',
+  unreadable: 'अनुरोध पढ़ा नहीं जा सका।',
+  serverError: 'सैंडबॉक्स में कुछ गड़बड़ हो गई।',
+
+  ordersLoaded: 'ऑर्डर लोड हो गए।',
+  orderLoaded: 'ऑर्डर लोड हो गया।',
+  orderNotFound: 'ऑर्डर नहीं मिला।',
+  dateInvalid: 'कृपया सही तारीख चुनें (yyyy-MM-dd)।',
+  datePast: 'कृपया आज की या आगे की कोई तारीख चुनें।',
+  slotMissing: 'कृपया समय चुनें।',
+  slotTooLong: 'समय का टेक्स्ट बहुत लंबा है।',
+  reasonUnprintable: 'कारण में ऐसे अक्षर हैं जो दिख नहीं सकते। कृपया इसे फिर से लिखें।',
+  reasonTooLong: 'कारण बहुत लंबा है।',
+  rejectReasonMissing: 'कृपया इस रिक्वेस्ट को मना करने का कारण चुनें।',
+  incompleteReasonMissing: 'कृपया बताएँ कि सर्विस पूरी क्यों नहीं हो सकती।',
+  chargeMissing: 'कृपया विज़िटिंग चार्ज डालें।',
+  chargeInvalid: 'विज़िटिंग चार्ज रुपयों में डालें, जैसे 350 या 350.50।',
+  labourCostRange: (max) => `लेबर चार्ज 0 से ${max} के बीच होना चाहिए।`,
+  partsCostRange: (max) => `पार्ट्स की कीमत 0 से ${max} के बीच होनी चाहिए।`,
+  statusOnly: (status) => `स्टेटस सिर्फ़ "${status}" किया जा सकता है।`,
+  unknownOutcome: 'सर्विस का यह नतीजा समझ में नहीं आया।',
+  quotationSent: 'आपका कोटेशन ग्राहक को भेज दिया गया है।',
+  requestRejected: 'रिक्वेस्ट मना कर दी गई है।',
+  customerCodeChecked: 'OTP सही है।',
+  serviceStarted: 'सर्विस शुरू हो गई है।',
+  serviceCompleted: 'सर्विस पूरी हो गई है।',
+  rescheduled: 'विज़िट का समय बदल दिया गया है।',
+  closedIncomplete: 'ऑर्डर अधूरा मानकर बंद कर दिया गया है।',
+  paymentLinkSent: 'पेमेंट लिंक ग्राहक को भेज दिया गया है।',
+  cannotMove: (order, status, move) => `ऑर्डर ${order} "${status}" स्थिति में है, इसलिए ${MOVE_WORDS[move]}।`,
+  checkCustomerCodeFirst: 'कृपया पहले ग्राहक का OTP जाँचें।',
+  noCustomerCodeExpected: (order, status) => `ऑर्डर ${order} "${status}" स्थिति में है, इसलिए अभी ग्राहक का OTP नहीं चाहिए।`,
+  customerCodeLocked: (waitMs) => `इस ऑर्डर के लिए कई बार गलत कोड डाला गया है। कृपया ${waitText(waitMs)} बाद फिर से कोशिश करें।`,
+  customerCodeWrong: 'OTP गलत है। कृपया ग्राहक से सही कोड पूछें।',
+
+  dashboardLoaded: 'डैशबोर्ड लोड हो गया।',
+  homeLoaded: 'होम लोड हो गया।',
+  machinesLoaded: 'मशीनें लोड हो गईं।',
+
+  profileFetched: 'प्रोफ़ाइल मिल गई।',
+  profileUpdated: 'प्रोफ़ाइल अपडेट हो गई।',
+  photoNotFile: '"profile" फ़ील्ड में फ़ोटो की फ़ाइल होनी चाहिए।',
+  photoTooLarge: 'प्रोफ़ाइल फ़ोटो 5 MB या उससे छोटी होनी चाहिए।',
+  photoNotPicture: 'प्रोफ़ाइल फ़ोटो JPEG, PNG, GIF या WebP होनी चाहिए।',
+  profileNotMultipart: 'प्रोफ़ाइल multipart फ़ॉर्म में भेजी जानी चाहिए।',
+  profileUnreadable: 'प्रोफ़ाइल का फ़ॉर्म पढ़ा नहीं जा सका।',
+  machineIdInvalid: (field) => `"${field}" फ़ील्ड में मशीन की ID होनी चाहिए।`,
+  machinesUnknown: (ids) => `ये मशीन ID नहीं मिलीं: ${ids}।`,
+  phoneTaken: 'यह मोबाइल नंबर किसी दूसरे अकाउंट का है।',
+  profileProblems: (problems) => `कृपया ये जानकारी ठीक करें:\n${problems.join('\n')}`,
+  profileLabel: (field) => PROFILE_LABELS[field],
+  fieldMissing: (label) => `${label} भरना ज़रूरी है।`,
+  fieldTooLongAtMost: (label, max) => `${label} में ज़्यादा से ज़्यादा ${max} अक्षर हो सकते हैं।`,
+  phoneDigits: (label) => `${label} में 10 अंक होने चाहिए।`,
+  pincodeDigits: (label) => `${label} में 6 अंक होने चाहिए।`,
+  gstinPattern: (label) => `${label} GSTIN के ढाँचे में 15 अक्षरों का होना चाहिए, जैसे 22AAAAA0000A1Z5।`,
+  ifscPattern: (label) => `${label} में 11 अक्षर होने चाहिए: पहले 4 अंग्रेज़ी अक्षर, फिर 0, फिर 6 अक्षर या अंक, जैसे SBIN0001234।`,
+  accountDigits: (label) => `${label} में 9 से 18 अंक होने चाहिए।`,
+  notWholeNumber: (label) => `${label} पूरी संख्या में डालें, जैसे 5।`,
+  numberAtMost: (label, max) => `${label} में ${max} से ज़्यादा नहीं डाला जा सकता।`,
+};
