@@ -8,10 +8,13 @@ import { routes } from '../../shell/routeTable';
 import { snackbar } from '../../shell/snackbar';
 import { newWorkTexts } from '../../texts/en/newWork';
 import { lastKnown } from '../lastKnown';
-import { ordersFeed, type LoadedList, type OrdersFeed } from './ordersFeed';
+import { openOrderAction } from './openOrderAction';
+import { currentOrders, loadOrderList, onOrderListChange, onOrderListLoaded, type LoadedList } from './orderList';
 
 /** The ids of the new requests the partner has seen, kept with the other kept data. */
 const SEEN_RECORD = 'seenOrders';
+/** Seen ids beyond this many (the oldest first) are let go, so the record stays small. */
+const SEEN_AT_MOST = 2000;
 /** Long enough to read on the way; a tap on it is "View". */
 const NOTICE_MS = 6000;
 const MY_REQUESTS_TAB = 1;
@@ -26,6 +29,21 @@ interface Notice {
   /** The new requests it tells of: once all are on screen in My Requests it has done its work. */
   readonly about: readonly number[];
 }
+
+/** The order list new work is read from. */
+export interface WorkSource {
+  /** The orders held now. */
+  readonly orders: () => readonly OrderData[];
+  /** Calls the listener whenever the held list changes; returns the unsubscribe. */
+  readonly onChange: (listener: () => void) => () => void;
+  /** Calls the listener with each whole list loaded; returns the unsubscribe. */
+  readonly onLoaded: (listener: (list: LoadedList) => void) => () => void;
+  /** Loads the list again (after an order's screen opened from a notice closes). */
+  readonly reload: () => Promise<void>;
+}
+
+/** The app's own order list. */
+export const orderListSource: WorkSource = { orders: currentOrders, onChange: onOrderListChange, onLoaded: onOrderListLoaded, reload: loadOrderList };
 
 interface NewWorkDeps {
   readonly kept: Pick<typeof lastKnown, 'readRecord' | 'saveRecord' | 'partnerId'>;
@@ -68,9 +86,9 @@ export function noticeFor(list: LoadedList, unseen: readonly OrderData[]): Notic
  * Shows a notice with "View". It is about the screen it came up on: it goes once another page is opened
  * or that one closed, and once the new requests it tells of have been on screen in My Requests.
  */
-function showNotice(notice: Notice, feed: OrdersFeed, work: NewWork): void {
+function showNotice(notice: Notice, reload: () => Promise<void>, work: NewWork): void {
   const shownOn = nav.topPage;
-  const snack = { kind: 'action', text: notice.text, actionLabel: () => t('newWork.view'), onAction: () => openTarget(notice.target, feed) } as const;
+  const snack = { kind: 'action', text: notice.text, actionLabel: () => t('newWork.view'), onAction: () => openTarget(notice.target, reload) } as const;
   snackbar.present(snack, NOTICE_MS);
   const stopFollowing = () => {
     stopNav();
@@ -93,13 +111,13 @@ function showNotice(notice: Notice, feed: OrdersFeed, work: NewWork): void {
 }
 
 /** Opens what a notice is about: the order's screen for its status (reloading the list after), or My Requests. */
-function openTarget(target: NoticeTarget, feed: OrdersFeed): void {
+function openTarget(target: NoticeTarget, reload: () => Promise<void>): void {
   if (target.kind === 'myRequests') {
     void nav.resetTo(routes.main, MY_REQUESTS_TAB);
     return;
   }
   const action = statusAction(target.order.mechanic_status);
-  if (action?.kind === 'open') void nav.open(action.route, target.order.id).then(() => void feed.load());
+  if (action?.kind === 'open') void openOrderAction(action, target.order.id, reload);
 }
 
 /**
@@ -120,18 +138,18 @@ export class NewWork implements Lifecycle {
   private told = new Set<number>();
 
   constructor(
-    private readonly feed: OrdersFeed,
+    private readonly list: WorkSource,
     deps: Partial<NewWorkDeps> = {},
   ) {
     this.deps = {
       kept: deps.kept ?? lastKnown,
-      show: deps.show ?? ((notice) => showNotice(notice, feed, this)),
+      show: deps.show ?? ((notice) => showNotice(notice, list.reload, this)),
     };
   }
 
   onInit(): void {
-    this.feed.state.subscribe(() => this.recount());
-    this.feed.onLoaded((list) => void this.listLoaded(list));
+    this.list.onChange(() => this.recount());
+    this.list.onLoaded((list) => void this.listLoaded(list));
     this.followPartner();
   }
 
@@ -144,6 +162,9 @@ export class NewWork implements Lifecycle {
       const before = seen.size;
       for (const order of orders) if (isNewRequest(order)) seen.add(order.id);
       if (seen.size === before) return;
+      // Seen stays seen though the order leave the list for a while (a reply it could not be read
+      // from, say) and come back; only the oldest go, once there are more than the record keeps.
+      for (const id of [...seen].slice(0, Math.max(0, seen.size - SEEN_AT_MOST))) seen.delete(id);
       this.recount();
       if (partner !== undefined) void this.deps.kept.saveRecord(SEEN_RECORD, JSON.stringify([...seen]), partner);
     });
@@ -171,7 +192,7 @@ export class NewWork implements Lifecycle {
   private recount(): void {
     this.followPartner();
     const seen = this.seenNow;
-    this.unseen.value = seen === undefined ? 0 : this.feed.state.value.orders.filter((order) => isNewRequest(order) && !seen.has(order.id)).length;
+    this.unseen.value = seen === undefined ? 0 : this.list.orders().filter((order) => isNewRequest(order) && !seen.has(order.id)).length;
   }
 
   private async listLoaded(list: LoadedList): Promise<void> {
@@ -179,13 +200,6 @@ export class NewWork implements Lifecycle {
     const partner = this.partner;
     const seen = await this.seen;
     if (partner !== this.partner || partner === undefined) return;
-    const listed = new Set(list.orders.map((order) => order.id));
-    // Orders gone from the list need not be remembered.
-    const kept = [...seen].filter((id) => listed.has(id));
-    if (kept.length !== seen.size) {
-      for (const id of seen) if (!listed.has(id)) seen.delete(id);
-      void this.deps.kept.saveRecord(SEEN_RECORD, JSON.stringify(kept), partner);
-    }
     const unseen = list.orders.filter((order) => isNewRequest(order) && !seen.has(order.id) && !this.told.has(order.id));
     for (const order of unseen) this.told.add(order.id);
     const notice = noticeFor(list, unseen);
@@ -195,6 +209,6 @@ export class NewWork implements Lifecycle {
 
 /** The app's new-work notices, created on first use. */
 export function newWork(): NewWork {
-  if (!registry.isRegistered(NewWork)) registry.put(new NewWork(ordersFeed()));
+  if (!registry.isRegistered(NewWork)) registry.put(new NewWork(orderListSource));
   return registry.find(NewWork);
 }

@@ -1,7 +1,7 @@
+import { openOrderAction } from '../../controller/orders/openOrderAction';
 import type { OrderData } from '../../models/orderModel';
 import { statusAction } from '../../models/requestStatus';
 import type { ShownVisit, VisitMark } from '../../models/upcomingVisits';
-import { nav } from '../../shell/navigator';
 import { visitsTexts } from '../../texts/en/visits';
 import { useTexts, type TextKey } from '../../texts/i18n';
 import { AppTextStyles } from '../../themes/appTextStyles';
@@ -23,9 +23,7 @@ const MARK_TEXTS: Readonly<Record<VisitMark, TextKey<typeof visitsTexts>>> = {
 function openVisit(order: OrderData, reload: () => void): void {
   const action = statusAction(order.mechanic_status);
   if (action?.kind !== 'open') return openMyRequests();
-  void nav.open(action.route, order.id).then(() => {
-    if (action.reloadOnClose) reload();
-  });
+  void openOrderAction(action, order.id, reload);
 }
 
 /** One visit: its day and slot (and whether it is under way or overdue), the machine, the client, and links to call and find them. */

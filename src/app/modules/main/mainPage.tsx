@@ -1,8 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { newWork } from '../../../controller/orders/newWork';
-import { ordersFeed } from '../../../controller/orders/ordersFeed';
-import { keepOrdersFresh } from '../../../controller/orders/ordersRefresh';
-import { ProfileController } from '../../../controller/profileController';
 import { SupplierProfileController } from '../../../controller/supplierProfileModel';
 import { useStackEntry } from '../../../shell/entryContext';
 import { log } from '../../../shell/logger';
@@ -19,8 +16,6 @@ import './mainPage.css';
 export type MainPages = readonly [ComponentType, ComponentType, ComponentType, ComponentType];
 
 const HOME = 0;
-
-const signedIn = () => registry.find(ProfileController).token.value !== '';
 
 /**
  * The home of the app on "/bottommain": four pages switched only by the bottom bar. Home stays
@@ -41,7 +36,6 @@ export function MainPage({ pages }: { pages: MainPages }) {
   useEffect(() => {
     void registry.find(SupplierProfileController).loadProfile();
   }, []);
-  useEffect(() => keepOrdersFresh(ordersFeed(), signedIn), []);
 
   // As phone apps with tabs do, the system's back from another tab goes to Home; on Home it leaves.
   function holdBackStep(index: number): void {

@@ -5,7 +5,7 @@ import { useOutboxSteps } from '../../../controller/outbox/appOutbox';
 import { projectOrders } from '../../../controller/outbox/outboxRules';
 import type { OrderData } from '../../../models/orderModel';
 import { getFilteredRequests, REQUEST_TABS, statusAction } from '../../../models/requestStatus';
-import { nav } from '../../../shell/navigator';
+import { openOrderAction } from '../../../controller/orders/openOrderAction';
 import { usePageShown } from '../../../shell/pageShown';
 import { myRequestsTexts } from '../../../texts/en/myRequests';
 import { useTexts } from '../../../texts/i18n';
@@ -80,9 +80,7 @@ export function MyRequests() {
       const action = statusAction(order.mechanic_status);
       switch (action?.kind) {
         case 'open':
-          void nav.open(action.route, order.id).then(() => {
-            if (action.reloadOnClose) void fetchAndSetOrders();
-          });
+          void openOrderAction(action, order.id, fetchAndSetOrders);
           return;
         case 'statusOfService':
           serviceStatus.statusOfService(order.id, order.order_id_counter);

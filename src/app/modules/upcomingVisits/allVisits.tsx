@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ordersFeed, useOrdersFeed } from '../../../controller/orders/ordersFeed';
+import { loadOrderList, refreshOrderList, useOrderList } from '../../../controller/orders/orderList';
 import { shownVisits, upcomingVisits } from '../../../models/upcomingVisits';
 import { visitsTexts } from '../../../texts/en/visits';
 import { useTexts } from '../../../texts/i18n';
@@ -14,19 +14,19 @@ import { useReloadOnReconnect, useReloadOnReturn } from '../../../widgets/freshD
 import { VisitList } from '../../../widgets/visitRow/visitRow';
 import './allVisits.css';
 
-const load = () => ordersFeed().load();
+const load = () => loadOrderList();
 
 /**
  * Every visit the partner has, by day: the overdue ones first as their days come, each row marked when
  * it is under way or overdue. It shows the order list Home shows and brings it up to date on opening.
  */
 export function AllVisits() {
-  const feed = useOrdersFeed();
+  const feed = useOrderList();
   const t = useTexts(visitsTexts);
   const visits = shownVisits(upcomingVisits(feed.orders), new Date());
-  useEffect(() => void ordersFeed().open(), []);
+  useEffect(() => void loadOrderList(), []);
   useReloadOnReconnect(() => void load());
-  useReloadOnReturn(() => void ordersFeed().refresh());
+  useReloadOnReturn(() => void refreshOrderList());
 
   return (
     <div className="all-visits">
