@@ -101,6 +101,15 @@ export function useOrderDetails(orderId: number): OrderDetailsView {
   };
 }
 
+/** The same after a step the order took: a load under way began before it, so a new one replaces it. */
+export async function reloadOrderDetailsAfterStep(orderId: number): Promise<void> {
+  const partner = currentPartner();
+  if (partner === undefined) return;
+  const queryKey = queryKeys.orderDetails(partner, orderId);
+  if (queryClient().getQueryState(queryKey)?.fetchStatus === 'fetching') await queryClient().cancelQueries({ queryKey, exact: true });
+  await refreshOrderDetails(orderId);
+}
+
 /** Loads the order's details again (its screen shows them, and the device keeps them); joins a load under way. */
 export async function refreshOrderDetails(orderId: number): Promise<void> {
   const partner = currentPartner();

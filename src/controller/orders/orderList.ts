@@ -221,6 +221,20 @@ export async function refreshOrderList(): Promise<void> {
   await fetchList(partner);
 }
 
+/**
+ * Loads the list afresh after a step the partner's order took: a load under way began before the step,
+ * so its answer may not show it, and a new load replaces it.
+ */
+export async function reloadOrderListAfterStep(): Promise<void> {
+  const partner = currentPartner();
+  if (partner === undefined) return;
+  prepare(partner);
+  const client = queryClient();
+  const queryKey = queryKeys.orderList(partner);
+  if (client.getQueryState(queryKey)?.fetchStatus === 'fetching') await client.cancelQueries({ queryKey, exact: true });
+  await fetchList(partner);
+}
+
 /** Calls `listener` with each whole list loaded (and the one before it); returns the unsubscribe. */
 export function onOrderListLoaded(listener: (list: LoadedList) => void): () => void {
   const { loadedListeners } = listState();
@@ -274,4 +288,4 @@ export function useOrderList(): OrderListView {
   }, [partner, shown, data, status, fetchStatus, dataUpdatedAt]);
 }
 
-export { refreshOrderDetails, useOrderDetails, type OrderDetailsView } from './orderDetails';
+export { refreshOrderDetails, reloadOrderDetailsAfterStep, useOrderDetails, type OrderDetailsView } from './orderDetails';

@@ -6,7 +6,7 @@ import { useObservable } from '../../shell/observable';
 import { registry } from '../../shell/registry';
 import { api } from '../appApi';
 import { signedInPartner } from '../lastKnown';
-import { refreshOrderList } from '../orders/orderList';
+import { reloadOrderDetailsAfterStep, reloadOrderListAfterStep } from '../orders/orderList';
 import { ProfileController } from '../profileController';
 import { keepSending } from './keepSending';
 import { Outbox } from './outbox';
@@ -48,7 +48,10 @@ export function outbox(): Outbox {
       now: Date.now,
       isOnline,
       partner,
-      afterSent: () => void refreshOrderList(),
+      afterSent: (orderId) => {
+        void reloadOrderListAfterStep();
+        void reloadOrderDetailsAfterStep(orderId);
+      },
     }),
   );
   session.token.subscribe(() => void started.followPartner());
