@@ -47,7 +47,7 @@ describe('the kept queries', () => {
       ['New Request', 3],
       ['Confirmed', 0],
     ]);
-    expect(next.getQueryState(queryKeys.statusCounts(42))?.dataUpdatedAt).toBe(1000);
+    expect(next.getQueryState(queryKeys.statusCounts(42))).toMatchObject({ dataUpdatedAt: 1000, isInvalidated: true });
     expect(next.getQueryData(queryKeys.orderDetails(42, 11))).toMatchObject({ keptAt: 2000, order: { id: 11, mechanic_status: 'Confirmed' } });
 
     partner.id = 7;

@@ -30,7 +30,10 @@ const prefixOf = (partner: number) => `${partner}/query/`;
 /** Every kept query key carries its partner second: ['orders', 42], ['profile', 42]. */
 const partnerOf = (key: readonly unknown[]) => (typeof key[1] === 'number' ? key[1] : undefined);
 
-/** The restored query's state: loaded at the time it was kept, so the screens can say how old it is. */
+/**
+ * The restored query's state: loaded at the time it was kept, so the screens can say how old it is, and
+ * stale however recent, so that every query loads afresh all the same.
+ */
 function restoredQuery(key: readonly unknown[], data: unknown, keptAt: number): DehydratedQuery {
   return {
     queryKey: key,
@@ -46,7 +49,7 @@ function restoredQuery(key: readonly unknown[], data: unknown, keptAt: number): 
       fetchFailureCount: 0,
       fetchFailureReason: null,
       fetchMeta: null,
-      isInvalidated: false,
+      isInvalidated: true,
       status: 'success',
       fetchStatus: 'idle',
     },
