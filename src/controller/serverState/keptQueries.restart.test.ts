@@ -7,6 +7,9 @@ import { persistQueries } from './keptQueries';
 import type { WholeList } from './keptRecords';
 import { queryKeys } from './queryKeys';
 
+// The list is written once the page is idle; here, at once.
+vi.mock('../../platform/idle', () => ({ whenIdle: (work: () => void) => (work(), () => undefined) }));
+
 /** The device's store as a fresh start of the app opens it: the module loaded anew over the same database. */
 async function reopened(): Promise<DeviceTable> {
   vi.resetModules();
@@ -21,13 +24,10 @@ async function restored(partner: number): Promise<QueryClient> {
 
 describe('the kept queries after a restart', () => {
   it('are restored per partner, with the reply\'s own rules, from what the run before kept; nothing once cleared', async () => {
-    vi.useFakeTimers();
     const before = new QueryClient();
     await persistQueries(before, () => 42, await reopened());
     const body = JSON.stringify({ data: [sampleOrder()] });
     before.setQueryData(queryKeys.orderList(42), { orders: [], unreadable: 0, body });
-    await vi.advanceTimersByTimeAsync(5000);
-    vi.useRealTimers();
     await vi.waitFor(async () => expect(await (await reopened()).entries('42/')).toHaveLength(1));
 
     const after = await restored(42);
