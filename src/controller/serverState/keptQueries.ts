@@ -56,6 +56,14 @@ function restoredQuery(key: readonly unknown[], data: unknown, keptAt: number): 
   };
 }
 
+/** The query a kept text restores, read with its record's rules; undefined for none. Throws when it no longer reads. */
+function restoredFrom(text: string): DehydratedQuery | undefined {
+  const entry: unknown = JSON.parse(text);
+  if (!isKeptEntry(entry)) return undefined;
+  const data = keptRecordOf(entry.key)?.read(entry.body, entry.keptAt);
+  return data === undefined ? undefined : restoredQuery(entry.key, data, entry.keptAt);
+}
+
 /**
  * The queries' persister over the device's table: each kept query is one entry under its partner, holding
  * the reply's raw text, which is decoded with the endpoint's own rules when it is restored. A query is
@@ -96,8 +104,8 @@ export function keptQueriesPersister(client: QueryClient, store: DeviceTable, si
   };
 
   return {
-    persistClient(client: PersistedClient) {
-      for (const query of client.clientState.queries) keep(query);
+    persistClient(persisted: PersistedClient) {
+      for (const query of persisted.clientState.queries) keep(query);
     },
     async restoreClient() {
       const partner = signedIn();
@@ -105,14 +113,11 @@ export function keptQueriesPersister(client: QueryClient, store: DeviceTable, si
       const queries: DehydratedQuery[] = [];
       for (const [storageKey, text] of await store.entries(prefixOf(partner))) {
         try {
-          const entry: unknown = JSON.parse(text);
-          const record = isKeptEntry(entry) ? keptRecordOf(entry.key) : undefined;
-          const data = record?.read((entry as KeptEntry).body, (entry as KeptEntry).keptAt);
-          const restored = data === undefined ? undefined : restoredQuery((entry as KeptEntry).key, data, (entry as KeptEntry).keptAt);
+          const restored = restoredFrom(text);
           // A live answer that came first wins, and so does a failure, which must go on showing.
           const held = restored === undefined ? undefined : client.getQueryState(restored.queryKey);
           if (restored === undefined || (held !== undefined && held.status !== 'pending')) continue;
-          written.set(restored.queryHash, data);
+          written.set(restored.queryHash, restored.state.data);
           queries.push(restored);
         } catch (error) {
           log('Kept data unreadable: ', storageKey, ' ', error);
