@@ -7,7 +7,7 @@ import '@fontsource/montserrat/latin-700.css';
 import '@fontsource/montserrat/latin-800.css';
 import '@fontsource/noto-sans/latin-600.css';
 import './themes/app.css';
-import { preloadHomeData } from './controller/lastKnown';
+import { restoreKeptData } from './controller/lastKnown';
 import { ProfileController } from './controller/profileController';
 import { SupplierProfileController } from './controller/supplierProfileModel';
 import { launchPath, showRootAddress } from './platform/address';
@@ -30,7 +30,7 @@ export async function startApp(): Promise<void> {
   await prepareSystemBars().catch(() => undefined);
   const session = registry.put(new ProfileController());
   registry.put(new SupplierProfileController(session));
-  void preloadHomeData(session).catch(() => undefined);
+  void restoreKeptData(session).catch(() => undefined);
   nav.setRoutes(AppPages.routes.map(({ route, screen }) => [route, screen] as const));
   for (const route of AppPages.routes) route.binding?.();
   createRoot(document.getElementById('root')!).render(

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { countRequests } from '../steps/fieldActions';
+import { countRequests, keptRecord } from '../steps/fieldActions';
 import { expect, test } from '../steps/fixtures';
 import { listOrders, raiseRequest } from '../steps/orderScreens';
 import { launchApp, type Session } from '../steps/support';
@@ -49,6 +49,8 @@ test.describe('new work while the app is open', () => {
     await expect(myRequestsTab(page)).toHaveAccessibleName('My Requests');
     // Restarted on Home, so only the ids kept as seen can keep the badge away.
     await page.getByRole('tab', { name: 'Home' }).click();
+    // The tab is kept before the restart, as it would be on a phone closed a moment later.
+    await expect.poll(() => keptRecord(page, `${session.id}/drafts`)).toMatch(/"mainTab":\{[^}]*"value":\{"tab":0\b/);
     const profileAsked = page.waitForRequest('**/api/mechanic/getProfile');
     await page.reload();
     await profileAsked;

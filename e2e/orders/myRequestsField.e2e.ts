@@ -127,7 +127,7 @@ test.describe('My Requests in the field', () => {
   test('a start without signal shows the list kept from last time, under the banner', async ({ page, sandbox, context }) => {
     await openMyRequests(page, await sandbox.signIn());
     const shown = await leadingIds(page);
-    await expect.poll(() => keptKeys(page)).toContainEqual(expect.stringMatching(/\/requests\/all$/));
+    await expect.poll(() => keptKeys(page)).toContainEqual(expect.stringMatching(/\/query\/\["orders",\d+\]$/));
     await loseSignal(page, context);
     const profileAsked = page.waitForRequest('**/api/mechanic/getProfile');
     await page.reload();
@@ -144,7 +144,7 @@ test.describe('My Requests in the field', () => {
     await openMyRequests(page, await sandbox.signIn());
     const shown = await leadingIds(page);
     // The list is kept once the browser is idle; the reload must come after that.
-    await expect.poll(() => keptKeys(page)).toContainEqual(expect.stringMatching(/\/requests\/all$/));
+    await expect.poll(() => keptKeys(page)).toContainEqual(expect.stringMatching(/\/query\/\["orders",\d+\]$/));
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route(`**${LIST}`, async (route) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../steps/axe';
-import { keptKeys, keptRecord, loseSignal } from '../steps/fieldActions';
+import { keptDetails, keptKeys, keptList, keptRecord, loseSignal } from '../steps/fieldActions';
 import { expect, test } from '../steps/fixtures';
 import { offlineBanner } from '../steps/offline';
 import { enterStartCode, startCodeButton } from '../steps/orderActions';
@@ -189,8 +189,8 @@ test.describe('Upcoming Visits on Home', () => {
     await launchApp(page, session);
     await expect(rows(page).filter({ hasText: machineOf(order) })).toBeVisible();
     // The list and the visits' details are kept while the app is idle.
-    await expect.poll(() => keptKeys(page), { timeout: 15_000 }).toEqual(expect.arrayContaining([`${session.id}/requests/all`, `${session.id}/orderDetails`]));
-    await expect.poll(() => keptRecord(page, `${session.id}/orderDetails`), { timeout: 15_000 }).toContain(`"${order.id}"`);
+    await expect.poll(() => keptKeys(page), { timeout: 15_000 }).toEqual(expect.arrayContaining([keptList(session.id), keptDetails(session.id, order.id)]));
+    await expect.poll(() => keptRecord(page, keptDetails(session.id, order.id)), { timeout: 15_000 }).toContain(`\\"id\\":${order.id}`);
 
     await page.unrouteAll();
     await loseSignal(page, context);
@@ -228,8 +228,8 @@ test.describe('Upcoming Visits on Home', () => {
     const session = await sandbox.signIn();
     const { confirmedRepair: order } = await realOrders(sandbox.url, session);
     await launchApp(page, session);
-    await expect.poll(() => keptRecord(page, `${session.id}/orderDetails`), { timeout: 15_000 }).toContain(`"${order.id}"`);
-    await expect.poll(() => keptKeys(page), { timeout: 15_000 }).toContain(`${session.id}/requests/all`);
+    await expect.poll(() => keptRecord(page, keptDetails(session.id, order.id)), { timeout: 15_000 }).toContain(`\\"id\\":${order.id}`);
+    await expect.poll(() => keptKeys(page), { timeout: 15_000 }).toContain(keptList(session.id));
 
     await page.getByRole('tab', { name: 'Account' }).click();
     await page.getByRole('button', { name: 'Logout', exact: true }).click();

@@ -34,7 +34,7 @@ test.describe('My Profile without signal', () => {
     context,
   }) => {
     await launchApp(page, await sandbox.signIn());
-    await expect.poll(() => keptKeys(page)).toContainEqual(expect.stringMatching(/\/profile$/));
+    await expect.poll(() => keptKeys(page)).toContainEqual(expect.stringMatching(/\/query\/\["profile",\d+\]$/));
     await restartWithoutSignal(page, context);
 
     await openProfileView(page);

@@ -97,3 +97,8 @@ export async function keptRecord(page: Page, key: string): Promise<string> {
     }
   }, key);
 }
+
+/** The device's key of the partner's kept order list. */
+export const keptList = (partner: number) => `${partner}/query/["orders",${partner}]`;
+/** The device's key of an order's kept details. */
+export const keptDetails = (partner: number, orderId: number) => `${partner}/query/["orders",${partner},${orderId}]`;

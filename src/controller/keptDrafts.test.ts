@@ -1,16 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { DeviceTextStore } from '../platform/deviceStore';
+import { memoryStore } from '../../test/support/memoryStore';
 import { DRAFT_LIFE_MS, KeptDrafts } from './keptDrafts';
 import { LastKnownData } from './lastKnown';
 
 /** One device: its store outlives each run of the app, which starts with a new `KeptDrafts` over it. */
 function device() {
-  const data = new Map<string, string>();
-  const store: DeviceTextStore = {
-    get: async (key) => data.get(key),
-    set: async (key, value) => void data.set(key, value),
-    clear: async () => data.clear(),
-  };
+  const { data, store } = memoryStore();
   const state = { partner: 42 as number | undefined, now: 1_000_000 };
   const run = () => {
     const lastKnown = new LastKnownData(store, () => state.partner);

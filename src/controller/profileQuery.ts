@@ -1,6 +1,7 @@
 import type { Vendor } from '../models/vendorModel';
-import { queryClient } from './serverState/queryClient';
+import { queryClient, restoreKeptQueries } from './serverState/queryClient';
 import { queryKeys } from './serverState/queryKeys';
+import { profileSummary, type ProfileData, type ProfileSummary } from './serverState/keptRecords';
 
 class ProfileNotLoaded extends Error {}
 
@@ -10,15 +11,22 @@ class ProfileNotLoaded extends Error {}
  * when it did not load; the query keeps the profile it held.
  */
 export async function loadProfileOnce(partner: number, fetch: () => Promise<Vendor | undefined>): Promise<Vendor | undefined> {
-  return queryClient()
+  const loaded = await queryClient()
     .fetchQuery({
       queryKey: queryKeys.profile(partner),
-      queryFn: async () => {
+      queryFn: async (): Promise<ProfileData> => {
         const vendor = await fetch();
         if (vendor === undefined) throw new ProfileNotLoaded('The profile did not load');
-        return vendor;
+        return { vendor, summary: profileSummary(vendor) };
       },
       staleTime: 0,
     })
     .catch(() => undefined);
+  return loaded?.vendor;
+}
+
+/** What the device kept of the partner's profile (the greeting's and the account header's part), once restored. */
+export async function keptProfileSummary(partner: number): Promise<ProfileSummary | undefined> {
+  await restoreKeptQueries();
+  return queryClient().getQueryData<ProfileData>(queryKeys.profile(partner))?.summary;
 }

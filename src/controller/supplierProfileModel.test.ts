@@ -7,8 +7,9 @@ import { typedPreferences, type TextStore } from '../platform/preferences';
 import { captureLog } from '../shell/logger';
 import { Navigator } from '../shell/navigator';
 import { ProfileController } from './profileController';
-import type { DeviceTextStore } from '../platform/deviceStore';
-import { LastKnownData, signedInPartner } from './lastKnown';
+import { memoryStore } from '../../test/support/memoryStore';
+import { registry } from '../shell/registry';
+import { ServerState } from './serverState/queryClient';
 import { SupplierProfileController } from './supplierProfileModel';
 
 const TOKEN = 'tok-secret-123';
@@ -130,8 +131,10 @@ describe('SupplierProfileController', () => {
   });
 
   it('shows the kept profile summary at start until the live one arrives, and keeps the new one', async () => {
-    const data = new Map<string, string>([['42/profile', JSON.stringify({ data: { id: 42, name: 'Kept Name', is_profile: 1 } })]]);
-    const store: DeviceTextStore = { get: async (k) => data.get(k), set: async (k, v) => void data.set(k, v), clear: async () => data.clear() };
+    const { data, store } = memoryStore();
+    const kept = { key: ['profile', 42], keptAt: 1000, body: JSON.stringify({ data: { id: 42, name: 'Kept Name', is_profile: 1 } }) };
+    data.set('42/query/["profile",42]', JSON.stringify(kept));
+    registry.put(new ServerState(store));
     const preferences = memoryPreferences({ token: TOKEN, id: '42' });
     const session: ProfileController = new ProfileController({
       preferences,
@@ -139,7 +142,8 @@ describe('SupplierProfileController', () => {
       navigator: new Navigator(),
       api: createApiClient({ origin: server.origin, token: () => session.token.value }),
     });
-    const profile = new SupplierProfileController(session, new LastKnownData(store, () => signedInPartner(session)));
+    registry.put(session);
+    const profile = new SupplierProfileController(session);
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     server.respond = async () => {
@@ -152,7 +156,7 @@ describe('SupplierProfileController', () => {
     release();
     await started;
     expect(profile.vendor.value?.name).toBe('Ravi Kumar');
-    await expect.poll(() => data.get('42/profile')).toContain('Ravi Kumar');
+    await expect.poll(() => data.get('42/query/["profile",42]')).toContain('Ravi Kumar');
     profile.clearProfile();
     expect(profile.lastKnown.value).toBeUndefined();
   });

@@ -1,10 +1,11 @@
 import type { Vendor } from '../models/vendorModel';
-import { deviceTextStore } from '../platform/deviceStore';
 import { log, logError } from '../shell/logger';
 import { Observable, useObservable } from '../shell/observable';
 import { registry, type Lifecycle } from '../shell/registry';
-import { clearLastKnown, LastKnownData, signedInPartner, type ProfileSummary } from './lastKnown';
+import { clearLastKnown } from './lastKnown';
 import type { ProfileController } from './profileController';
+import type { ProfileSummary } from './serverState/keptRecords';
+import { signedInPartner } from './serverState/signedInPartner';
 
 /**
  * The partner profile most recently loaded, shared by every screen that shows it. A failed load keeps
@@ -18,10 +19,7 @@ export class SupplierProfileController implements Lifecycle {
    */
   readonly lastKnown = new Observable<ProfileSummary | undefined>(undefined);
 
-  constructor(
-    private readonly session: ProfileController,
-    private readonly kept = new LastKnownData(deviceTextStore, () => signedInPartner(session)),
-  ) {}
+  constructor(private readonly session: ProfileController) {}
 
   onInit(): void {
     // No profile is held without a session: one that ends (logout, expiry) takes the profile, and every
@@ -56,7 +54,6 @@ export class SupplierProfileController implements Lifecycle {
       }
       this.vendor.value = vendor;
       log('Supplier Profile loaded: ', vendor.name);
-      void this.kept.saveProfile(vendor).catch((error: unknown) => log('Error keeping the profile: ', error));
     } catch (error) {
       logError('Error loading profile: ', error);
     }
@@ -69,9 +66,13 @@ export class SupplierProfileController implements Lifecycle {
   }
 
   private async restoreLastKnown(): Promise<void> {
-    const summary = await this.kept.readProfile().catch(() => undefined);
+    const partner = signedInPartner(this.session);
+    if (partner === undefined) return;
+    // The query library loads with Home, not with the start: the kept profile comes with it.
+    const { keptProfileSummary } = await import('./profileQuery');
+    const summary = await keptProfileSummary(partner).catch(() => undefined);
     // A load that finished first, or a logout meanwhile, wins over what was kept.
-    if (this.vendor.value === undefined && signedInPartner(this.session) !== undefined) this.lastKnown.value = summary;
+    if (this.vendor.value === undefined && signedInPartner(this.session) === partner) this.lastKnown.value = summary;
   }
 }
 

@@ -2,10 +2,12 @@ import { useQuery } from '@tanstack/react-query';
 import type { OrderData } from '../../models/orderModel';
 import { log } from '../../shell/logger';
 import { api } from '../appApi';
-import { queryClient } from '../serverState/queryClient';
+import type { OrderDetails } from '../serverState/keptRecords';
+import { queryClient, restoreKeptQueries } from '../serverState/queryClient';
 import { queryKeys } from '../serverState/queryKeys';
 import { currentPartner, useSignedInPartner } from '../serverState/signedInPartner';
-import { keptOrderDetails } from './keptOrderDetails';
+
+export type { OrderDetails } from '../serverState/keptRecords';
 
 /**
  * What one detail load found. A load that failed (a 500, no connection, a reply that does not decode)
@@ -38,11 +40,6 @@ export async function fetchOrderDetail(orderId: number): Promise<OrderDetailResu
   }
 }
 
-/** An order's details as its query holds them: the order (`keptAt` when it is the copy kept on the device), or none such. */
-export type OrderDetails =
-  | { readonly kind: 'found'; readonly order: OrderData; readonly keptAt?: number }
-  | { readonly kind: 'missing' };
-
 /** What an order screen reads: the details held (if any), whether the last load failed, whether one runs. */
 export interface OrderDetailsView {
   readonly details: OrderDetails | undefined;
@@ -54,32 +51,20 @@ export interface OrderDetailsView {
 
 class DetailsNotLoaded extends Error {}
 
-/** Shows the copy kept on the device while nothing better is held. */
-async function showKept(partner: number, orderId: number): Promise<void> {
-  const kept = await keptOrderDetails.read(orderId);
-  const client = queryClient();
-  if (kept === undefined || currentPartner() !== partner || client.getQueryData(queryKeys.orderDetails(partner, orderId)) !== undefined) return;
-  const details: OrderDetails = { kind: 'found', order: kept.order, keptAt: kept.fetchedAt };
-  client.setQueryData(queryKeys.orderDetails(partner, orderId), details, { updatedAt: kept.fetchedAt });
-}
-
-async function readDetails(partner: number, orderId: number): Promise<OrderDetails> {
-  const held = queryClient().getQueryData(queryKeys.orderDetails(partner, orderId));
-  const keptShown = held === undefined ? showKept(partner, orderId) : Promise.resolve();
+async function readDetails(orderId: number): Promise<OrderDetails> {
+  // The kept copy shows while the order loads (the query's persister keeps each order loaded).
+  const keptShown = restoreKeptQueries();
   const loaded = await fetchOrderDetail(orderId);
-  if (loaded.kind === 'found') {
-    void keptOrderDetails.keep(orderId, loaded.body, Date.now(), partner);
-    return { kind: 'found', order: loaded.order };
-  }
+  if (loaded.kind === 'found') return { kind: 'found', order: loaded.order, body: loaded.body };
   if (loaded.kind === 'missing') return loaded;
-  // A failure replaces nothing the kept copy can show: it is read first.
+  // A failure replaces nothing the kept copy can show: it is restored first.
   await keptShown;
   throw new DetailsNotLoaded(`Order ${orderId} did not load`);
 }
 
 const detailsQuery = (partner: number, orderId: number) => ({
   queryKey: queryKeys.orderDetails(partner, orderId),
-  queryFn: () => readDetails(partner, orderId),
+  queryFn: () => readDetails(orderId),
   // Each opening loads the order afresh; what the run held shows meanwhile.
   staleTime: 0,
 });
@@ -108,6 +93,13 @@ export async function reloadOrderDetailsAfterStep(orderId: number): Promise<void
   const queryKey = queryKeys.orderDetails(partner, orderId);
   if (queryClient().getQueryState(queryKey)?.fetchStatus === 'fetching') await queryClient().cancelQueries({ queryKey, exact: true });
   await refreshOrderDetails(orderId);
+}
+
+/** The `updated_at` of the order as the app holds it now (loaded, or kept on the device), once the kept copies are in. */
+export async function heldOrderUpdatedAt(partner: number, orderId: number): Promise<string | undefined> {
+  await restoreKeptQueries();
+  const details = queryClient().getQueryData<OrderDetails>(queryKeys.orderDetails(partner, orderId));
+  return details?.kind === 'found' ? details.order.updated_at : undefined;
 }
 
 /** Loads the order's details again (its screen shows them, and the device keeps them); joins a load under way. */

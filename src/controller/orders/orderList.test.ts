@@ -2,9 +2,10 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OrderData } from '../../models/orderModel';
 import { registry } from '../../shell/registry';
-import { lastKnown } from '../lastKnown';
+import { memoryStore } from '../../../test/support/memoryStore';
+import { sampleOrder } from '../../../test/support/sampleJson';
 import { ProfileController } from '../profileController';
-import { queryClient, queryDefaults } from '../serverState/queryClient';
+import { queryClient, queryDefaults, ServerState } from '../serverState/queryClient';
 import type { OrdersLoad, OrdersSoFar } from './fetchMyOrders';
 import { loadOrderList, onOrderListLoaded, refreshOrderList, refreshWait, useOrderList, type LoadedList } from './orderList';
 
@@ -40,12 +41,19 @@ async function answer(load: OrdersLoad, index = pending.length - 1) {
   });
 }
 
+const LIST_KEY = '42/query/["orders",42]';
+let device = memoryStore();
+/** The order list replies written to the device. */
+const listsWritten = (saved: { mock: { calls: [string, string][] } }) =>
+  saved.mock.calls.filter(([key]) => key === LIST_KEY).map(([, text]) => (JSON.parse(text) as { body: string }).body);
+
 beforeEach(async () => {
   pending.length = 0;
   soFarOf.length = 0;
-  vi.spyOn(lastKnown, 'read').mockResolvedValue(undefined);
+  device = memoryStore();
   // The stored session (none) is read first, so it does not overwrite the one the test signs in.
   await registry.put(new ProfileController()).sessionLoaded;
+  registry.put(new ServerState(device.store));
   signIn(42);
 });
 afterEach(() => vi.useRealTimers());
@@ -58,7 +66,8 @@ describe('the order list', () => {
   });
 
   it('starts from the kept copy; the first live answer replaces it, and a copy read after it changes nothing', async () => {
-    vi.mocked(lastKnown.read).mockResolvedValue({ data: orders(3, 4), unreadable: [] });
+    const body = JSON.stringify({ data: [3, 4].map((id) => ({ ...sampleOrder(), id })) });
+    device.data.set(LIST_KEY, JSON.stringify({ key: ['orders', 42], keptAt: 1000, body }));
     const { result } = renderHook(() => useOrderList());
     act(() => void loadOrderList());
     await vi.waitFor(() => expect(idsOf(result.current)).toEqual([3, 4]));
@@ -100,7 +109,7 @@ describe('the order list', () => {
   });
 
   it('the same reply again leaves the list as it is; each whole list goes out with the one before, changed ones kept', async () => {
-    const saved = vi.spyOn(lastKnown, 'saveRecord').mockResolvedValue(undefined);
+    const saved = vi.spyOn(device.store, 'set');
     const lists: LoadedList[] = [];
     onOrderListLoaded((list) => lists.push(list));
     const { result } = renderHook(() => useOrderList());
@@ -117,10 +126,7 @@ describe('the order list', () => {
       [[1], [1], false],
       [[1, 2], [1], true],
     ]);
-    expect(saved.mock.calls).toEqual([
-      ['requests/all', 'reply 1', 42],
-      ['requests/all', 'reply 1,2', 42],
-    ]);
+    expect(listsWritten(saved)).toEqual(['reply 1', 'reply 1,2']);
   });
 
   it('after logout and another partner\'s sign-in it follows the new partner before any load ends', async () => {
@@ -145,7 +151,7 @@ describe('the order list', () => {
   });
 
   it('a partner signing in again after logout starts afresh: the first list is new, and kept', async () => {
-    const saved = vi.spyOn(lastKnown, 'saveRecord').mockResolvedValue(undefined);
+    const saved = vi.spyOn(device.store, 'set');
     const lists: LoadedList[] = [];
     onOrderListLoaded((list) => lists.push(list));
     renderHook(() => useOrderList());
@@ -163,7 +169,7 @@ describe('the order list', () => {
       [undefined, true],
       [undefined, true],
     ]);
-    expect(saved).toHaveBeenCalledTimes(2);
+    expect(listsWritten(saved)).toEqual(['reply 1', 'reply 1']);
   });
 
   it('while on screen, refreshes a minute after a list; after failures the wait doubles up to five minutes', async () => {

@@ -2,17 +2,15 @@ import { notifyManager, onlineManager, useQuery, type Query } from '@tanstack/re
 import { useEffect, useMemo } from 'react';
 import { flushSync } from 'react-dom';
 import type { OrderData } from '../../models/orderModel';
-import { whenIdle } from '../../platform/idle';
 import { log } from '../../shell/logger';
 import { Observable, useObservable } from '../../shell/observable';
 import { registry, type Lifecycle } from '../../shell/registry';
-import { lastKnown, ORDERS_SLOT } from '../lastKnown';
 import { ProfileController } from '../profileController';
-import { queryClient } from '../serverState/queryClient';
+import type { WholeList } from '../serverState/keptRecords';
+import { queryClient, restoreKeptQueries } from '../serverState/queryClient';
 import { orderListPartner, queryKeys } from '../serverState/queryKeys';
 import { currentPartner, useSignedInPartner } from '../serverState/signedInPartner';
 import { fetchMyOrders, type OrdersSoFar } from './fetchMyOrders';
-import { keptOrderDetails } from './keptOrderDetails';
 
 /** The partner's order list as screens and features read it (Home, My Requests and what builds on them). */
 export interface OrderListView {
@@ -35,14 +33,6 @@ export interface LoadedList {
   readonly previous: readonly OrderData[] | undefined;
   /** The reply differs from the one before (always true for the first). */
   readonly changed: boolean;
-}
-
-/** A whole list as the list query holds it. */
-interface WholeList {
-  readonly orders: readonly OrderData[];
-  readonly unreadable: number;
-  /** The reply's text; empty for the copy kept from an earlier run, which is no reply of this one. */
-  readonly body: string;
 }
 
 /** A load that brought no list. */
@@ -83,8 +73,6 @@ class OrderListState implements Lifecycle {
   /** Loads that brought no list since the last that did, per list query. */
   readonly failuresInRow = new WeakMap<object, number>();
   readonly loadedListeners = new Set<(list: LoadedList) => void>();
-  /** Partners whose kept copy this run has read. */
-  private readonly restored = new Set<number>();
   /** The last whole list loaded in this session, per partner. */
   private readonly lastLoaded = new Map<number, WholeList>();
 
@@ -93,9 +81,7 @@ class OrderListState implements Lifecycle {
     // partner signing in again starts as on a fresh start.
     const session = registry.find(ProfileController);
     session.token.subscribe(() => {
-      if (session.token.value !== '') return;
-      this.restored.clear();
-      this.lastLoaded.clear();
+      if (session.token.value === '') this.lastLoaded.clear();
     });
     queryClient()
       .getQueryCache()
@@ -112,33 +98,11 @@ class OrderListState implements Lifecycle {
       });
   }
 
-  /** Shows the list kept on the device until a live one is in; a live one that came first wins. */
-  restoreKept(partner: number): void {
-    if (this.restored.has(partner)) return;
-    this.restored.add(partner);
-    void lastKnown.read(ORDERS_SLOT).then((kept) => {
-      const client = queryClient();
-      if (kept === undefined || currentPartner() !== partner || client.getQueryData(queryKeys.orderList(partner)) !== undefined) return;
-      const list: WholeList = { orders: kept.data, unreadable: kept.unreadable.length, body: '' };
-      client.setQueryData(queryKeys.orderList(partner), list, { updatedAt: 0 });
-    });
-  }
-
-  /**
-   * Keeps a changed reply on the device once the browser is idle, has the kept details follow the list,
-   * and tells the listeners.
-   */
+  /** Tells the listeners of a whole list loaded (the device keeps it through the query's persister). */
   private listLoaded(partner: number, list: WholeList): void {
     const previous = this.lastLoaded.get(partner);
     const changed = previous?.body !== list.body;
     this.lastLoaded.set(partner, list);
-    if (changed) {
-      // Copying megabytes on the main thread waits until the cards are drawn.
-      whenIdle(() => {
-        void lastKnown.saveRecord(ORDERS_SLOT.name, list.body, partner);
-        void keptOrderDetails.keepOnly(new Set(list.orders.map((order) => order.id)), partner);
-      }, 5000);
-    }
     const loaded: LoadedList = { orders: list.orders, previous: previous?.orders, changed };
     for (const listener of [...this.loadedListeners]) listener(loaded);
   }
@@ -186,11 +150,10 @@ function listOptions(partner: number) {
   };
 }
 
-/** Shows the kept copy while the partner's list loads (read once per run). */
-function prepare(partner: number): OrderListState {
-  const state = listState();
-  state.restoreKept(partner);
-  return state;
+/** Shows the kept copy while the partner's list loads. */
+function prepare(): OrderListState {
+  void restoreKeptQueries();
+  return listState();
 }
 
 /** Loads the partner's list now, joining a load under way; a failure shows on the list, never throws. */
@@ -208,7 +171,7 @@ async function fetchList(partner: number): Promise<void> {
 export async function loadOrderList(): Promise<void> {
   const partner = currentPartner();
   if (partner === undefined) return;
-  const { shownLoad } = prepare(partner);
+  const { shownLoad } = prepare();
   if (shownLoad.value?.partner !== partner) shownLoad.value = { partner };
   await fetchList(partner);
 }
@@ -217,7 +180,7 @@ export async function loadOrderList(): Promise<void> {
 export async function refreshOrderList(): Promise<void> {
   const partner = currentPartner();
   if (partner === undefined) return;
-  prepare(partner);
+  prepare();
   await fetchList(partner);
 }
 
@@ -228,7 +191,7 @@ export async function refreshOrderList(): Promise<void> {
 export async function reloadOrderListAfterStep(): Promise<void> {
   const partner = currentPartner();
   if (partner === undefined) return;
-  prepare(partner);
+  prepare();
   const client = queryClient();
   const queryKey = queryKeys.orderList(partner);
   if (client.getQueryState(queryKey)?.fetchStatus === 'fetching') await client.cancelQueries({ queryKey, exact: true });
@@ -268,7 +231,7 @@ const NOTHING: OrderListView = { orders: [], loading: false, failed: false, unre
 export function useOrderList(): OrderListView {
   const partner = useSignedInPartner();
   useEffect(() => {
-    if (partner !== undefined) prepare(partner);
+    if (partner !== undefined) prepare();
   }, [partner]);
   const query = useQuery({ ...listOptions(partner ?? 0), enabled: partner !== undefined }, queryClient());
   const shown = useObservable(listState().shownLoad);

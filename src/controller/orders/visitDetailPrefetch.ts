@@ -2,10 +2,8 @@ import type { OrderData } from '../../models/orderModel';
 import { upcomingVisits } from '../../models/upcomingVisits';
 import { isOnline } from '../../platform/connection';
 import { whenIdle } from '../../platform/idle';
-import { log } from '../../shell/logger';
-import { api } from '../appApi';
-import { keptOrderDetails } from './keptOrderDetails';
-import { lastKnown } from '../lastKnown';
+import { currentPartner } from '../serverState/signedInPartner';
+import { heldOrderUpdatedAt, refreshOrderDetails } from './orderDetails';
 
 /** Details fetched side by side; the rest wait their turn, so the partner's own requests are not held up. */
 const AT_A_TIME = 2;
@@ -14,28 +12,22 @@ const SETTLE_MS = 2000;
 
 /**
  * Fetches, a moment after the list came and then one at a time per lane while the app is idle, the details of the upcoming visits among
- * `orders` that the device does not hold as they stand now (none kept, or the list shows the order
+ * `orders` that the app does not hold as they stand now (none kept, or the list shows the order
  * changed since), and keeps them for `partner`. Returns the stop: no fetch starts after it, nor once
  * another partner is signed in or the device is offline.
  */
 export function prefetchVisitDetails(orders: readonly OrderData[], partner: number): () => void {
   let stopped = false;
-  const going = () => !stopped && lastKnown.partnerId === partner && isOnline();
+  const going = () => !stopped && currentPartner() === partner && isOnline();
   const visits = upcomingVisits(orders).map((visit) => visit.order);
   const fetchNext = async (): Promise<void> => {
     await new Promise<void>((resolve) => whenIdle(resolve, 2000));
     const order = visits.shift();
     if (order === undefined || !going()) return;
     // Checked just before the fetch: the partner may have opened the order meanwhile.
-    const [kept] = (await keptOrderDetails.updatedAt([order.id])).values();
-    if (kept !== order.updated_at && going()) {
-      const outcome = await api.mechanicOrderDetail({ order_id: order.id });
-      if (outcome.kind === 'success' && outcome.reply.data !== undefined) {
-        await keptOrderDetails.keep(order.id, outcome.body, Date.now(), partner);
-      } else if (outcome.kind !== 'success') {
-        log('Visit details not kept: ', String(order.id), ' ', outcome.kind);
-      }
-    }
+    const held = await heldOrderUpdatedAt(partner, order.id);
+    // Through the order's query, whose persister keeps it on the device.
+    if (held !== order.updated_at && going()) await refreshOrderDetails(order.id);
     await fetchNext();
   };
   const start = setTimeout(() => {

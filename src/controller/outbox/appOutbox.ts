@@ -5,7 +5,7 @@ import { secretTextStore } from '../../platform/secureStore';
 import { useObservable } from '../../shell/observable';
 import { registry } from '../../shell/registry';
 import { api } from '../appApi';
-import { signedInPartner } from '../lastKnown';
+import { signedInPartner } from '../serverState/signedInPartner';
 import { reloadOrderDetailsAfterStep, reloadOrderListAfterStep } from '../orders/orderList';
 import { ProfileController } from '../profileController';
 import { keepSending } from './keepSending';

@@ -1,8 +1,11 @@
 import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
 import { onForegroundChange } from '../../platform/appForeground';
 import { isOnline, onConnectionChange } from '../../platform/connection';
+import { deviceTextStore, type DeviceTable } from '../../platform/deviceStore';
 import { registry, type Lifecycle } from '../../shell/registry';
 import { ProfileController } from '../profileController';
+import { persistQueries } from './keptQueries';
+import { signedInPartner } from './signedInPartner';
 
 /**
  * What every server record shares: no retries (a failed load says so and the partner retries), loads
@@ -36,6 +39,16 @@ function restartLoadsUnderWay(client: QueryClient): void {
  */
 export class ServerState implements Lifecycle {
   readonly client = new QueryClient({ defaultOptions: { queries: queryDefaults } });
+  private restored: Promise<void> | undefined;
+
+  /** `store`: the device's table the records are kept in. */
+  constructor(private readonly store: DeviceTable = deviceTextStore) {}
+
+  /** Restores what the device kept of the signed-in partner's records (once a run), and keeps them from then on. */
+  restoreKept(): Promise<void> {
+    this.restored ??= persistQueries(this.client, () => signedInPartner(registry.find(ProfileController)), this.store);
+    return this.restored;
+  }
 
   onInit(): void {
     // Where there is no page (a test run under Node), the library keeps its own defaults.
@@ -58,8 +71,20 @@ export class ServerState implements Lifecycle {
   }
 }
 
+function serverState(): ServerState {
+  if (!registry.isRegistered(ServerState)) registry.put(new ServerState());
+  return registry.find(ServerState);
+}
+
 /** The app's query client, created on first use. */
 export function queryClient(): QueryClient {
-  if (!registry.isRegistered(ServerState)) registry.put(new ServerState());
-  return registry.find(ServerState).client;
+  return serverState().client;
+}
+
+/**
+ * Puts what the device kept of the signed-in partner's records into their queries, where no live answer
+ * came first; settles once it is in (at once after the first time).
+ */
+export function restoreKeptQueries(): Promise<void> {
+  return serverState().restoreKept();
 }

@@ -1,7 +1,11 @@
 import { useObservable } from '../../shell/observable';
 import { registry } from '../../shell/registry';
-import { signedInPartner } from '../lastKnown';
 import { ProfileController } from '../profileController';
+
+/** The partner whose data may be loaded and kept: a token and a non-zero id. */
+export function signedInPartner(session: ProfileController): number | undefined {
+  return session.token.value !== '' && session.id.value !== 0 ? session.id.value : undefined;
+}
 
 /** The signed-in partner's id, whose records are loaded now; undefined for a guest. */
 export function currentPartner(): number | undefined {

@@ -6,8 +6,8 @@ import { shownDetail } from './orderDetailFetch';
 const order = OrderData.fromJson(readSample(sampleOrder()));
 
 describe('what a screen shows of the held details and the last load', () => {
-  const kept = { kind: 'found', order, keptAt: 1000 } as const;
-  const live = { kind: 'found', order } as const;
+  const kept = { kind: 'found', order, keptAt: 1000, body: '' } as const;
+  const live = { kind: 'found', order, body: '{}' } as const;
   it.each([
     ['nothing yet, loading', { details: undefined, failed: false, loading: true }, { kind: 'loading' }],
     ['the kept copy while the load runs', { details: kept, failed: false, loading: true }, { kind: 'found', order, stale: false, keptAt: 1000 }],

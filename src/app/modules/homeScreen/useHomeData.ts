@@ -1,19 +1,18 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { OrderData } from '../../../models/orderModel';
 import type { SliderBanner } from '../../../models/sliderModel';
 import { loadOrderList, onOrderListLoaded, refreshOrderList, useOrderList } from '../../../controller/orders/orderList';
-import { ProfileController } from '../../../controller/profileController';
 import { prefetchVisitDetails } from '../../../controller/orders/visitDetailPrefetch';
-import { queryClient } from '../../../controller/serverState/queryClient';
+import { queryClient, restoreKeptQueries } from '../../../controller/serverState/queryClient';
 import { queryKeys } from '../../../controller/serverState/queryKeys';
 import { currentPartner, useSignedInPartner } from '../../../controller/serverState/signedInPartner';
 import { usePageShown } from '../../../shell/pageShown';
 import { SupplierProfileController } from '../../../controller/supplierProfileModel';
 import { log } from '../../../shell/logger';
 import { registry } from '../../../shell/registry';
-import { fetchHomeData, fetchStatusCounts, lastKnownHome, lastKnownHomeNow, type KeptHome } from './dashboardLoads';
-import type { StatusCount } from './statusCounts';
+import { fetchHomeData, fetchStatusCounts } from './dashboardLoads';
+import { statusCountCards, type StatusCount } from './statusCounts';
 
 /** What the Home tab shows, and the reloads its refresh gestures run. */
 interface HomeData {
@@ -65,19 +64,6 @@ const bannersQuery = (partner: number) => ({
   refetchOnMount: 'always',
 } as const);
 
-/** Puts what the device kept into the queries that have no answer yet, so it shows until one is in. */
-function showKept(partner: number | undefined, kept: KeptHome): void {
-  if (partner === undefined) return;
-  const client = queryClient();
-  // Kept copies count as long stale (0): the queries load afresh all the same.
-  if (kept.counts !== undefined && client.getQueryData(queryKeys.statusCounts(partner)) === undefined) {
-    client.setQueryData(queryKeys.statusCounts(partner), kept.counts, { updatedAt: 0 });
-  }
-  if (kept.sliders !== undefined && client.getQueryData(queryKeys.banners(partner)) === undefined) {
-    client.setQueryData(queryKeys.banners(partner), kept.sliders, { updatedAt: 0 });
-  }
-}
-
 /** Loads now, joining a load of the same record under way; a failure shows on the query, never throws. */
 function load<T>(query: { queryKey: readonly unknown[]; queryFn: () => Promise<T> }): Promise<void> {
   return queryClient()
@@ -89,14 +75,12 @@ function load<T>(query: { queryKey: readonly unknown[]; queryFn: () => Promise<T
 }
 
 /**
- * The dashboard's loads. It starts with what this device kept from the last visit (read into memory
- * during the splash), so Home paints with data before the network answers; each fresh answer replaces
- * it. A failed load keeps what is shown.
+ * The dashboard's loads. It starts with what this device kept from the last visit (restored into the
+ * queries during the splash), so Home paints with data before the network answers; each fresh answer
+ * replaces it. A failed load keeps what is shown.
  */
 export function useHomeData(): HomeData {
   const partner = useSignedInPartner();
-  // Before the first paint: what the splash read of the device.
-  useState(() => showKept(partner, lastKnownHomeNow()));
   const list = useOrderList();
   const client = queryClient();
   // The counts are asked for once the profile has answered, as they always were; a guest (after
@@ -112,13 +96,8 @@ export function useHomeData(): HomeData {
   const loadProfile = useCallback(() => registry.find(SupplierProfileController).loadProfile(), []);
 
   useEffect(() => {
-    // For a start whose preload had not finished when Home was built: the session first, then the kept copy.
-    quietly(
-      registry
-        .find(ProfileController)
-        .sessionLoaded.then(() => lastKnownHome())
-        .then((kept) => showKept(currentPartner(), kept)),
-    );
+    // For a start whose restore had not finished when Home was built, nor begun (a sign-in since).
+    quietly(restoreKeptQueries());
     // On creation, which is its first show too (the main page builds Home when its tab first shows):
     // the profile, and the order list behind the visits, which My Requests shows too.
     quietly(loadOrderList());
@@ -147,9 +126,11 @@ export function useHomeData(): HomeData {
   );
   const refresh = useCallback(() => Promise.all([refreshOwn(), loadOrderList()]), [refreshOwn]);
 
+  const statusCounts = counts.data?.statusCounts;
+  const countCards = useMemo(() => (statusCounts === undefined ? [] : statusCountCards(statusCounts)), [statusCounts]);
   return {
-    sliders: banners.data ?? [],
-    counts: counts.data ?? [],
+    sliders: banners.data?.sliders ?? [],
+    counts: countCards,
     orders: list.orders,
     ordersKnown: list.known,
     failed: counts.status === 'error' || banners.status === 'error',

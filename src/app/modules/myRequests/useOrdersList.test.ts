@@ -2,9 +2,11 @@ import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OrderData } from '../../../models/orderModel';
 import type { OrdersLoad } from '../../../controller/orders/fetchMyOrders';
-import { lastKnown } from '../../../controller/lastKnown';
+import { memoryStore } from '../../../../test/support/memoryStore';
+import { sampleOrder } from '../../../../test/support/sampleJson';
 import { loadOrderList } from '../../../controller/orders/orderList';
 import { ProfileController } from '../../../controller/profileController';
+import { ServerState } from '../../../controller/serverState/queryClient';
 import { registry } from '../../../shell/registry';
 import { useOrdersList } from './useOrdersList';
 
@@ -25,11 +27,19 @@ async function answer(load: OrdersLoad) {
   });
 }
 
+let device = memoryStore();
+/** What an earlier run kept of partner 42's list. */
+function keptList(...ids: number[]): void {
+  const body = JSON.stringify({ data: ids.map((id) => ({ ...sampleOrder(), id })) });
+  device.data.set('42/query/["orders",42]', JSON.stringify({ key: ['orders', 42], keptAt: 1000, body }));
+}
+
 beforeEach(async () => {
   pending.length = 0;
-  vi.spyOn(lastKnown, 'read').mockResolvedValue(undefined);
+  device = memoryStore();
   const session = registry.put(new ProfileController());
   await session.sessionLoaded;
+  registry.put(new ServerState(device.store));
   session.token.value = 'tok';
   session.id.value = 42;
 });
@@ -58,7 +68,7 @@ describe('useOrdersList', () => {
 
   it.each([
     ['a live list', async () => answer(loaded(7)), [7]],
-    ['the list kept on the device', async () => void vi.mocked(lastKnown.read).mockResolvedValue({ data: orders(3, 4), unreadable: [] }), [3, 4]],
+    ['the list kept on the device', async () => keptList(3, 4), [3, 4]],
   ])('a failed reload over %s says it failed and keeps its cards, with the "could not refresh" line', async (_, keep, shown) => {
     if (shown.length === 2) await keep();
     const { result } = renderHook(() => useOrdersList());

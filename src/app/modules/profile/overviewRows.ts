@@ -1,4 +1,4 @@
-import type { ProfileSummary } from '../../../controller/lastKnown';
+import type { ProfileSummary } from '../../../controller/serverState/keptRecords';
 import type { Vendor } from '../../../models/vendorModel';
 import { profileTexts, type ProfileText } from '../../../texts/en/profile';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Vendor } from '../../../models/vendorModel';
-import type { ProfileSummary } from '../../../controller/lastKnown';
+import type { ProfileSummary } from '../../../controller/serverState/keptRecords';
 import { SupplierProfileController } from '../../../controller/supplierProfileModel';
 import { afterNextPaint } from '../../../shell/afterPaint';
 import { nav } from '../../../shell/navigator';
