@@ -3,7 +3,6 @@ import {
   persistQueryClientRestore,
   persistQueryClientSubscribe,
   type PersistedClient,
-  type PersistQueryClientOptions as PersistedClientOptions,
   type Persister,
 } from '@tanstack/query-persist-client-core';
 import type { DeviceTable } from '../../platform/deviceStore';
@@ -142,12 +141,9 @@ export async function persistQueries(
   store: DeviceTable,
 ): Promise<void> {
   const persister = keptQueriesPersister(client, store, signedIn);
-  // The persister's own copy of the query core is a patch release apart from the one the hooks use; the
-  // client's public surface they share is the same.
-  const queryClient = client as unknown as PersistedClientOptions['queryClient'];
-  persistQueryClientSubscribe({ queryClient, persister });
+  persistQueryClientSubscribe({ queryClient: client, persister });
   // Kept copies never expire: an old list is still better than none without signal.
-  await persistQueryClientRestore({ queryClient, persister, maxAge: Infinity }).catch((error: unknown) =>
+  await persistQueryClientRestore({ queryClient: client, persister, maxAge: Infinity }).catch((error: unknown) =>
     log('Kept data not restored: ', error),
   );
 }
