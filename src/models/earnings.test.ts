@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { readSample, sampleCart, sampleOrder, sampleOrderMachine, sampleRequestVisit } from '../../test/support/sampleJson';
-import { earningsOf, isoDay, paiseOf } from './earnings';
+import { billedThisWeek, earningsOf, indiaToday, isoDay, paiseOf } from './earnings';
 import { earningsCsv, earningsCsvName, type CsvLabels } from './earningsCsv';
 import { OrderData } from './orderModel';
 
 /** Wednesday 13 March 2030, 10:00 in India (04:30 UTC); its week runs from Monday the 11th. */
-const NOW = new Date('2030-03-13T04:30:00Z');
+const TODAY = indiaToday(new Date('2030-03-13T04:30:00Z'));
 
 let nextId = 1;
 function order(status: string, updatedAt: string, total: number | string | null, fields: { client?: string; machine?: string; number?: string } = {}) {
@@ -45,7 +45,7 @@ const ORDERS = [
 ];
 
 describe('earnings on India\'s calendar, whatever the phone\'s zone', () => {
-  const earnings = earningsOf(ORDERS, 1, NOW);
+  const earnings = earningsOf(ORDERS, 1, TODAY);
 
   it('sums today, this week and this month in paise', () => {
     expect([earnings.today, earnings.week, earnings.month]).toEqual([
@@ -67,6 +67,10 @@ describe('earnings on India\'s calendar, whatever the phone\'s zone', () => {
     // The list's unreadable order, the empty total and the unreadable day.
     expect(earnings.unreadable).toBe(3);
     expect(earnings.jobs).toHaveLength(7);
+  });
+
+  it('gives Home the same week', () => {
+    expect(billedThisWeek(ORDERS, TODAY)).toBe(earnings.week.billed);
   });
 });
 
@@ -101,7 +105,7 @@ describe('the CSV of the billed jobs', () => {
         order('Awaiting Payment', '2030-03-12T02:00:00Z', 600, { client: '=HYPERLINK("http://x")', machine: 'Drill\nPress', number: '+91' }),
       ],
       0,
-      NOW,
+      TODAY,
     ).jobs;
     const bytes = new TextEncoder().encode(earningsCsv(jobs, labels));
     const expected =
@@ -113,6 +117,6 @@ describe('the CSV of the billed jobs', () => {
   });
 
   it('is named for the day it is made on, in India', () => {
-    expect(earningsCsvName(Math.floor((NOW.getTime() + 330 * 60_000) / 86_400_000))).toBe('earnings-2030-03-13.csv');
+    expect(earningsCsvName(TODAY)).toBe('earnings-2030-03-13.csv');
   });
 });

@@ -1,4 +1,5 @@
 import { parseIsoDateTime } from '../json/dateTime';
+import { formatRupees } from '../texts/formats';
 import type { OrderData } from './orderModel';
 import { MechanicStatus } from './requestStatus';
 
@@ -73,6 +74,11 @@ export function paiseOf(amount: number | string | undefined): number | undefined
   const paise = Number(rupees || '0') * 100 + Number(digits.slice(0, 2)) + (Number(digits[2]) >= 5 ? 1 : 0);
   if (!Number.isSafeInteger(paise)) return undefined;
   return sign === '-' ? -paise : paise;
+}
+
+/** Paise written as rupees the Indian way, in every language ("₹1,25,000", "₹1,250.50"). */
+export function paiseText(paise: number): string {
+  return formatRupees(paise / 100);
 }
 
 /**
@@ -164,11 +170,10 @@ export function isBilled(order: OrderData): boolean {
 
 /**
  * The partner's earnings from the order list: the sums of today, this week (Monday to Sunday) and this
- * month on India's calendar, and the billed jobs by month, newest first. `unreadableOrders` is the
+ * month on India's calendar (`today` is India's), and the billed jobs by month, newest first. `unreadableOrders` is the
  * count of the list's orders that could not be read at all.
  */
-export function earningsOf(orders: readonly OrderData[], unreadableOrders: number, now: Date): Earnings {
-  const today = indiaToday(now);
+export function earningsOf(orders: readonly OrderData[], unreadableOrders: number, today: IndiaDay): Earnings {
   const thisWeek = weekStart(today);
   const thisMonth = monthStart(today);
   let unreadable = unreadableOrders;
@@ -198,6 +203,12 @@ export function earningsOf(orders: readonly OrderData[], unreadableOrders: numbe
 }
 
 /** This week's billed paise alone, for Home's card. */
-export function billedThisWeek(orders: readonly OrderData[], now: Date): number {
-  return earningsOf(orders, 0, now).week.billed;
+export function billedThisWeek(orders: readonly OrderData[], today: IndiaDay): number {
+  const thisWeek = weekStart(today);
+  let billed = 0;
+  for (const order of orders) {
+    const job = billedJobOf(order);
+    if (typeof job === 'object' && weekStart(job.day) === thisWeek) billed += job.totalPaise;
+  }
+  return billed;
 }

@@ -75,6 +75,7 @@ const SCREENS: { readonly [K in RouteKey]: Omit<AppRoute, 'route'> } = {
   rescheduled: { screen: later(() => import('../app/modules/statusPreviews/rescheduled').then((m) => m.Rescheduled)) },
   notSelected: { screen: later(() => import('../app/modules/statusPreviews/notSelected').then((m) => m.NotSelected)) },
   personalInformation: { screen: later(() => import('../app/modules/profile/personalDetails').then((m) => m.PersonalDetails)) },
+  earnings: { screen: later(() => import('../app/modules/earnings/earningsScreen').then((m) => m.EarningsScreen)) },
 };
 
 /** Every screen is reached by one of these routes, its name matched exactly and case-sensitively. */

@@ -56,6 +56,7 @@ export const routes = {
   rescheduled: route<OrderId>('/rescheduled', false),
   notSelected: route<OrderId>('/notSelected', false),
   personalInformation: route('/personalinformation'),
+  earnings: route('/earnings'),
 } as const;
 
 export type RouteKey = keyof typeof routes;

@@ -1,33 +1,19 @@
 import type { OrderData } from '../../models/orderModel';
-import { MechanicStatus, statusAction } from '../../models/requestStatus';
+import { MechanicStatus } from '../../models/requestStatus';
 import { log } from '../../shell/logger';
-import { nav } from '../../shell/navigator';
 import { Observable } from '../../shell/observable';
 import { registry, type Lifecycle } from '../../shell/registry';
-import { routes } from '../../shell/routeTable';
-import { snackbar } from '../../shell/snackbar';
 import { newWorkTexts } from '../../texts/en/newWork';
 import { lastKnown } from '../lastKnown';
+import { showOrderNotice, type OrderNotice } from './orderNotice';
 import { ordersFeed, type LoadedList, type OrdersFeed } from './ordersFeed';
 
 /** The ids of the new requests the partner has seen, kept with the other kept data. */
 const SEEN_RECORD = 'seenOrders';
-/** Long enough to read on the way; a tap on it is "View". */
-const NOTICE_MS = 6000;
-const MY_REQUESTS_TAB = 1;
-
-/** What a notice's "View" opens. */
-type NoticeTarget = { readonly kind: 'order'; readonly order: OrderData } | { readonly kind: 'myRequests' };
-
-interface Notice {
-  /** Read as the snackbar draws, so it follows a change of language. */
-  readonly text: () => string;
-  readonly target: NoticeTarget;
-}
 
 interface NewWorkDeps {
   readonly kept: Pick<typeof lastKnown, 'readRecord' | 'saveRecord' | 'partnerId'>;
-  readonly show: (notice: Notice) => void;
+  readonly show: (notice: OrderNotice) => void;
 }
 
 const machineOf = (order: OrderData) => order.cart?.machine?.name ?? '';
@@ -49,7 +35,7 @@ function parseSeen(text: string | undefined): Set<number> {
  * What a list brings that the partner has not been told of in this session: the new requests not seen
  * yet (all of them, for the session's first list), else the quotations accepted since the list before.
  */
-export function noticeFor(list: LoadedList, unseen: readonly OrderData[]): Notice | undefined {
+export function noticeFor(list: LoadedList, unseen: readonly OrderData[]): OrderNotice | undefined {
   if (unseen.length === 1) return { text: () => t('newWork.newRequest', { machine: machineOf(unseen[0]!) }), target: { kind: 'order', order: unseen[0]! } };
   if (unseen.length > 1) return { text: () => t('newWork.newRequests', { count: unseen.length }), target: { kind: 'myRequests' } };
   const before = new Map(list.previous?.map((order) => [order.id, order.mechanic_status]));
@@ -59,38 +45,6 @@ export function noticeFor(list: LoadedList, unseen: readonly OrderData[]): Notic
   if (accepted.length === 1) return { text: () => t('newWork.accepted', { machine: machineOf(accepted[0]!) }), target: { kind: 'order', order: accepted[0]! } };
   if (accepted.length > 1) return { text: () => t('newWork.acceptedMany', { count: accepted.length }), target: { kind: 'myRequests' } };
   return undefined;
-}
-
-/**
- * Shows a notice with "View". It is about the screen it came up on: it goes once another page is opened
- * or that one closed.
- */
-function showNotice(notice: Notice, feed: OrdersFeed): void {
-  const shownOn = nav.topPage;
-  const snack = { kind: 'action', text: notice.text, actionLabel: () => t('newWork.view'), onAction: () => openTarget(notice.target, feed) } as const;
-  snackbar.present(snack, NOTICE_MS);
-  const stopFollowing = () => {
-    stopNav();
-    stopSnack();
-  };
-  const stopNav = nav.entries.subscribe(() => {
-    if (nav.topPage === shownOn) return;
-    stopFollowing();
-    if (snackbar.current.value === snack) snackbar.dismiss();
-  });
-  const stopSnack = snackbar.current.subscribe(() => {
-    if (snackbar.current.value !== snack) stopFollowing();
-  });
-}
-
-/** Opens what a notice is about: the order's screen for its status (reloading the list after), or My Requests. */
-function openTarget(target: NoticeTarget, feed: OrdersFeed): void {
-  if (target.kind === 'myRequests') {
-    void nav.resetTo(routes.main, MY_REQUESTS_TAB);
-    return;
-  }
-  const action = statusAction(target.order.mechanic_status);
-  if (action?.kind === 'open') void nav.open(action.route, target.order.id).then(() => void feed.load());
 }
 
 /**
@@ -116,7 +70,7 @@ export class NewWork implements Lifecycle {
   ) {
     this.deps = {
       kept: deps.kept ?? lastKnown,
-      show: deps.show ?? ((notice) => showNotice(notice, feed)),
+      show: deps.show ?? ((notice) => showOrderNotice(notice, () => void feed.load())),
     };
   }
 

@@ -17,6 +17,7 @@ import { DrawerHeader } from './drawerHeader';
 import { DrawerMenuCard } from './drawerMenuCard';
 import { otherInformationRows, quickCards, yourInformationRows } from './drawerMenus';
 import { DrawerQuickCard } from './drawerQuickCard';
+import { EarningsRow } from './earningsRow';
 import { LanguageRow } from './languageRow';
 import { NotificationsRow } from './notificationsRow';
 import './customDrawer.css';
@@ -81,6 +82,7 @@ export function CustomDrawer({ drawsProfileAhead = true }: { drawsProfileAhead?:
         </nav>
         <DrawerMenuCard heading={t('account.yourInformation')} rows={yourInformationRows(signedIn)} radius={20} />
         <DrawerMenuCard heading={t('account.otherInformation')} rows={otherInformationRows(signedIn)} radius={18} />
+        <EarningsRow signedIn={signedIn} />
         <NotificationsRow signedIn={signedIn} />
         <LanguageRow />
       </div>

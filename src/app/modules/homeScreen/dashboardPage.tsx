@@ -7,6 +7,7 @@ import { PullToRefresh } from '../../../widgets/freshData/pullToRefresh';
 import { useReloadOnReconnect, useReloadOnReturn } from '../../../widgets/freshData/useReload';
 import { BannerCarousel } from './bannerCarousel';
 import { BookingSummary } from './bookingSummary';
+import { EarningsCard } from './earningsCard';
 import { GreetingBar } from './greetingBar';
 import { UpcomingVisits } from './upcomingVisits';
 import { useHomeData } from './useHomeData';
@@ -40,6 +41,7 @@ export function DashboardPage() {
           {sliders.length > 0 && <BannerCarousel banners={sliders} label={t('home.banners')} />}
           <div className="dashboard__gap" />
           <BookingSummary counts={counts} />
+          <EarningsCard />
           <UpcomingVisits orders={home.orders} known={home.ordersKnown} reload={() => void home.loadOrders()} />
           <div className="dashboard__gap" />
           {sliders.length > 0 && <BannerCarousel banners={sliders} label={t('home.moreBanners')} />}

@@ -1,7 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { newWork } from '../../../controller/orders/newWork';
 import { ordersFeed } from '../../../controller/orders/ordersFeed';
+import { orderListTime } from '../../../controller/orders/orderListTime';
 import { keepOrdersFresh } from '../../../controller/orders/ordersRefresh';
+import { paymentNotices } from '../../../controller/orders/paymentNotices';
 import { ProfileController } from '../../../controller/profileController';
 import { SupplierProfileController } from '../../../controller/supplierProfileModel';
 import { useRouteArgument } from '../../../shell/entryContext';
@@ -40,6 +42,8 @@ export function MainPage({ pages }: { pages: MainPages }) {
     void registry.find(SupplierProfileController).loadProfile();
   }, []);
   useEffect(() => keepOrdersFresh(ordersFeed(), signedIn), []);
+  // Listening before the first list, so each payment and each list's time is caught.
+  useState(() => [paymentNotices(), orderListTime()]);
 
   const select = (index: number) => {
     setCurrentIndex(index);
