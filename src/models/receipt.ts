@@ -35,7 +35,7 @@ export function receiptOf(job: BilledJob, issuer: ReceiptIssuer): Receipt {
     title: t('receipt.title'),
     rows: [
       [t('receipt.orderNumber'), order.order_id_counter],
-      [t('receipt.day'), formatDate(dayAsDate(job.day), 'dd MMM yyyy')],
+      [t('receipt.day'), formatDate(dayAsDate(job.day), 'dd MMMM yyyy')],
       [t('receipt.client'), order.request_visit?.full_name?.trim() ?? ''],
       [t('receipt.machine'), order.cart?.machine?.name ?? ''],
       ...amounts.filter((row): row is [string, number] => row[1] !== undefined).map(([label, paise]) => [label, paiseText(paise)] as const),

@@ -30,7 +30,7 @@ const lineHeight = (style: TextStyle) => Math.round(style.size * 1.45);
 
 /** One piece of the picture, placed; drawn once the height of the whole is known. */
 type Mark =
-  | { kind: 'text'; text: string; style: TextStyle; x: number; y: number; align: CanvasTextAlign }
+  | { kind: 'text'; text: string; style: TextStyle; x: number; y: number; align: CanvasTextAlign; baseline?: CanvasTextBaseline }
   | { kind: 'rule'; y: number }
   | { kind: 'pill'; x: number; y: number; width: number; height: number; color: string };
 
@@ -98,13 +98,12 @@ function layOut(context: CanvasRenderingContext2D, receipt: Receipt): { marks: M
   const pillWidth = context.measureText(receipt.state).width + 28;
   const pillHeight = lineHeight(STATE) + 10;
   marks.push({ kind: 'pill', x: WIDTH - PADDING - pillWidth, y, width: pillWidth, height: pillHeight, color: receipt.paid ? '#2E7D32' : '#C62828' });
-  marks.push({ kind: 'text', text: receipt.state, style: STATE, x: WIDTH - PADDING - pillWidth / 2, y: y + 5, align: 'center' });
+  marks.push({ kind: 'text', text: receipt.state, style: STATE, x: WIDTH - PADDING - pillWidth / 2, y: y + pillHeight / 2, align: 'center', baseline: 'middle' });
   y += pillHeight + PADDING;
   return { marks, height: Math.ceil(y) };
 }
 
 function draw(context: CanvasRenderingContext2D, marks: readonly Mark[]): void {
-  context.textBaseline = 'top';
   for (const mark of marks) {
     if (mark.kind === 'rule') {
       context.fillStyle = LINE;
@@ -118,6 +117,7 @@ function draw(context: CanvasRenderingContext2D, marks: readonly Mark[]): void {
       context.font = fontOf(mark.style);
       context.fillStyle = mark.style.color;
       context.textAlign = mark.align;
+      context.textBaseline = mark.baseline ?? 'top';
       context.fillText(mark.text, mark.x, mark.y);
     }
   }
