@@ -8,6 +8,7 @@ const APP_ENVIRONMENT = { environment: 'happy-dom', setupFiles: ['./test/support
 const DATE_TESTS = [
   'src/json/dateTime.test.ts',
   'src/models/earnings.test.ts',
+  'src/models/receipt.test.ts',
   'src/models/upcomingVisits.test.ts',
   'src/models/vendorModel.test.ts',
   'src/widgets/commonDatePicker.test.tsx',
