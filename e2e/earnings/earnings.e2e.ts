@@ -43,7 +43,7 @@ test.describe('Earnings', () => {
     const session = await sandbox.signIn();
     const billed = await billedOrders(sandbox.url, session);
     await launchApp(page, session);
-    const card = page.getByRole('button', { name: /^Earnings Billed this week ₹/ });
+    const card = page.getByRole('button', { name: /^Earnings, Billed this week ₹/ });
     await expect(card).toBeVisible();
     await card.click();
     await expect(earningsHeading(page)).toBeVisible();
@@ -76,7 +76,7 @@ test.describe('Earnings', () => {
     const session = await sandbox.signIn();
     const billed = await billedOrders(sandbox.url, session);
     await launchApp(page, session);
-    await page.getByRole('button', { name: /^Earnings Billed this week/ }).click();
+    await page.getByRole('button', { name: /^Earnings, Billed this week/ }).click();
     await expect(page.getByRole('region', { name: 'Billed jobs' }).getByRole('listitem')).toHaveCount(billed.length);
     // The kept copy is written while the browser is idle.
     await expect.poll(() => page.evaluate(async () => (await indexedDB.databases()).length)).toBeGreaterThan(0);
@@ -85,7 +85,7 @@ test.describe('Earnings', () => {
     await loseSignal(page, context);
     await launchApp(page, session);
     await expect(offlineBanner(page)).toBeVisible();
-    await page.getByRole('button', { name: /^Earnings Billed this week/ }).click();
+    await page.getByRole('button', { name: /^Earnings, Billed this week/ }).click();
     await expect(earningsHeading(page)).toBeVisible();
     await expect(page.getByText(/^Last updated /)).toBeVisible();
     await expect(page.getByRole('region', { name: 'Billed jobs' }).getByRole('listitem')).toHaveCount(billed.length);
@@ -104,7 +104,7 @@ test.describe('Earnings', () => {
       await route.fulfill({ response, json: { ...reply, data } });
     });
     await launchApp(page, session);
-    await page.getByRole('button', { name: /^Earnings Billed this week/ }).click();
+    await page.getByRole('button', { name: /^Earnings, Billed this week/ }).click();
     await expect(page.getByRole('note')).toHaveText('2 jobs could not be read');
     await expect(page.getByRole('region', { name: 'Billed jobs' }).getByRole('listitem')).toHaveCount(billed.length - 2);
 
@@ -178,7 +178,7 @@ test('a job the customer pays while the app is open brings "Payment received" wi
   const due = (await billedOrders(sandbox.url, session)).find((order) => order.mechanic_status === 'Awaiting Payment')!;
   await launchApp(page, session);
   await expect(page.getByRole('heading', { name: 'Upcoming Visits' })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Earnings Billed this week/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Earnings, Billed this week/ })).toBeVisible();
   const paid = await fetch(`${sandbox.url}/sandbox/orders/${due.id}/pay`, { method: 'POST', headers: { Origin: sandbox.url }, redirect: 'manual' });
   expect(paid.status).toBe(303);
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { dayAsDate, paiseText, type BilledJob, type EarningsMonth } from '../../../models/earnings';
 import { statusAction } from '../../../models/requestStatus';
 import { refreshOrderList } from '../../../controller/orders/orderList';
@@ -7,8 +7,10 @@ import { earningsTexts } from '../../../texts/en/earnings';
 import { useTexts } from '../../../texts/i18n';
 import { formatDate } from '../../../texts/formats';
 
-/** Rows drawn at first, and added each time the scroll nears the last one: a long list opens as fast as a short one. */
-const ROWS_AT_A_TIME = 30;
+/** Rows drawn at first (a screenful), so a long list opens as fast as a short one. */
+const FIRST_ROWS = 10;
+/** Rows added each time the scroll nears the last one drawn. */
+const MORE_ROWS = 20;
 
 /** Its Payment Summary, with the list brought up to date once it closes. */
 function openJob(job: BilledJob): void {
@@ -19,7 +21,8 @@ function openJob(job: BilledJob): void {
   });
 }
 
-function JobRow({ job }: { job: BilledJob }) {
+/** Drawn once: the rows above stay as they are when more are added below. */
+const JobRow = memo(function JobRow({ job }: { job: BilledJob }) {
   const t = useTexts(earningsTexts);
   const client = job.order.request_visit?.full_name ?? '';
   const machine = job.order.cart?.machine?.name ?? '';
@@ -40,7 +43,7 @@ function JobRow({ job }: { job: BilledJob }) {
       </button>
     </li>
   );
-}
+});
 
 /** The months drawn so far: the first `rows` jobs, month by month. */
 function monthsUpTo(months: readonly EarningsMonth[], rows: number): EarningsMonth[] {
@@ -57,14 +60,14 @@ function monthsUpTo(months: readonly EarningsMonth[], rows: number): EarningsMon
 /** The billed jobs by month, newest first, each month under its name and billed total; a tap opens a job. */
 export function BilledJobs({ months, total }: { months: readonly EarningsMonth[]; total: number }) {
   const t = useTexts(earningsTexts);
-  const [rows, setRows] = useState(ROWS_AT_A_TIME);
+  const [rows, setRows] = useState(FIRST_ROWS);
   const end = useRef<HTMLDivElement>(null);
   const more = rows < total;
   useEffect(() => {
     const sentinel = end.current;
     if (!more || sentinel === null) return;
     const watcher = new IntersectionObserver((seen) => {
-      if (seen.some((entry) => entry.isIntersecting)) setRows((shown) => shown + ROWS_AT_A_TIME);
+      if (seen.some((entry) => entry.isIntersecting)) setRows((shown) => shown + MORE_ROWS);
     }, { rootMargin: '600px' });
     watcher.observe(sentinel);
     return () => watcher.disconnect();

@@ -1,8 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { refreshOrderList, useOrderList } from '../../../controller/orders/orderList';
 import { useOrderListLoadedAt } from '../../../controller/orders/orderListTime';
+import { ProfileController } from '../../../controller/profileController';
 import { earningsOf, indiaToday } from '../../../models/earnings';
 import { useOnline } from '../../../platform/connection';
+import { useObservable } from '../../../shell/observable';
+import { registry } from '../../../shell/registry';
 import { earningsTexts } from '../../../texts/en/earnings';
 import { useTexts } from '../../../texts/i18n';
 import { AppTextStyles } from '../../../themes/appTextStyles';
@@ -24,17 +27,19 @@ import './earnings.css';
 /**
  * What the partner earned, from the order list Home and My Requests share (kept on the device, so it
  * opens without signal): today, this week and this month, then every billed job by month. A job opens
- * its Payment Summary; "Download CSV" hands the jobs to a spreadsheet.
+ * its Payment Summary; "Download CSV" hands the jobs to a spreadsheet. It starts no load of its own: the
+ * main page beneath refreshes the list every minute, and reading 2,000 orders again would hold up the
+ * screen's first frames.
  */
 export function EarningsScreen() {
   const list = useOrderList();
   const loadedAt = useOrderListLoadedAt();
   const online = useOnline();
+  const signedIn = useObservable(registry.find(ProfileController).token) !== '';
   const t = useTexts(earningsTexts);
   const [saving, setSaving] = useState(false);
   const today = indiaToday(new Date());
   const earnings = useMemo(() => earningsOf(list.orders, list.unreadable, today), [list.orders, list.unreadable, today]);
-  useEffect(() => void refreshOrderList(), []);
   useReloadOnReconnect(() => void refreshOrderList());
   useReloadOnReturn(() => void refreshOrderList());
 
@@ -56,11 +61,12 @@ export function EarningsScreen() {
       </header>
       <OfflineBanner />
       {!list.known && list.failed && <LoadFailure hasData={false} onRetry={() => void refreshOrderList()} />}
-      {!list.known && !list.failed && (
+      {!list.known && !list.failed && signedIn && (
         <div className="earnings__loading">
           <FadingCircle size={29} color={colors.black} label={t('earnings.title')} />
         </div>
       )}
+      {!list.known && !signedIn && <p className="earnings__none">{t('earnings.none')}</p>}
       {list.known && (
         <PullToRefresh className="earnings__scroll" onRefresh={refreshOrderList}>
           {list.failed && <LoadFailure hasData onRetry={() => void refreshOrderList()} />}

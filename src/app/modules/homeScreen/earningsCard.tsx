@@ -16,14 +16,20 @@ export function EarningsCard() {
   const today = indiaToday(new Date());
   const billed = useMemo(() => billedThisWeek(list.orders, today), [list.orders, today]);
   if (!list.known) return null;
+  const amount = paiseText(billed);
   return (
-    <button type="button" className="earnings-card" onClick={() => void nav.open(routes.earnings)}>
+    <button
+      type="button"
+      className="earnings-card"
+      aria-label={`${t('earnings.title')}, ${t('earnings.homeCard.week')} ${amount}`}
+      onClick={() => void nav.open(routes.earnings)}
+    >
       <span className="earnings-card__text">
         <span style={AppTextStyles.size16BlackSemiBold}>{t('earnings.title')}</span>
         <span style={AppTextStyles.size12GreyMedium}>{t('earnings.homeCard.week')}</span>
       </span>
       <span className="earnings-card__amount" style={AppTextStyles.size18BlackMedium}>
-        {paiseText(billed)}
+        {amount}
       </span>
       <ChevronRight width={20} height={20} aria-hidden="true" />
     </button>
