@@ -27,6 +27,8 @@ const config: CapacitorConfig = {
     // The app never navigates its web view away from its own pages.
     allowNavigation: [],
   },
+  // The web view's text zoom stays at the phone's own text size: type is sized in rem for it, so nothing
+  // here (nor in MainActivity) may pin it at 100 %.
   android: {
     allowMixedContent: false,
     webContentsDebuggingEnabled: debug,

@@ -9,6 +9,7 @@ const DATE_TESTS = [
   'src/json/dateTime.test.ts',
   'src/models/earnings.test.ts',
   'src/models/receipt.test.ts',
+  'src/models/replyFigures.test.ts',
   'src/models/upcomingVisits.test.ts',
   'src/models/vendorModel.test.ts',
   'src/widgets/commonDatePicker.test.tsx',

@@ -47,7 +47,7 @@ try {
   } finally {
     await browser.close();
   }
-  print(await lighthouseFigures(appUrl, startChunk('dist')));
+  print(await lighthouseFigures(startChunk('dist')));
   print(await listReplyFigures());
 } finally {
   await Promise.all(sandboxes.map((sandbox) => sandbox.close()));

@@ -14,9 +14,11 @@ import { launchPath, showRootAddress } from './platform/address';
 import { prepareSystemBars } from './platform/statusBar';
 import { openStartRoutes } from './routes/addressRoutes';
 import { AppPages } from './routes/appPages';
+import { restoreKeptScreen } from './routes/keptScreen';
 import { openLinkedOrders } from './routes/linkedOrders';
 import { nav } from './shell/navigator';
 import { registry } from './shell/registry';
+import { startContrast } from './controller/contrast';
 import { startLanguage } from './controller/language';
 import { MyApp } from './myApp';
 
@@ -24,6 +26,7 @@ import { MyApp } from './myApp';
 export async function startApp(): Promise<void> {
   // Hindi's texts and font load while the splash runs; the splash waits for them before the next screen.
   startLanguage();
+  void startContrast();
   await prepareSystemBars().catch(() => undefined);
   const session = registry.put(new ProfileController());
   registry.put(new SupplierProfileController(session));
@@ -35,5 +38,7 @@ export async function startApp(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
-  openLinkedOrders(openStartRoutes(nav, launchPath(), showRootAddress));
+  const started = openStartRoutes(nav, launchPath(), showRootAddress);
+  openLinkedOrders(started);
+  void started.then(() => restoreKeptScreen(nav));
 }

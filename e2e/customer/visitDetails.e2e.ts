@@ -52,7 +52,7 @@ async function chooseVideo(page: Page, file: Upload) {
   await (await chooser).setFiles(file);
 }
 
-const alert = (page: Page) => page.getByRole('status');
+const alert = (page: Page) => page.getByRole('alert');
 
 test.describe('visit details', () => {
   test('step 1 takes the contact fields; "Previous" from step 2 finds them as typed', async ({ page }) => {

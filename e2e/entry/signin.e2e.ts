@@ -7,7 +7,8 @@ const GENERAL_ERROR = 'An error occurred. Please try again later.';
 const TOO_MANY = 'Too many attempts. Please try again in 15 minutes.';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const snackbar = (page: Page) => page.getByRole('status');
+/** The sign-in steps' refusals and failures, each announced as an alert. */
+const snackbar = (page: Page) => page.getByRole('alert');
 
 /** A restart: the stored session is read before the splash's two seconds are up, as on a phone. */
 async function reloadPastSplash(page: Page): Promise<void> {
@@ -17,9 +18,9 @@ async function reloadPastSplash(page: Page): Promise<void> {
 }
 
 test.describe('sign-in', () => {
-  test('first start → onboarding → sign-in → OTP → the main page, which a reload keeps', async ({ page }) => {
+  test('first start → onboarding → sign-in with a pasted "+91" number → OTP → the main page, which a reload keeps', async ({ page }) => {
     await openSignIn(page);
-    await requestSignInOtp(page);
+    await requestSignInOtp(page, `+91${DEMO_PHONE}`);
     await expect(page.getByText(DEV_OTP, { exact: true })).toBeVisible();
     await otpField(page).fill(DEV_OTP);
     await button(page, 'Sign in').click();
@@ -86,8 +87,17 @@ test.describe('sign-in', () => {
     // Non-digits are dropped and the eleventh digit is refused.
     await phoneField(page).fill('90a00-000 00299');
     await expect(phoneField(page)).toHaveValue(UNREGISTERED_PHONE);
+    // A number typed with India's "+91" or a trunk "0" keeps its ten digits.
+    for (const written of [`+91 ${UNREGISTERED_PHONE}`, `0${UNREGISTERED_PHONE}`]) {
+      await phoneField(page).fill('');
+      await phoneField(page).pressSequentially(written);
+      await expect(phoneField(page)).toHaveValue(UNREGISTERED_PHONE);
+    }
     await name.fill('Asha Verma');
     await sendOtp.click();
+    // The phone's message went with the problem; the clock stands still, so it would stay otherwise.
+    await expect(otpField(page)).toBeVisible();
+    await expect(snackbar(page)).toBeHidden();
     await otpField(page).fill(DEV_OTP);
     await button(page, 'Sign up').click();
     await expect(page.getByRole('heading', { name: 'Hurray !!' })).toBeVisible();

@@ -46,10 +46,14 @@ interface EndpointCase {
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const snackbar = (page: Page) => page.getByRole('status');
+/** A failure's snackbar, announced as an alert. */
+const failureSnack = (page: Page) => page.getByRole('alert');
 /** The status popup's card, by its title (the dialog around it has no box of its own). */
 const popup = (page: Page, title: string) => page.getByRole('dialog').getByRole('heading', { name: title, exact: true });
 /** A refusal's popup or the general error's snackbar: how the order flows report a failed call. */
-const errorShown = (page: Page, title: string) => popup(page, title).or(snackbar(page).filter({ hasText: GENERAL_ERROR }));
+const errorShown = (page: Page, title: string) => popup(page, title).or(failureSnack(page).filter({ hasText: GENERAL_ERROR }));
+/** A step that failed for the network waits on the phone, and the popup says so. */
+const errorOrKept = (page: Page, title: string) => errorShown(page, title).or(popup(page, 'Saved on this phone'));
 const mainTab = (page: Page, name: string) => page.getByRole('tab', { name, selected: true });
 const dashboardFailure = (page: Page) => snackbar(page).filter({ hasText: 'Could not refresh the data' });
 const messageWrong = { status: 'success', message: 404 };
@@ -66,7 +70,7 @@ async function openStartOfService(page: Page, sandbox: SandboxFixture, withRight
 const startOfService = (withRightCode: boolean): Omit<EndpointCase, 'wrongTypes'> => ({
   start: 'partner',
   drive: (page, sandbox) => openStartOfService(page, sandbox, withRightCode),
-  failure: (page) => errorShown(page, 'Error'),
+  failure: (page) => errorOrKept(page, 'Error'),
   screen: (page) => heading(page, 'Summary'),
   success: (page) => heading(page, 'Success'),
 });
@@ -90,8 +94,9 @@ const serviceReport = (withRightCode: boolean): EndpointCase => ({
     await chooseOutcome(page, 'I have completed the service');
     await confirmWithCode(page, 'Service Complete Confirmation', code);
   },
-  failure: (page) => errorShown(page, 'Error'),
-  screen: (page) => flowDialog(page, 'Status of Service'),
+  failure: (page) => errorOrKept(page, 'Error'),
+  // A report kept on the phone has moved the order on, so its dialog of outcomes is closed.
+  screen: (page) => flowDialog(page, 'Status of Service').or(heading(page, 'My Requests')),
   success: (page) => heading(page, 'Success'),
   wrongTypes: messageWrong,
 });
@@ -104,7 +109,7 @@ const ENDPOINTS: Record<EndpointName, EndpointCase> = {
       await phoneField(page).fill(DEMO_PHONE);
       await button(page, 'Send OTP').click();
     },
-    failure: snackbar,
+    failure: failureSnack,
     screen: phoneField,
     success: otpField,
     // Nothing in the reply is read, but it must be an object.
@@ -116,7 +121,7 @@ const ENDPOINTS: Record<EndpointName, EndpointCase> = {
       await openSignIn(page);
       await askSignUpOtp(page, 'Asha Verma', UNREGISTERED_PHONE);
     },
-    failure: snackbar,
+    failure: failureSnack,
     screen: phoneField,
     success: otpField,
     wrongTypes: ['sent'],
@@ -129,7 +134,7 @@ const ENDPOINTS: Record<EndpointName, EndpointCase> = {
       await otpField(page).fill(DEV_OTP);
       await button(page, 'Sign in').click();
     },
-    failure: (page) => popup(page, 'Warning !!').or(snackbar(page).filter({ hasText: GENERAL_ERROR })),
+    failure: (page) => popup(page, 'Warning !!').or(failureSnack(page).filter({ hasText: GENERAL_ERROR })),
     screen: otpField,
     success: (page) => heading(page, 'Hurray !!').or(page.getByRole('tab', { name: 'Home' })),
     wrongTypes: { status: true, message: 'Signed in', data: { token: 'abc', id: '7' } },
@@ -142,7 +147,7 @@ const ENDPOINTS: Record<EndpointName, EndpointCase> = {
       await otpField(page).fill(DEV_OTP);
       await button(page, 'Sign up').click();
     },
-    failure: (page) => popup(page, 'Warning !!').or(snackbar(page).filter({ hasText: GENERAL_ERROR })),
+    failure: (page) => popup(page, 'Warning !!').or(failureSnack(page).filter({ hasText: GENERAL_ERROR })),
     screen: otpField,
     success: (page) => heading(page, 'Hurray !!').or(heading(page, 'Business Registration')),
     wrongTypes: { status: 'success', message: 'Welcome', data: { token: 'abc', is_profile: '0' } },
@@ -163,7 +168,7 @@ const ENDPOINTS: Record<EndpointName, EndpointCase> = {
       await openProfileWizardLastStep(page);
       await button(page, 'Submit').click();
     },
-    failure: snackbar,
+    failure: failureSnack,
     screen: (page) => button(page, 'Submit'),
     success: (page) => page.getByText('Profile updated successfully.').or(mainTab(page, 'Home')),
     wrongTypes: messageWrong,
@@ -272,7 +277,7 @@ const ENDPOINTS: Record<EndpointName, EndpointCase> = {
       await typeCosts(page, '150', '50');
       await costDialog(page).getByRole('button', { name: 'Send Payment Link' }).click();
     },
-    failure: (page) => errorShown(page, 'Error'),
+    failure: (page) => errorOrKept(page, 'Error'),
     screen: (page) => heading(page, 'My Requests'),
     success: (page) => heading(page, 'Success'),
     wrongTypes: messageWrong,

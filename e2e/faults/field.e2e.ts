@@ -91,6 +91,8 @@ test.describe('field-ready', () => {
     const counts = await summaryCards(page).allTextContents();
     await page.getByRole('tab', { name: 'Account' }).click();
     await expect(page.getByRole('heading', { name: session.name })).toBeVisible();
+    // The restart comes back to the tab left; Home is the one whose kept data is checked.
+    await page.getByRole('tab', { name: 'Home' }).click();
 
     await loseSignal(page, context);
     const profileAsked = page.waitForRequest('**/api/mechanic/getProfile');

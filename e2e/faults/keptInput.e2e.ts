@@ -13,7 +13,7 @@ import {
   startCodeButton,
   typeCosts,
 } from '../steps/orderActions';
-import { customerOtp, dismissPopup, openOrderScreen, orderIn, requestCard, type ListedOrder } from '../steps/orderScreens';
+import { customerOtp, dismissPopup, openOrderScreen, orderIn, requestCard, statusOf, type ListedOrder } from '../steps/orderScreens';
 import { launchApp, type Session } from '../steps/support';
 
 const GENERAL_ERROR = 'An error occurred. Please try again later.';
@@ -58,6 +58,8 @@ interface Flow {
   readonly status: string;
   /** From the app's start to the tap that sends, with every entry of the flow filled in. */
   fill(run: Run): Promise<void>;
+  /** A send that fails for the network keeps the step on the phone, which sends it again by itself. */
+  readonly keptOnPhone?: true;
   /**
    * With the failure read: opens the flow's dialogs again where they closed, reads every entry back and
    * sends once more, as it stands.
@@ -138,6 +140,7 @@ const FLOWS: Record<string, Flow> = {
     },
   },
   'the start code': {
+    keptOnPhone: true,
     endpoint: 'verifyOtpStatus',
     status: 'Confirmed',
     fill: async ({ page, session, order, code }) => {
@@ -155,6 +158,7 @@ const FLOWS: Record<string, Flow> = {
     },
   },
   'the status report with a new visit': {
+    keptOnPhone: true,
     endpoint: 'updateBookingStatus',
     status: 'Service in Progress',
     fill: async ({ page, session, order, code }) => {
@@ -179,6 +183,7 @@ const FLOWS: Record<string, Flow> = {
     },
   },
   'the status report with a reason': {
+    keptOnPhone: true,
     endpoint: 'verifyOtpStatus',
     status: 'Service in Progress',
     fill: async ({ page, session, order, code }) => {
@@ -205,6 +210,7 @@ const FLOWS: Record<string, Flow> = {
     },
   },
   'the costs': {
+    keptOnPhone: true,
     endpoint: 'updateCosts',
     status: 'Service Complete',
     fill: async ({ page, session, order }) => {
@@ -237,12 +243,22 @@ test.describe('what was typed outlives a failed send', () => {
         await page.route(faulted, (route) => fault.answer(route));
 
         await flow.fill(run);
+        if (!fault.refused && flow.keptOnPhone === true) {
+          await expect(page.getByRole('heading', { name: 'Saved on this phone' })).toBeVisible();
+          await dismissPopup(page);
+          // What was kept is what goes out: the next turn sends it as it stands, and it now succeeds.
+          await page.unroute(faulted);
+          await page.clock.fastForward(61_000);
+          await expect.poll(() => statusOf(sandbox.url, session, order.id)).not.toBe(flow.status);
+          expect(uncaught.map((error) => error.message)).toEqual([]);
+          return;
+        }
         if (fault.refused) {
           await expect(page.getByRole('dialog').getByText(TOO_MANY)).toBeVisible();
           await dismissPopup(page);
           await expect(page.getByText(TOO_MANY)).toHaveCount(0);
         } else {
-          await expect(page.getByRole('status').filter({ hasText: GENERAL_ERROR })).toContainText('Error');
+          await expect(page.getByRole('alert').filter({ hasText: GENERAL_ERROR })).toContainText('Error');
         }
         // Whatever a refusal's popup leads to (the review closes after a refused quotation) has happened.
         await page.clock.runFor(1000);

@@ -96,7 +96,7 @@ test.describe('the customer preview on a phone set to Hindi', () => {
     };
     await choose([png('a.png'), png('b.png'), png('c.png')]);
     await choose([png('d.png'), png('e.png')]);
-    await expect(page.getByRole('status')).toHaveText(/चुनने की सीमा\s*एक बार में ज़्यादा से ज़्यादा 4 फ़ाइलें अपलोड करें।/);
+    await expect(page.getByRole('alert')).toHaveText(/चुनने की सीमा\s*एक बार में ज़्यादा से ज़्यादा 4 फ़ाइलें अपलोड करें।/);
     await images.getByRole('button', { name: 'b.png हटाएँ' }).click();
     await expect(images.getByRole('listitem')).toHaveCount(2);
     await expect(page.getByRole('button', { name: 'पीछे' })).toBeVisible();

@@ -43,14 +43,24 @@ test.describe('Home, the bottom bar and an order summary in Hindi', () => {
     // The cards name the backend's statuses in Hindi.
     await expect(page.locator('.booking-snap-card').filter({ hasText: 'नई रिक्वेस्ट' })).toBeVisible();
 
-    const groups = visitsRegion(page).getByRole('list');
-    await expect(groups).toHaveCount(4);
-    expect(await groups.evaluateAll((lists) => lists.map((list) => list.getAttribute('aria-label')))).toEqual(['देर हो चुकी', 'आज', 'कल', 'शनि, 9 मार्च']);
+    // The next visits, each with its day; the late one apart, marked.
+    const next = visitsRegion(page).getByRole('list', { name: 'आने वाली विज़िट' }).getByRole('listitem');
+    await expect(next).toHaveCount(3);
+    expect(await next.evaluateAll((rows) => rows.map((row) => row.querySelector('.visit-row__when')?.textContent))).toEqual([
+      'आज · सुबह 10:00 से दोपहर 12:00',
+      'कल · सुबह 10:00 से दोपहर 12:00',
+      'शनि, 9 मार्च · सुबह 10:00 से दोपहर 12:00',
+    ]);
+    await expect(visitsRegion(page).getByRole('list', { name: 'चालू या देर वाली विज़िट' }).getByRole('listitem')).toHaveText(/^देर हो चुकीशुक्र, 1 मार्च · /);
     const todayRow = visitsRegion(page).getByRole('listitem').filter({ hasText: today.cart!.machine.name });
     await expect(todayRow).toContainText('सुबह 10:00 से दोपहर 12:00');
     await expect(todayRow).toContainText(`PIN कोड ${today.request_visit!.pincode}`);
     await expect(todayRow.getByRole('link', { name: `${today.request_visit!.full_name} को कॉल करें` })).toHaveText('कॉल');
     await expect(visitsRegion(page).getByRole('button', { name: 'सभी देखें' })).toBeVisible();
+    // The seeded answers are years older than the page's clock.
+    const replies = page.getByRole('region', { name: 'आपके जवाब' });
+    await expect(replies).toContainText('पिछले 30 दिनों में कोई जवाब नहीं');
+    await expect(replies.getByRole('button')).toHaveText('आपके जवाब के इंतज़ार में: 3');
 
     // The seeded new requests, in the tab's name and a snackbar.
     const tabs = page.getByRole('tab');

@@ -38,7 +38,7 @@ test.describe('on a phone set to Hindi', () => {
     await expect(page.getByRole('heading', { name: 'साइन इन' })).toBeVisible();
     await page.getByRole('button', { name: 'साइन अप करें' }).click();
     await page.getByRole('button', { name: 'OTP भेजें' }).click();
-    await expect(page.getByRole('status')).toHaveText('कृपया शर्तें और प्राइवेसी पॉलिसी मानें।');
+    await expect(page.getByRole('alert')).toHaveText('कृपया शर्तें और प्राइवेसी पॉलिसी मानें।');
   });
 
   test('"English" on the account screen turns it to English at once; it stays after a logout and a reload', async ({ page, sandbox }) => {

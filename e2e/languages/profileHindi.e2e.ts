@@ -122,7 +122,7 @@ test.describe('the business profile in Hindi', () => {
     const chooser = page.waitForEvent('filechooser');
     await button(page, 'प्रोफ़ाइल फ़ोटो बदलें').click();
     await (await chooser).setFiles({ name: 'huge.png', mimeType: 'image/png', buffer: Buffer.alloc(5 * 1024 * 1024 + 1, 1) });
-    await expect(page.getByRole('status')).toHaveText('यह फ़ोटो 5.0 MB की है। कृपया 5 MB या उससे छोटी फ़ोटो चुनें।');
+    await expect(page.getByRole('alert')).toHaveText('यह फ़ोटो 5.0 MB की है। कृपया 5 MB या उससे छोटी फ़ोटो चुनें।');
 
     await button(page, 'आगे बढ़ें').click();
     await expect(heading(page, 'अपने बैंक की जानकारी भरें')).toBeVisible();

@@ -47,6 +47,8 @@ test.describe('new work while the app is open', () => {
     await myRequestsTab(page).click();
     await expect(page.getByText(`Order ID: ${raised.order_id_counter}`)).toBeVisible();
     await expect(myRequestsTab(page)).toHaveAccessibleName('My Requests');
+    // Restarted on Home, so only the ids kept as seen can keep the badge away.
+    await page.getByRole('tab', { name: 'Home' }).click();
     const profileAsked = page.waitForRequest('**/api/mechanic/getProfile');
     await page.reload();
     await profileAsked;

@@ -3,7 +3,7 @@ import { startPushServiceStandIn, type PushServiceStandIn, type StandInSubscript
 import { expectAccessible } from '../steps/axe';
 import { expect, test as base } from '../steps/fixtures';
 import { menuRow, openAccount } from '../steps/mainTabs';
-import { orderIn, raiseRequest } from '../steps/orderScreens';
+import { orderIn, quoteOverApi, raiseRequest } from '../steps/orderScreens';
 import { launchApp, type Session } from '../steps/support';
 
 /** A push service on 127.0.0.1 for the file's tests, which their sandboxes are started with. */
@@ -68,7 +68,8 @@ async function standInForPushSubscribe(context: BrowserContext, subscription: St
 
 const notificationsSwitch = (page: Page) => page.getByRole('switch', { name: 'Notifications' });
 const deviceSubscribed = (page: Page) => page.evaluate((key) => localStorage.getItem(key) !== null, SUBSCRIPTION_KEY);
-const snackbar = (page: Page) => page.getByRole('status');
+/** Failures to turn notifications on or off, announced as alerts. */
+const snackbar = (page: Page) => page.getByRole('alert');
 
 /** Signed in, on the Account tab, with the stand-in subscription and (unless refused) notifications allowed. */
 async function openAccountWithPush(
@@ -107,11 +108,17 @@ interface ShownNotification {
   tag: string;
   icon: string;
   data: unknown;
+  actions: { action: string; title: string }[];
 }
 
 const shownNotifications = (page: Page) =>
   page.evaluate(async () =>
-    (await (await navigator.serviceWorker.ready).getNotifications()).map(({ title, body, tag, icon, data }) => ({ title, body, tag, icon, data })),
+    (await (await navigator.serviceWorker.ready).getNotifications()).map((shown) => {
+      const { title, body, tag, icon, data } = shown;
+      // Chromium has them; the lib types leave them out.
+      const actions = ((shown as unknown as { actions: { action: string; title: string }[] }).actions ?? []).map(({ action, title }) => ({ action, title }));
+      return { title, body, tag, icon, data, actions };
+    }),
   ) as Promise<ShownNotification[]>;
 
 /** Hands a push message to the app's service worker as its push service would (DevTools protocol). */
@@ -156,7 +163,7 @@ interface WorkerScope {
   registration: ServiceWorkerRegistration;
   clients: { openWindow(url: string): Promise<unknown> };
   dispatchEvent(event: Event): boolean;
-  NotificationEvent: new (type: string, init: { notification: Notification }) => Event;
+  NotificationEvent: new (type: string, init: { notification: Notification; action?: string }) => Event;
   openedWindow?: string;
 }
 
@@ -167,8 +174,8 @@ interface WorkerScope {
  * here and awaited. A browser lets only a real click open or focus a window, so where no app window is
  * open `openWindow` records the address it was asked for; the test opens it.
  */
-function tapNotification(worker: Worker, tag: string): Promise<string | undefined> {
-  return worker.evaluate(async (wanted) => {
+function tapNotification(worker: Worker, tag: string, action = ''): Promise<string | undefined> {
+  return worker.evaluate(async ([wanted, tapped]) => {
     const scope = self as unknown as WorkerScope;
     const [notification] = await scope.registration.getNotifications({ tag: wanted });
     if (notification === undefined) throw new Error(`no notification tagged ${wanted}`);
@@ -176,13 +183,13 @@ function tapNotification(worker: Worker, tag: string): Promise<string | undefine
       configurable: true,
       value: async (url: string) => void (scope.openedWindow = url),
     });
-    const event = new scope.NotificationEvent('notificationclick', { notification });
+    const event = new scope.NotificationEvent('notificationclick', { notification, action: tapped });
     let work: Promise<unknown> = Promise.resolve();
     Object.defineProperty(event, 'waitUntil', { value: (promise: Promise<unknown>) => void (work = promise) });
     scope.dispatchEvent(event);
     await work;
     return scope.openedWindow;
-  }, tag);
+  }, [tag, action] as const);
 }
 
 test.describe('notifications with the app closed', () => {
@@ -209,6 +216,7 @@ test.describe('notifications with the app closed', () => {
         tag: `order-${orderId}`,
         icon: `${sandbox.url}/icons/icon-192.png`,
         data: { orderId },
+        actions: [{ action: 'quote', title: 'Quote' }],
       },
     ]);
 
@@ -228,6 +236,43 @@ test.describe('notifications with the app closed', () => {
     await expect.poll(async () => (await shownNotifications(page)).map((shown) => [shown.title, shown.body, shown.tag])).toEqual([['Payment received', 'second', 'order-7']]);
     await deliverPush(page, sandbox.url, 'not json');
     await expect.poll(async () => (await shownNotifications(page)).map((shown) => shown.tag).sort()).toEqual(['order-7', 'update']);
+  });
+
+  test('a new request\'s "Quote" opens its review on the sheet; a request already taken says so and offers no sheet', async ({ page, sandbox, pushService }) => {
+    const session = await sandbox.signIn();
+    await openAccountWithPush(pushService, page, session, sandbox.url);
+    const [open, taken] = [await raiseRequest(sandbox.url, session.id), await raiseRequest(sandbox.url, session.id)];
+    const noticeOf = (orderId: number) => JSON.stringify({ title: 'New service request', body: 'x', data: { order_id: orderId, kind: 'new_request' } });
+    const sheet = page.getByRole('dialog', { name: 'Fees & Slots' });
+
+    await deliverPush(page, sandbox.url, noticeOf(open));
+    expect(await tapNotification(await appWorker(page), `order-${open}`, 'quote')).toBeUndefined();
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('button', { name: 'Accept' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    // Answered from another device before the tap.
+    await deliverPush(page, sandbox.url, noticeOf(taken));
+    await quoteOverApi(sandbox.url, session, taken, '400');
+    await tapNotification(await appWorker(page), `order-${taken}`, 'quote');
+    await expect(page.getByText('This request is no longer open')).toBeVisible();
+    await expect(page.getByText('It is now "Awaiting Confirmation", so it takes no quotation.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Accept' })).toHaveCount(0);
+    await expect(sheet).toHaveCount(0);
+  });
+
+  test('a tap on "Quote" with no app window open opens one on the sheet', async ({ page, sandbox, pushService }) => {
+    const session = await sandbox.signIn();
+    await openAccountWithPush(pushService, page, session, sandbox.url);
+    const orderId = await raiseRequest(sandbox.url, session.id);
+    await deliverPush(page, sandbox.url, JSON.stringify({ title: 'New service request', body: 'x', data: { order_id: orderId, kind: 'new_request' } }));
+    await page.goto(`${sandbox.url}/sandbox`);
+    const address = await tapNotification(await appWorker(page), `order-${orderId}`, 'quote');
+    expect(address).toBe(`/?order=${orderId}&action=quote`);
+    const opened = await page.context().newPage();
+    await launchApp(opened, session, address);
+    await expect(opened.getByRole('dialog', { name: 'Fees & Slots' })).toBeVisible();
   });
 
   test('a refused permission leaves the switch off and says how to allow notifications', async ({ page, sandbox, pushService }) => {
@@ -289,7 +334,9 @@ test.describe('notifications with the app closed', () => {
     const paid = await orderIn(sandbox.url, session, 'Payment Received');
     await deliverPush(page, sandbox.url, JSON.stringify({ title: 'Payment received', body: 'x', data: { order_id: paid.id } }));
     await expect.poll(async () => (await shownNotifications(page)).length).toBe(1);
-    // The console is not the app: with only it open, the tap opens a window of its own.
+    // The console is not the app: with only it open, the tap opens a window of its own. The app is
+    // left on Home, so that is where the new window's main page starts.
+    await page.getByRole('tab', { name: 'Home' }).click();
     await page.goto(`${sandbox.url}/sandbox`);
     const address = await tapNotification(await appWorker(page), `order-${paid.id}`);
     expect(address).toBe(`/?order=${paid.id}`);
@@ -303,7 +350,7 @@ test.describe('notifications with the app closed', () => {
 
     const unknown = await page.context().newPage();
     await launchApp(unknown, session, '/?order=987654');
-    await expect(snackbar(unknown)).toContainText('Order not found');
+    await expect(unknown.getByRole('status')).toContainText('Order not found');
     await expect(unknown.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   });
 
@@ -324,5 +371,22 @@ test.describe('without a service worker', () => {
     await openAccount(page, await sandbox.signIn());
     await expect(menuRow(page, 'Logout')).toBeVisible();
     await expect(page.getByText('Notifications')).toHaveCount(0);
+  });
+});
+
+test.describe('in Hindi', () => {
+  test.use({ locale: 'hi-IN' });
+
+  test('a new request\'s "Quote" reads in the language the app last showed', async ({ page, sandbox }) => {
+    await page.context().grantPermissions(['notifications'], { origin: sandbox.url });
+    await launchApp(page, await sandbox.signIn());
+    await expect(page.getByRole('tab', { name: 'होम' })).toBeVisible();
+    // The app keeps the worker's texts once the browser is idle.
+    await page.clock.runFor(6000);
+    await expect
+      .poll(() => page.evaluate(async () => (await (await caches.open('zt-worker-texts')).match('/worker-texts.json'))?.text()))
+      .toBe(JSON.stringify({ quote: 'कोटेशन भेजें' }));
+    await deliverPush(page, sandbox.url, JSON.stringify({ title: 'New service request', body: 'x', data: { order_id: 7, kind: 'new_request' } }));
+    await expect.poll(async () => (await shownNotifications(page)).map((shown) => shown.actions)).toEqual([[{ action: 'quote', title: 'कोटेशन भेजें' }]]);
   });
 });

@@ -14,7 +14,7 @@ async function visitingChargeOf(url: string, token: string, id: number): Promise
 }
 
 test.describe('cost entry', () => {
-  test('live sums, whole rupees only, three integers on the wire, then "Awaiting Payment"', async ({ page, sandbox }) => {
+  test('live sums, whole rupees from 0 only, three integers on the wire, then "Awaiting Payment"', async ({ page, sandbox }) => {
     const session = await sandbox.signIn();
     const order = await orderIn(sandbox.url, session, 'Service Complete');
     const visit = await visitingChargeOf(sandbox.url, session.token, order.id);
@@ -33,6 +33,16 @@ test.describe('cost entry', () => {
     await expect(amount(page, 'Subtotal')).toHaveText('Rs.200.5');
     await expect(send).toBeDisabled();
     await expect(costDialog(page).getByText('Labour charges must be a whole number of rupees.')).toBeVisible();
+
+    // A negative amount would take money off the bill: it cannot be sent, and says why.
+    await typeCosts(page, '-500', '0');
+    await expect(amount(page, 'Subtotal')).toHaveText('Rs.-500.0');
+    await expect(amount(page, 'Total')).toHaveText(`Rs.${(Number(visit) - 500).toFixed(2)}`);
+    await expect(send).toBeDisabled();
+    await expect(costDialog(page).getByText('Labour charges cannot be negative.')).toBeVisible();
+
+    await typeCosts(page, '13', '0.344');
+    await expect(amount(page, 'Subtotal')).toHaveText('Rs.13.344');
 
     await typeCosts(page, ' 150 ', '50');
     await expect(amount(page, 'Subtotal')).toHaveText('Rs.200.0');
@@ -63,7 +73,7 @@ test.describe('cost entry', () => {
     expect(await statusOf(sandbox.url, session, order.id)).toBe('Awaiting Payment');
   });
 
-  test('a refusal shows the backend\'s message; a dropped connection the error snackbar', async ({ page, sandbox }) => {
+  test('a refusal shows the backend\'s message; a dropped connection keeps the costs on the phone', async ({ page, sandbox }) => {
     const session = await sandbox.signIn();
     const order = await orderIn(sandbox.url, session, 'Service Complete');
     let drop = false;
@@ -87,6 +97,6 @@ test.describe('cost entry', () => {
     await expect(costDialog(page).getByPlaceholder('Enter Labor Charges')).toHaveValue('150');
     await expect(costDialog(page).getByPlaceholder('Enter Parts Cost')).toHaveValue('50');
     await costDialog(page).getByRole('button', { name: 'Send Payment Link' }).click();
-    await expect(page.getByRole('status').filter({ hasText: 'An error occurred. Please try again later.' })).toContainText('Error');
+    await expect(page.getByRole('heading', { name: 'Saved on this phone' })).toBeVisible();
   });
 });

@@ -134,6 +134,26 @@ test.describe('dashboard', () => {
     });
   });
 
+  test('"Your replies" gives the median reply, the quotes won and the requests waiting; a tap on the waiting ones opens My Requests', async ({ page, sandbox }) => {
+    const session = await sandbox.signIn();
+    const replies = page.getByRole('region', { name: 'Your replies' });
+    // The seeded answers, dated around the page's clock (2 March 2030): each 12 minutes after its request.
+    await patchReply(page, '/api/mechanic/mechanicOrders', (reply) => ({
+      ...reply,
+      data: (reply.data as Array<{ mechanic_quotation: Record<string, unknown> | null }>).map((order) =>
+        order.mechanic_quotation === null
+          ? order
+          : { ...order, created_at: '2030-03-01 09:00:00', mechanic_quotation: { ...order.mechanic_quotation, created_at: '2030-03-01 09:12:00' } },
+      ),
+    }));
+    await openHome(page, session);
+    await expect(replies).toContainText('Median reply: 12 min');
+    // Chosen: the two confirmed and the ten gone further; lost: the one not selected.
+    await expect(replies).toContainText('Won: 12 of 13 quotes');
+    await replies.getByRole('button', { name: 'Waiting for your reply: 3' }).click();
+    await expect(page.getByRole('tab', { name: 'In Progress', selected: true })).toBeVisible();
+  });
+
   test('two carousels of the sandbox banners move on every 12 s, and not while held', async ({ page, sandbox }) => {
     await openHome(page, await sandbox.signIn());
     // From here on the carousels' time moves only when the test says so.

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from '../steps/axe';
 import { countRequests, keptKeys, leaveAndReturn, loseSignal, pullDown } from '../steps/fieldActions';
 import { expect, test, type SandboxFixture } from '../steps/fixtures';
-import { offlineBanner, offlineSnack } from '../steps/offline';
-import { listOrders, orderIn, requestCard } from '../steps/orderScreens';
+import { offlineBanner } from '../steps/offline';
+import { customerOtp, listOrders, orderIn, requestCard } from '../steps/orderScreens';
 import { launchApp, type Session } from '../steps/support';
 
 const LIST = '/api/mechanic/mechanicOrders';
@@ -84,30 +84,31 @@ test.describe('My Requests in the field', () => {
     await expect(page.getByText(`Order ID: ${counter}`)).toBeVisible();
   });
 
-  test('offline: the banner shows, a report says so at once and keeps the code, coming back reloads', async ({ page, sandbox, context }) => {
+  test('offline: the banner shows, a report is kept on the phone, coming back reloads and sends it once', async ({ page, sandbox, context }) => {
     const session = await sandbox.signIn();
     const order = await orderIn(sandbox.url, session, 'Service in Progress');
+    const otp = await customerOtp(page, sandbox.url, order.id);
     await openMyRequests(page, session);
     const sent = countRequests(page, LIST, '/api/mechanic/verifyOtpStatus', '/api/mechanic/updateBookingStatus');
     await (await requestCard(page, order)).getByRole('button').click();
     await dialog(page, 'Status of Service').getByRole('checkbox', { name: 'I have completed the service' }).check();
     await dialog(page, 'Status of Service').getByRole('button', { name: 'Update' }).click();
-    const code = dialog(page, 'Confirmation').getByPlaceholder('Enter 4 digits of OTP');
-    await code.fill('1234');
+    await dialog(page, 'Confirmation').getByPlaceholder('Enter 4 digits of OTP').fill(otp);
 
     await context.setOffline(true);
     await expect(offlineBanner(page)).toBeVisible();
     await dialog(page, 'Confirmation').getByRole('button', { name: 'Service Complete Confirmation' }).click();
-    await expect(offlineSnack(page)).toBeVisible();
-    await expect(code).toHaveValue('1234');
+    await expect(page.getByRole('heading', { name: 'Saved on this phone' })).toBeVisible();
     expect([sent['/api/mechanic/verifyOtpStatus'], sent['/api/mechanic/updateBookingStatus']]).toEqual([0, 0]);
 
     await context.setOffline(false);
     await expect(offlineBanner(page)).toHaveCount(0);
-    await expect.poll(() => sent[LIST]).toBe(1);
+    await expect.poll(() => sent[LIST]).toBeGreaterThanOrEqual(1);
+    await expect.poll(() => sent['/api/mechanic/updateBookingStatus']).toBe(1);
+    await expect.poll(async () => (await listOrders(sandbox.url, session)).find((o) => o.id === order.id)?.mechanic_status).toBe('Service Complete');
   });
 
-  test('offline, "Send Payment Link" says so at once and keeps the costs typed', async ({ page, sandbox, context }) => {
+  test('offline, "Send Payment Link" keeps the costs typed on the phone, and sends nothing', async ({ page, sandbox, context }) => {
     const session = await sandbox.signIn();
     const order = await orderIn(sandbox.url, session, 'Service Complete');
     await openMyRequests(page, session);
@@ -118,9 +119,8 @@ test.describe('My Requests in the field', () => {
     await costs.getByPlaceholder('Enter Parts Cost').fill('50');
     await context.setOffline(true);
     await costs.getByRole('button', { name: 'Send Payment Link' }).click();
-    await expect(offlineSnack(page)).toBeVisible();
-    await expect(costs.getByPlaceholder('Enter Labor Charges')).toHaveValue('150');
-    await expect(costs.getByPlaceholder('Enter Parts Cost')).toHaveValue('50');
+    await expect(page.getByRole('heading', { name: 'Saved on this phone' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Waiting to send (1)' })).toBeVisible();
     expect(sent['/api/mechanic/updateCosts']).toBe(0);
   });
 

@@ -2,7 +2,18 @@ import { expectAccessible } from '../steps/axe';
 import { expect, test } from '../steps/fixtures';
 import { offlineBanner, offlineSnack } from '../steps/offline';
 import { fillQuotation, openNewRequest } from '../steps/orderActions';
-import { dismissPopup, listOrders, requestCard, statusOf, tile, type ListedOrder, requestsTo } from '../steps/orderScreens';
+import {
+  dismissPopup,
+  listOrders,
+  openOrderScreen,
+  quoteOverApi,
+  raiseRequest,
+  requestCard,
+  statusOf,
+  tile,
+  type ListedOrder,
+  requestsTo,
+} from '../steps/orderScreens';
 
 const withMedia = (order: ListedOrder) => (order.cart?.images.length ?? 0) > 0 && (order.cart?.videos.length ?? 0) > 0;
 
@@ -229,5 +240,58 @@ test.describe('new request review', () => {
     expect(details).toHaveLength(1);
     await expect(tile(page, 'ORDER ID')).toContainText(order.order_id_counter);
     await expect(page.getByRole('heading', { name: order.cart!.machine.name })).toHaveCount(0);
+  });
+});
+
+test.describe('quick fill on "Fees & Slots"', () => {
+  test('recent charges and the customer\'s choice fill the sheet, and Submit sends what typing them sends', async ({ page, sandbox }) => {
+    const session = await sandbox.signIn();
+    // Earlier quotations of 500, 1500 and 500, oldest first.
+    for (const charge of ['500', '1500', '500.00']) {
+      await quoteOverApi(sandbox.url, session, await raiseRequest(sandbox.url, session.id), charge);
+      sandbox.passTime(60_000);
+    }
+    const [tapped, typed] = [await raiseRequest(sandbox.url, session.id, '2030-03-20'), await raiseRequest(sandbox.url, session.id, '2030-03-20')];
+    const orders = await listOrders(sandbox.url, session);
+    const sent = requestsTo(page, '/sendQuotation');
+    const sheet = page.getByRole('dialog').filter({ hasText: 'Fees & Slots' });
+
+    await openOrderScreen(page, session, orders.find((order) => order.id === tapped)!);
+    await page.getByRole('button', { name: 'Accept' }).click();
+    const charges = sheet.getByRole('group', { name: 'Your recent charges' }).getByRole('button');
+    await expect(charges.nth(0)).toHaveAccessibleName('Use ₹500');
+    await expect(charges.nth(1)).toHaveAccessibleName('Use ₹1,500');
+    await expect(charges.filter({ hasText: /^₹500$/ })).toHaveCount(1);
+    await expect(sheet.getByPlaceholder('Enter Your Visiting Charge')).toHaveValue('');
+    await charges.nth(1).click();
+    await sheet.getByRole('button', { name: "Customer's choice: 20 Mar 2030, 12:00 PM - 02:00 PM" }).click();
+    await expect(sheet.getByPlaceholder('Enter Your Visiting Charge')).toHaveValue('1500');
+    await expect(sheet.getByRole('button', { name: 'Select your schedule date: 20/03/2030' })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Choose Time: 12:00 PM - 02:00 PM' })).toBeVisible();
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByRole('heading', { name: 'Hurray !!' })).toBeVisible();
+    await dismissPopup(page);
+
+    await (await requestCard(page, orders.find((order) => order.id === typed)!)).getByRole('button').click();
+    await page.getByRole('button', { name: 'Accept' }).click();
+    await sheet.getByPlaceholder('Enter Your Visiting Charge').fill('1500');
+    await sheet.getByRole('button', { name: 'Select your schedule date' }).click();
+    await page.getByRole('button', { name: /March 20th, 2030/ }).click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await sheet.getByRole('button', { name: 'Choose Time' }).click();
+    await page.getByRole('option', { name: '12:00 PM - 02:00 PM' }).click();
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByRole('heading', { name: 'Hurray !!' })).toBeVisible();
+
+    expect(sent.map((request) => request.postData())).toEqual([tapped, typed].map((orderId) => JSON.stringify({ order_id: orderId, visiting_charge: '1500', date: '2030-03-20', time: '12:00 PM - 02:00 PM' })));
+  });
+
+  test('a request whose wished date has passed offers no "Customer\'s choice"', async ({ page, sandbox }) => {
+    const session = await sandbox.signIn();
+    await openNewRequest(page, session, sandbox.url);
+    await page.getByRole('button', { name: 'Accept' }).click();
+    const sheet = page.getByRole('dialog').filter({ hasText: 'Fees & Slots' });
+    await expect(sheet.getByRole('group', { name: 'Your recent charges' })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: /^Customer's choice/ })).toHaveCount(0);
   });
 });

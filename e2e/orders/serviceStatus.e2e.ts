@@ -29,8 +29,9 @@ test.describe('reporting how a service ended', () => {
     const reports = requestsTo(page, REPORT);
     await openStatusOfService(page, session, order);
     await chooseOutcome(page, 'I have completed the service');
-    // The dialog of outcomes stays beneath the confirmation.
-    await expect(flowDialog(page, 'Status of Service')).toHaveCount(1);
+    // The dialog of outcomes stays beneath the confirmation, out of sight while it is up.
+    await expect(page.locator('.nav-overlay--dialog').filter({ hasText: 'Status of Service' })).toHaveCount(1);
+    await expect(flowDialog(page, 'Status of Service')).toBeHidden();
     const code = await customerOtp(page, sandbox.url, order.id);
     await confirmWithCode(page, 'Service Complete Confirmation', code);
     await expect(page.getByRole('heading', { name: 'Success', exact: true })).toBeVisible();
@@ -132,19 +133,20 @@ test.describe('reporting how a service ended', () => {
   });
 
   for (const path of [CODE_CHECK, REPORT]) {
-    test(`a dropped connection on ${path.split('/').pop()} shows the error snackbar and keeps the order`, async ({ page, sandbox }) => {
+    test(`a dropped connection on ${path.split('/').pop()} keeps the report on the phone and the order as it was`, async ({ page, sandbox }) => {
       const session = await sandbox.signIn();
       const order = await orderIn(sandbox.url, session, IN_SERVICE);
       await page.route(`**${path}`, (route) => route.abort('connectionreset'));
       await openStatusOfService(page, session, order);
       await chooseOutcome(page, 'I have completed the service');
       await confirmWithCode(page, 'Service Complete Confirmation', await customerOtp(page, sandbox.url, order.id));
-      await expect(page.getByRole('status').filter({ hasText: 'An error occurred. Please try again later.' })).toContainText('Error');
+      await expect(page.getByRole('heading', { name: 'Saved on this phone' })).toBeVisible();
       expect(await statusOf(sandbox.url, session, order.id)).toBe(IN_SERVICE);
-      // Nothing is lost: the dialog of outcomes is still there to try again from.
-      await expect(flowDialog(page, 'Status of Service').getByRole('checkbox', { name: 'I have completed the service' })).toBeChecked();
-      await flowDialog(page, 'Status of Service').getByRole('button', { name: 'Close' }).click();
-      await expect((await requestCard(page, order)).getByText(IN_SERVICE, { exact: true })).toBeVisible();
+      await dismissPopup(page);
+      // Nothing is lost: the card shows where the report leads until it has gone.
+      const card = page.getByRole('article').filter({ hasText: `Order ID: ${order.order_id_counter}` });
+      await expect(card.getByText('Service Complete', { exact: true })).toBeVisible();
+      await expect(card.getByText('Waiting to send')).toBeVisible();
     });
   }
 

@@ -1,6 +1,6 @@
 import { expectAccessible } from '../steps/axe';
 import { expect, test } from '../steps/fixtures';
-import { offlineBanner, offlineSnack } from '../steps/offline';
+import { offlineBanner } from '../steps/offline';
 import { enterStartCode, startCodeButton } from '../steps/orderActions';
 import { customerOtp, dismissPopup, openOrderScreen, orderIn, requestCard, startServiceOverApi, statusOf, tile, requestsTo, type ListedOrder } from '../steps/orderScreens';
 
@@ -106,16 +106,19 @@ test.describe('start of service', () => {
     await expect(page.getByRole('heading', { name: 'Summary', exact: true })).toBeVisible();
   });
 
-  test('a dropped connection says "Error" and the order stays as it was', async ({ page, sandbox }) => {
+  test('a dropped connection keeps the start on the phone; the order moves only once it goes', async ({ page, sandbox }) => {
     const session = await sandbox.signIn();
     const order = await orderIn(sandbox.url, session, 'Confirmed');
     await openOrderScreen(page, session, order);
     await page.route('**/update/status', (route) => route.abort('connectionreset'));
     await enterStartCode(page, await customerOtp(page, sandbox.url, order.id));
     await startCodeButton(page).click();
-    await expect(page.getByText('An error occurred. Please try again later.')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Start Service' })).toBeEnabled();
+    await expect(page.getByRole('heading', { name: 'Saved on this phone' })).toBeVisible();
     expect(await statusOf(sandbox.url, session, order.id)).toBe('Confirmed');
+    await dismissPopup(page);
+    await page.unroute('**/update/status');
+    await page.clock.fastForward(61_000);
+    await expect.poll(() => statusOf(sandbox.url, session, order.id)).toBe('Service in Progress');
   });
 
   test('on the way to the visit the number calls the customer and the address opens the maps app', async ({ page, sandbox }) => {
@@ -132,6 +135,8 @@ test.describe('start of service', () => {
       expect(new URL(href).searchParams.get('query')).toBe(addressOf(order));
       await expect(tile(page, 'VISIT ADDRESS')).toContainText(addressOf(order));
       for (const link of [call, map]) expect((await link.boundingBox())!.height).toBeGreaterThanOrEqual(24);
+      // Closed, so the next start is on Home rather than back on this summary.
+      await page.getByRole('button', { name: 'Back' }).click();
     }
   });
 
@@ -154,27 +159,26 @@ test.describe('start of service', () => {
     ]);
   });
 
-  test('offline, "Start Service" says so at once and keeps the code; coming back reloads the order', async ({ page, sandbox, context }) => {
+  test('offline, "Start Service" keeps the step on the phone; coming back sends it once', async ({ page, sandbox, context }) => {
     const session = await sandbox.signIn();
     const order = await orderIn(sandbox.url, session, 'Confirmed');
     const otp = await customerOtp(page, sandbox.url, order.id);
     await openOrderScreen(page, session, order);
     const verified = requestsTo(page, '/verifyOtpStatus');
-    const details = requestsTo(page, '/mechanicOrderDetail');
+    const updated = requestsTo(page, '/update/status');
 
     await context.setOffline(true);
     await expect(offlineBanner(page)).toBeVisible();
-    await enterStartCode(page, '1234');
+    await enterStartCode(page, otp);
     await startCodeButton(page).click();
-    await expect(offlineSnack(page)).toContainText('You are offline');
-    await expect(page.getByRole('dialog').getByPlaceholder('Enter 4 digits of OTP')).toHaveValue('1234');
+    await expect(page.getByRole('heading', { name: 'Saved on this phone' })).toBeVisible();
     expect(verified).toHaveLength(0);
+    await dismissPopup(page);
+    await expect(page.getByRole('heading', { name: 'Summary', exact: true })).toBeHidden();
 
-    // The service was started from another device meanwhile.
-    await startServiceOverApi(sandbox.url, session, order.id, otp);
     await context.setOffline(false);
-    await expect(offlineBanner(page)).toHaveCount(0);
-    await expect(tile(page, 'STATUS').first()).toContainText('Service in Progress');
-    expect(details).toHaveLength(1);
+    await expect.poll(() => statusOf(sandbox.url, session, order.id)).toBe('Service in Progress');
+    expect(updated).toHaveLength(1);
+    expect(updated[0]!.postData()).toBe(JSON.stringify({ order_id: order.id, status: 'Service in Progress' }));
   });
 });

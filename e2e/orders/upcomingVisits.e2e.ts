@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../steps/axe';
-import { keptKeys, loseSignal } from '../steps/fieldActions';
+import { keptKeys, keptRecord, loseSignal } from '../steps/fieldActions';
 import { expect, test } from '../steps/fixtures';
-import { offlineBanner, offlineSnack } from '../steps/offline';
+import { offlineBanner } from '../steps/offline';
 import { enterStartCode, startCodeButton } from '../steps/orderActions';
-import { listOrders, tile, type ListedOrder } from '../steps/orderScreens';
+import { dismissPopup, listOrders, tile, type ListedOrder } from '../steps/orderScreens';
 import { launchApp, type Session } from '../steps/support';
 
 const visitsRegion = (page: Page) => page.getByRole('region', { name: 'Upcoming Visits' });
@@ -69,59 +69,91 @@ function aWeekOfVisits(orders: Awaited<ReturnType<typeof realOrders>>, withNextW
   return week;
 }
 
-/** Each heading of the visits, followed by the machines of its rows. */
-async function shownGroups(page: Page): Promise<string[][]> {
-  const groups = visitsRegion(page).getByRole('list');
-  const shown: string[][] = [];
-  for (const group of await groups.all()) {
-    const label = (await group.getAttribute('aria-label')) ?? '';
-    const machines = await group.getByRole('listitem').evaluateAll((items) => items.map((item) => item.querySelector('.visit-row__machine')?.textContent ?? ''));
-    shown.push([label, ...machines]);
-  }
-  return shown;
+const nextList = (page: Page) => visitsRegion(page).getByRole('list', { name: 'Upcoming Visits' });
+const markedList = (page: Page) => visitsRegion(page).getByRole('list', { name: 'Started or overdue' });
+
+/** What each row of `list` says of its visit: its mark, its day and slot, its machine. */
+async function rowsIn(list: ReturnType<typeof nextList>): Promise<string[]> {
+  return list.getByRole('listitem').evaluateAll((items) => items.map((item) => item.getAttribute('aria-label') ?? ''));
 }
 
 test.describe('Upcoming Visits on Home', () => {
-  test('groups the visits under Overdue, Today, Tomorrow and the day, by date and slot, five at most', async ({ page, sandbox }) => {
+  test('the next visits come first, each with its day; the started and the late are marked, below them', async ({ page, sandbox }) => {
     const session = await sandbox.signIn();
     const orders = await realOrders(sandbox.url, session);
     await serveVisits(page, aWeekOfVisits(orders));
     await launchApp(page, session);
 
-    await expect(rows(page)).toHaveCount(5);
-    expect(await shownGroups(page)).toEqual([
-      ['Overdue', machineOf(orders.confirmedOther)],
-      ['Today', machineOf(orders.rescheduled), machineOf(orders.confirmedRepair)],
-      ['Tomorrow', machineOf(orders.inService)],
-      ['Sat, 9 Mar', machineOf(orders.inServiceToo)],
+    await expect.poll(() => rowsIn(nextList(page))).toEqual([
+      // The partner's own quoted date and slot, not the customer's.
+      `Today · 10:00 AM - 12:00 PM, ${machineOf(orders.rescheduled)}`,
+      `Today · 04:00 PM - 06:00 PM, ${machineOf(orders.confirmedRepair)}`,
+      // A date that cannot be read comes last, as received.
+      `2030.03.05 · Any time, ${machineOf(orders.awaiting)}`,
     ]);
-    // The partner's own quoted date and slot, not the customer's.
-    await expect(rows(page).nth(2)).toContainText('04:00 PM - 06:00 PM');
-    await expect(rows(page).nth(1)).toContainText('10:00 AM - 12:00 PM');
-    await expect(visitsRegion(page).getByRole('heading', { name: 'Overdue' })).toHaveCSS('color', 'rgb(244, 67, 54)');
+    await expect.poll(() => rowsIn(markedList(page))).toEqual([
+      `Overdue, Fri, 1 Mar · 6:00\u202fPM - 8:00\u202fPM, ${machineOf(orders.confirmedOther)}`,
+      `Under way, Tomorrow · 12:00\u202fPM - 2:00\u202fPM, ${machineOf(orders.inService)}`,
+      `Under way, Sat, 9 Mar · 10:00 AM - 12:00 PM, ${machineOf(orders.inServiceToo)}`,
+    ]);
+    await expect(markedList(page).getByText('Overdue')).toHaveCSS('background-color', 'rgb(211, 47, 47)');
     await expectAccessible(page, 'Home with upcoming visits');
-
-    await visitsRegion(page).getByRole('button', { name: 'See all' }).click();
-    await expect(page.getByRole('tab', { name: /^My Requests/, selected: true })).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'In Progress', selected: true })).toBeVisible();
   });
 
-  test('a date that cannot be read comes last, as received; with no visits Home says so', async ({ page, sandbox }) => {
+  test('many late jobs never push the next visit out; "See all" lists every visit by day', async ({ page, sandbox }) => {
+    const session = await sandbox.signIn();
+    const listed = await listOrders(sandbox.url, session);
+    // Four days late, then the next visits: 5 March is the first still to come.
+    const days = ['31/12/2029', '01/01/2030', '01/03/2030', '01/03/2030', '05/03/2030', '06/03/2030'];
+    const [visiting, elsewhere] = [listed.slice(0, days.length), listed.slice(days.length)];
+    const changes = new Map<number, VisitChange>(visiting.map((order, index) => [order.id, { status: 'Confirmed', visitDate: days[index], slot: '10:00 AM - 12:00 PM' }]));
+    for (const order of elsewhere) changes.set(order.id, { status: 'Closed' });
+    await serveVisits(page, changes);
+    await launchApp(page, session);
+
+    const late = (index: number, day: string) => `Overdue, ${day} · 10:00 AM - 12:00 PM, ${machineOf(visiting[index]!)}`;
+    const coming = (index: number, day: string) => `${day} · 10:00 AM - 12:00 PM, ${machineOf(visiting[index]!)}`;
+    await expect.poll(() => rowsIn(nextList(page))).toEqual([coming(4, 'Tue, 5 Mar'), coming(5, 'Wed, 6 Mar')]);
+    await expect.poll(() => rowsIn(markedList(page))).toEqual([late(0, 'Mon, 31 Dec'), late(1, 'Tue, 1 Jan'), late(2, 'Fri, 1 Mar')]);
+
+    await visitsRegion(page).getByRole('button', { name: 'See all' }).click();
+    await expect(page.getByRole('heading', { name: 'Upcoming Visits', level: 1 })).toBeVisible();
+    const all = page.getByRole('list', { name: 'Upcoming Visits' }).last();
+    await expect.poll(() => rowsIn(all)).toEqual([
+      late(0, 'Mon, 31 Dec'),
+      late(1, 'Tue, 1 Jan'),
+      late(2, 'Fri, 1 Mar'),
+      late(3, 'Fri, 1 Mar'),
+      coming(4, 'Tue, 5 Mar'),
+      coming(5, 'Wed, 6 Mar'),
+    ]);
+    await expectAccessible(page, 'every upcoming visit');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(visitsRegion(page)).toBeVisible();
+  });
+
+  test('the list of all visits shows a failed load and loads again from its retry', async ({ page, sandbox }) => {
     const session = await sandbox.signIn();
     const orders = await realOrders(sandbox.url, session);
-    await serveVisits(page, aWeekOfVisits(orders, false));
     await launchApp(page, session);
-    await expect(rows(page)).toHaveCount(5);
-    expect((await shownGroups(page)).at(-1)).toEqual(['2030.03.05', machineOf(orders.awaiting)]);
-    await expect(rows(page).last()).toContainText('Any time');
+    await expect(rows(page).first()).toBeVisible();
+    // From here on, the list cannot be had; its screen opens from what Home had, and then from nothing.
+    await page.route('**/api/mechanic/mechanicOrders', (route) => route.fulfill({ status: 500, body: 'down' }));
+    await visitsRegion(page).getByRole('button', { name: 'See all' }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Could not refresh' })).toBeVisible();
+    await expect(page.getByRole('listitem').filter({ hasText: machineOf(orders.confirmedRepair) }).last()).toBeVisible();
 
-    await page.unrouteAll();
+    await page.unroute('**/api/mechanic/mechanicOrders');
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Could not refresh' })).toHaveCount(0);
+  });
+
+  test('with no visits Home says so, and offers no list', async ({ page, sandbox }) => {
+    const session = await sandbox.signIn();
+    const orders = await realOrders(sandbox.url, session);
     const none = new Map([...aWeekOfVisits(orders).keys()].map((id) => [id, { status: 'Closed' }]));
     await serveVisits(page, none);
-    const profileAsked = page.waitForRequest('**/api/mechanic/getProfile');
-    await page.reload();
-    await profileAsked;
-    await page.clock.runFor(2100);
+    await launchApp(page, session);
     await expect(visitsRegion(page).getByText('No upcoming visits')).toBeVisible();
     await expect(rows(page)).toHaveCount(0);
     await expect(visitsRegion(page).getByRole('button', { name: 'See all' })).toHaveCount(0);
@@ -148,15 +180,19 @@ test.describe('Upcoming Visits on Home', () => {
     await expect(page.getByRole('button', { name: 'Start Service' })).toBeVisible();
   });
 
-  test('after a start without signal, a confirmed order opens from what was kept; its actions say so at once', async ({ page, sandbox, context }) => {
+  test('after a start without signal, a confirmed order opens from what was kept; its start waits on the phone, and opened again it is in service', async ({ page, sandbox, context }) => {
     const session = await sandbox.signIn();
-    const { confirmedRepair: order } = await realOrders(sandbox.url, session);
+    const orders = await realOrders(sandbox.url, session);
+    const order = orders.confirmedRepair;
+    // Today's visit, among the next ones.
+    await serveVisits(page, aWeekOfVisits(orders));
     await launchApp(page, session);
     await expect(rows(page).filter({ hasText: machineOf(order) })).toBeVisible();
     // The list and the visits' details are kept while the app is idle.
     await expect.poll(() => keptKeys(page), { timeout: 15_000 }).toEqual(expect.arrayContaining([`${session.id}/requests/all`, `${session.id}/orderDetails`]));
     await expect.poll(() => keptRecord(page, `${session.id}/orderDetails`), { timeout: 15_000 }).toContain(`"${order.id}"`);
 
+    await page.unrouteAll();
     await loseSignal(page, context);
     const profileAsked = page.waitForRequest('**/api/mechanic/getProfile');
     await page.reload();
@@ -174,7 +210,18 @@ test.describe('Upcoming Visits on Home', () => {
 
     await enterStartCode(page, '1234');
     await startCodeButton(page).click();
-    await expect(offlineSnack(page)).toContainText('You are offline');
+    await expect(page.getByRole('heading', { name: 'Saved on this phone' })).toBeVisible();
+    await dismissPopup(page);
+
+    // Opened again, the summary shows where the waiting start leads, and offers the report, not a second start.
+    await rows(page).filter({ hasText: machineOf(order) }).getByRole('button').click();
+    const summary = page.getByRole('article', { name: 'Order summary' });
+    await expect(summary.getByText('Waiting to send')).toBeVisible();
+    await expect(tile(page, 'STATUS').first()).toContainText('Service in Progress');
+    await expect(page.getByRole('button', { name: 'Start Service' })).toHaveCount(0);
+    await summary.getByRole('button', { name: 'Complete Service / Schedule Revisit / Not Complete- Close' }).click();
+    await expect(page.getByRole('heading', { name: 'My Requests' })).toBeVisible();
+    await expect(page.getByRole('article').filter({ hasText: `Order ID: ${order.order_id_counter}` }).getByText('Service in Progress')).toBeVisible();
   });
 
   test('after logout nothing of the list or the kept details stays on the device', async ({ page, sandbox }) => {
@@ -193,21 +240,3 @@ test.describe('Upcoming Visits on Home', () => {
     expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).not.toContain(order.request_visit!.mobile);
   });
 });
-
-/** The text of one record the app keeps on the device, or '' when there is none. */
-async function keptRecord(page: Page, key: string): Promise<string> {
-  return page.evaluate(async (wanted) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('zt-partner');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    try {
-      if (!db.objectStoreNames.contains('last-known')) return '';
-      const read = db.transaction('last-known').objectStore('last-known').get(wanted);
-      return await new Promise<string>((resolve) => (read.onsuccess = () => resolve(typeof read.result === 'string' ? read.result : '')));
-    } finally {
-      db.close();
-    }
-  }, key);
-}

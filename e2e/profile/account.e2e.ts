@@ -135,8 +135,11 @@ test.describe('account screen', () => {
         await expect(page.getByRole('heading', { name: 'Arjun Mehta' })).toBeVisible();
         await expect(menuRow(page, 'Logout')).toBeVisible();
 
+        // Still signed in, the restart comes back to the tab it left, with the partner's account on it.
         await reloadSignedIn(page);
-        await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+        await expect(page.getByRole('tab', { name: 'Account', selected: true })).toBeVisible();
+        await expect(page.getByRole('heading', { name: 'Arjun Mehta' })).toBeVisible();
+        await expect(menuRow(page, 'Logout')).toBeVisible();
       });
     }
   });

@@ -16,6 +16,8 @@ const field = (page: Page, hint: string) => page.getByRole('textbox', { name: hi
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const snackbar = (page: Page) => page.getByRole('status');
+/** A refusal or a failure, announced as an alert. */
+const failureSnack = (page: Page) => page.getByRole('alert');
 
 /** The new partner's answers, by field hint, step by step. */
 const STEP_1: Array<[string, string]> = [
@@ -181,7 +183,7 @@ test.describe('profile completion', () => {
     await field(page, 'Enter Your Experience').fill('many');
     await button(page, 'Submit').click();
 
-    await expect(snackbar(page)).toHaveText('Please correct these fields: Total Experience (years) must be a whole number, such as 5.');
+    await expect(failureSnack(page)).toHaveText('Please correct these fields: Total Experience (years) must be a whole number, such as 5.');
     await expect(heading(page, 'Edit Profile')).toBeVisible();
     await expect(field(page, 'Enter Your Experience')).toHaveValue('many');
     await expect(page.getByText('6 machine(s) selected')).toBeVisible();
@@ -200,9 +202,9 @@ test.describe('profile completion', () => {
     await expect(stored).toHaveAttribute('src', /^http/);
 
     await pickPhoto(page, 'notes.png', Buffer.from('not a picture at all'));
-    await expect(snackbar(page)).toHaveText('This file could not be read as a picture. Please pick another photo.');
+    await expect(failureSnack(page)).toHaveText('This file could not be read as a picture. Please pick another photo.');
     await pickPhoto(page, 'huge.png', Buffer.alloc(5 * 1024 * 1024 + 1, 1));
-    await expect(snackbar(page)).toHaveText('This photo is 5.0 MB. Please pick one of 5 MB or smaller.');
+    await expect(failureSnack(page)).toHaveText('This photo is 5.0 MB. Please pick one of 5 MB or smaller.');
     await expect(stored).toHaveAttribute('src', /^http/);
 
     await button(page, 'Continue').click();
@@ -244,7 +246,7 @@ test.describe('profile completion', () => {
     await launchApp(page, await sandbox.signIn());
     await openProfileWizardLastStep(page);
     await button(page, 'Submit').click();
-    await expect(snackbar(page)).toHaveText('An error occurred. Please try again later.');
+    await expect(failureSnack(page)).toHaveText('An error occurred. Please try again later.');
     await expect(button(page, 'Submit')).toBeVisible();
   });
 });

@@ -77,7 +77,8 @@ test.describe('My Profile without signal', () => {
     await openProfileView(page);
     await regainSignal(page, context);
     await expect(rowValue(page, 'GSTIN')).toHaveText(DEMO_PARTNER.gstin);
-    await expect(page.getByRole('alert')).toHaveCount(0);
+    // The failure line is gone; the offline refusal may still be on its 8 s.
+    await expect(page.getByRole('alert').filter({ hasText: 'Could not load the data' })).toHaveCount(0);
   });
 
   test('a failed load online shows the failure, and its retry loads the profile', async ({ page, sandbox }) => {

@@ -79,3 +79,21 @@ export async function keptKeys(page: Page): Promise<string[]> {
     }
   });
 }
+
+/** The text of one record the app keeps on the device, or '' when there is none. */
+export async function keptRecord(page: Page, key: string): Promise<string> {
+  return page.evaluate(async (wanted) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('zt-partner');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    try {
+      if (!db.objectStoreNames.contains('last-known')) return '';
+      const read = db.transaction('last-known').objectStore('last-known').get(wanted);
+      return await new Promise<string>((resolve) => (read.onsuccess = () => resolve(typeof read.result === 'string' ? read.result : '')));
+    } finally {
+      db.close();
+    }
+  }, key);
+}

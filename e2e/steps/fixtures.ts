@@ -5,6 +5,7 @@ import { test as base, expect } from '@playwright/test';
 import type { PushStandIn } from '../../sandbox/push/pushDestinations';
 import { startSandbox } from '../../sandbox/server';
 import { DEMO_PHONE, DEV_OTP } from '../../sandbox/domain/devCodes';
+import { readOrderMoves } from '../../sandbox/testing/orderMoves';
 import type { Session } from './support';
 
 export interface SandboxFixture {
@@ -13,6 +14,8 @@ export interface SandboxFixture {
   signIn(phone?: string): Promise<Session>;
   /** Moves the sandbox's clock on (its code lifetimes, limits and session ends), not the browser's. */
   passTime(ms: number): void;
+  /** The moves the order made in the sandbox, oldest first: each step it took, once per time taken. */
+  moves(orderId: number): string[];
 }
 
 /**
@@ -40,6 +43,7 @@ export const test = base.extend<{ sandbox: SandboxFixture; distDir: string; push
         passTime: (ms) => {
           passed += ms;
         },
+        moves: (orderId) => readOrderMoves(dataDir, orderId),
       });
     } finally {
       await running.close();

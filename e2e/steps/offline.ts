@@ -4,4 +4,4 @@ import type { Page } from '@playwright/test';
 export const offlineBanner = (page: Page) => page.getByRole('status').filter({ hasText: /^You are offline$/ });
 
 /** The snackbar an action that needs the network shows at once while offline. */
-export const offlineSnack = (page: Page) => page.getByRole('status').filter({ hasText: 'Connect to the internet and try again.' });
+export const offlineSnack = (page: Page) => page.getByRole('alert').filter({ hasText: 'Connect to the internet and try again.' });

@@ -63,6 +63,12 @@ export async function customerOtp(page: Page, url: string, orderId: number): Pro
   }
 }
 
+/** Sends a quotation behind the app's back, as a second device of the partner would. */
+export async function quoteOverApi(url: string, session: Session, orderId: number, visitingCharge: string): Promise<void> {
+  const quotation = { order_id: orderId, visiting_charge: visitingCharge, date: '2030-03-15', time: '02:00 PM - 04:00 PM' };
+  expect((await partnerPost(url, session, 'sendQuotation', quotation)).status).toBe(200);
+}
+
 /** Starts the service behind the app's back, as a second device of the partner would. */
 export async function startServiceOverApi(url: string, session: Session, orderId: number, otp: string): Promise<void> {
   expect((await partnerPost(url, session, 'verifyOtpStatus', { order_id: orderId, otp })).status).toBe(200);

@@ -37,6 +37,11 @@ export interface WebKitSession {
   run<T>(script: string, ...args: unknown[]): Promise<T>;
   /** Clicks the first element the XPath finds, waiting up to `timeoutMs` for it. */
   click(xpath: string, timeoutMs?: number): Promise<void>;
+  /**
+   * Clicks the element until the script returns a truthy value: on a loaded machine a tap can land
+   * before the screen under it listens, and is then lost.
+   */
+  clickUntil(xpath: string, script: string, timeoutMs?: number): Promise<void>;
   /** Waits until the script returns a truthy value. */
   waitFor(script: string, timeoutMs?: number): Promise<void>;
   close(): Promise<void>;
@@ -87,25 +92,34 @@ export async function startWebKit(): Promise<WebKitSession> {
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
   };
+  const clickOnce = async (xpath: string) => {
+    const [element] = await call<Record<string, string>[]>('POST', `${path}/elements`, { using: 'xpath', value: xpath });
+    if (element === undefined) return false;
+    // A snackbar or a page still fading in may lie over the element for a moment: try again.
+    return call('POST', `${path}/element/${Object.values(element)[0]}/click`, {}).then(
+      () => true,
+      (error: Error) => (error.message.includes('intercepted') ? false : Promise.reject(error)),
+    );
+  };
+  const holds = async (script: string) => Boolean(await run(script));
   return {
     go: async (url) => void (await call('POST', `${path}/url`, { url })),
     back: async () => void (await call('POST', `${path}/back`, {})),
     run,
-    click: (xpath, timeoutMs = 10_000) =>
+    click: (xpath, timeoutMs = 10_000) => until(() => clickOnce(xpath), xpath, timeoutMs),
+    clickUntil: (xpath, script, timeoutMs = 30_000) =>
       until(
         async () => {
-          const [element] = await call<Record<string, string>[]>('POST', `${path}/elements`, { using: 'xpath', value: xpath });
-          if (element === undefined) return false;
-          // A snackbar or a page still fading in may lie over the element for a moment: try again.
-          return call('POST', `${path}/element/${Object.values(element)[0]}/click`, {}).then(
-            () => true,
-            (error: Error) => (error.message.includes('intercepted') ? false : Promise.reject(error)),
-          );
+          if (await holds(script)) return true;
+          if (!(await clickOnce(xpath))) return false;
+          // A tap that took shows within a few seconds even on a loaded machine; only then tap again.
+          await until(() => holds(script), script, 5000).catch(() => undefined);
+          return holds(script);
         },
-        xpath,
+        `${xpath} to lead to: ${script}`,
         timeoutMs,
       ),
-    waitFor: (script, timeoutMs = 10_000) => until(async () => Boolean(await run(script)), script, timeoutMs),
+    waitFor: (script, timeoutMs = 10_000) => until(() => holds(script), script, timeoutMs),
     close: async () => {
       await call('DELETE', path).catch(() => undefined);
       stop();

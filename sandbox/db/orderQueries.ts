@@ -71,3 +71,8 @@ export function statusCounts(db: Db, mechanicId: number): Record<MechanicStatus,
   for (const row of rows) counts[row.mechanic_status] = row.count;
   return counts;
 }
+
+/** The moves an order made, oldest first. */
+export function orderMoves(db: Db, orderId: number): string[] {
+  return (db.prepare('SELECT move FROM order_moves WHERE order_id = ? ORDER BY id').all(orderId) as Array<{ move: string }>).map(({ move }) => move);
+}

@@ -17,6 +17,11 @@ export function setOrderStatus(db: Db, orderId: number, status: MechanicStatus, 
   db.prepare(`UPDATE orders SET ${columns} WHERE id = @id`).run({ ...values, id: orderId });
 }
 
+/** Notes a move the order made (its `MoveName`). */
+export function recordMove(db: Db, orderId: number, move: string, now: Date): void {
+  db.prepare('INSERT INTO order_moves (order_id, move, created_at) VALUES (?, ?, ?)').run(orderId, move, now.toISOString());
+}
+
 export function setOtpVerifiedAt(db: Db, orderId: number, atMs: number | null): void {
   db.prepare('UPDATE orders SET otp_verified_at = ? WHERE id = ?').run(atMs, orderId);
 }

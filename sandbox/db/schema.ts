@@ -217,4 +217,14 @@ ALTER TABLE otp_sends ADD COLUMN client TEXT NOT NULL DEFAULT '';
 CREATE INDEX otp_sends_by_client ON otp_sends (client, sent_at);
 DELETE FROM code_failures WHERE kind = 'sign-in';
 `,
+  `
+-- Every move an order made, in order: what shows that a step the app sent twice was taken once.
+CREATE TABLE order_moves (
+  id INTEGER PRIMARY KEY,
+  order_id INTEGER NOT NULL REFERENCES orders(id) ON DELETE CASCADE,
+  move TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX order_moves_by_order ON order_moves (order_id, id);
+`,
 ];

@@ -1,6 +1,6 @@
 import type { Db } from '../db/database';
 import { findOrder, type OrderRow } from '../db/orderQueries';
-import { saveQuotation, setOrderStatus, setOtpVerifiedAt, updateQuotation } from '../db/orderWrites';
+import { recordMove, saveQuotation, setOrderStatus, setOtpVerifiedAt, updateQuotation } from '../db/orderWrites';
 import { clearWrongCodes, codeLockedUntil, countWrongCode } from '../db/codeFailures';
 import { conflict, invalid, tooManyRequests } from './apiError';
 import { formatMoney, isCodeForm } from './inputRules';
@@ -27,6 +27,7 @@ function apply(db: Db, order: OrderRow, name: MoveName, now: Date, changes: Para
   const move = MOVES[name];
   checkMove(order, name, move, now.getTime());
   setOrderStatus(db, order.id, move.to, move.needsCustomerOtp ? { ...changes, otp_verified_at: null } : changes, now);
+  recordMove(db, order.id, name, now);
   return findOrder(db, order.id)!;
 }
 

@@ -15,6 +15,9 @@ const NOTICES: Record<OrderEvent, (order: OrderNoticeFacts) => Omit<PushNotice, 
   paymentReceived: (order) => ({ title: 'Payment received', body: `${order.machine_name}, order ${order.order_id_counter}` }),
 };
 
+/** What `data.kind` tells the app of each notice; a new request's notice offers "Quote". */
+const KINDS: Record<OrderEvent, string> = { raised: 'new_request', quotationAccepted: 'quotation_accepted', paymentReceived: 'payment_received' };
+
 /** The customer's moves that the partner is told of. */
 const MOVE_EVENTS: Partial<Record<CustomerMove, OrderEvent>> = { customerAccepts: 'quotationAccepted', customerPays: 'paymentReceived' };
 
@@ -22,7 +25,7 @@ const MOVE_EVENTS: Partial<Record<CustomerMove, OrderEvent>> = { customerAccepts
 export function notifyOrder(deps: NoticeDeps, orderId: number, event: OrderEvent): void {
   deps.push.notify(() => {
     const order = orderNoticeFacts(deps.db, orderId);
-    return order && { vendorId: order.mechanic_id, notice: { ...NOTICES[event](order), data: { order_id: order.id } } };
+    return order && { vendorId: order.mechanic_id, notice: { ...NOTICES[event](order), data: { order_id: order.id, kind: KINDS[event] } } };
   });
 }
 

@@ -109,21 +109,21 @@ describe('delivery', () => {
     expect(JSON.parse(subscription.decrypt(message.body))).toEqual({
       title: 'New service request',
       body: `${await machineName(orderId)}, PIN code 110002`,
-      data: { order_id: orderId },
+      data: { order_id: orderId, kind: 'new_request' },
     });
     await unsubscribe({ endpoint: subscription.json.endpoint });
   });
 
   it.each([
-    ['accept', 'Awaiting Confirmation', 'Quotation accepted'],
-    ['pay', 'Awaiting Payment', 'Payment received'],
-  ])('tells the partner when the customer moves "%s" on an order', async (action, status, title) => {
+    ['accept', 'Awaiting Confirmation', 'Quotation accepted', 'quotation_accepted'],
+    ['pay', 'Awaiting Payment', 'Payment received', 'payment_received'],
+  ])('tells the partner when the customer moves "%s" on an order', async (action, status, title, kind) => {
     const subscription = await subscribed();
     const [orderId] = await sandbox.orderIdsIn(status, token);
     expect((await sandbox.consolePost(`/sandbox/orders/${orderId}/${action}`)).status).toBe(303);
     const notice = JSON.parse(subscription.decrypt((await service.nextMessage()).body)) as { title: string; data: unknown };
     expect(notice.title).toBe(title);
-    expect(notice.data).toEqual({ order_id: orderId });
+    expect(notice.data).toEqual({ order_id: orderId, kind });
     await unsubscribe({ endpoint: subscription.json.endpoint });
   });
 
@@ -161,7 +161,7 @@ describe('delivery', () => {
     expect((await subscribe(subscription.json)).status).toBe(200);
     const orderId = await raiseRequest();
     const message = await plainService.nextMessage();
-    expect((JSON.parse(subscription.decrypt(message.body)) as { data: unknown }).data).toEqual({ order_id: orderId });
+    expect((JSON.parse(subscription.decrypt(message.body)) as { data: unknown }).data).toEqual({ order_id: orderId, kind: 'new_request' });
     await unsubscribe({ endpoint: subscription.json.endpoint });
   });
 

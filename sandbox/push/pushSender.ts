@@ -10,7 +10,7 @@ import type { VapidKeys } from './vapidKeys';
 export interface PushNotice {
   readonly title: string;
   readonly body: string;
-  readonly data: { readonly order_id: number };
+  readonly data: { readonly order_id: number; readonly kind: string };
 }
 
 /** A notice and the partner whose devices get it. */

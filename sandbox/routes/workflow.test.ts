@@ -93,6 +93,7 @@ describe('the road of a request', () => {
       expect((await detail(id)).mechanic_status).toBe(status);
     }
     expect((await detail(id)).status).toBe('Closed');
+    expect(sandbox.moves(id)).toEqual(['quote', 'customerAccepts', 'startService', 'complete', 'sendCosts', 'customerOpensPayment', 'customerPays', 'closeOrder']);
   });
 
   it('reschedules a visit with its new date and slot, then starts again', async () => {

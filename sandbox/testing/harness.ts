@@ -6,6 +6,7 @@ import Database from 'better-sqlite3';
 import { dataPaths } from '../db/database';
 import { DEMO_PHONE, DEV_OTP } from '../domain/devCodes';
 import { startSandbox, type RunningSandbox, type SandboxOptions } from '../server';
+import { readOrderMoves } from './orderMoves';
 
 /** A reply as the tests look at it. */
 export interface Reply {
@@ -73,6 +74,8 @@ export interface TestSandbox extends RunningSandbox {
   /** The customer OTP shown for an order on the console. */
   customerOtp(orderId: number): Promise<string>;
   orderIdsIn(status: string, token: string): Promise<number[]>;
+  /** The moves the order made, oldest first. */
+  moves(orderId: number): string[];
 }
 
 async function reply(response: Response): Promise<Reply> {
@@ -112,6 +115,7 @@ export async function startTestSandbox(
       const { body } = await post('/api/mechanic/verify-otp/login', { phone, otp: DEV_OTP });
       return (body.data as { token: string }).token;
     },
+    moves: (orderId) => readOrderMoves(dataDir, orderId),
     snapshot() {
       const db = new Database(dataPaths(dataDir).database, { readonly: true });
       try {

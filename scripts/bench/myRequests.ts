@@ -1,4 +1,4 @@
-// My Requests over a sandbox whose list reply holds 2,000 orders: the reply → the first cards, the tab
+// My Requests over a sandbox whose list reply holds 2,000 orders: the tap on it → the first cards, the tab
 // switch, the search keystroke (each beside its floor) and the frames of a long scroll.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -7,34 +7,52 @@ import type { Browser } from '@playwright/test';
 import { startSandbox } from '../../sandbox/server.ts';
 import { addCopiedOrders } from '../../sandbox/testing/manyOrders.ts';
 import { demoSignIn, storedSession } from '../demoSignIn.ts';
-import { closePage, phonePage, quietFor, tap, timed, whenShown, type PhonePage } from './browser.ts';
+import { closePage, phonePage, quietFor, settled, tap, timed, whenShown, type PhonePage } from './browser.ts';
 import { interaction, inTurns, type Figure } from './figures.ts';
-import { restartApp, stopApp } from './stoppedApp.ts';
+import { keepScreen, restartApp, stopApp } from './stoppedApp.ts';
 
 const ORDERS = 2000;
-/** The tab in view's scroller, once `watchRequestsScreen` has marked the strip. */
+/** The tab in view's scroller, once `markRequestsStrip` has marked the strip. */
 const SHOWN_TAB = '[data-bench-strip] > * > :not([aria-hidden])';
 
 declare global {
   interface Window {
-    /** When the first card was painted (the frame after the one it was added in). */
-    firstCardAt?: number;
+    /** Settles with the time from the next tap to the paint of the first card in the tab in view. */
+    firstCards?: Promise<number>;
   }
 }
 
-/**
- * Set up before the app's scripts: marks the strip of tab pages once it is there (the element the tabs
- * of "Requests by status" control) and notes the paint of the first card in it.
- */
-function watchRequestsScreen(shownTab: string): void {
+/** Set up before the app's scripts: marks the strip of tab pages (the element the tabs of "Requests by status" control) once it is there. */
+function markRequestsStrip(): void {
   new MutationObserver((_, observer) => {
     const strip = document.getElementById(document.querySelector('[aria-label="Requests by status"] [role="tab"]')?.getAttribute('aria-controls') ?? '');
     if (strip === null) return;
     strip.dataset.benchStrip = '';
-    if (document.querySelector(`${shownTab} li`) === null) return;
     observer.disconnect();
-    requestAnimationFrame(() => requestAnimationFrame((at) => (window.firstCardAt = at)));
   }).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Notes the next tap and then looks on every frame for a card of the tab in view that is on screen
+ * (not drawn ahead out of sight): the frame after the one that first shows it is when it was painted.
+ */
+function armFirstCards(shownTab: string): void {
+  const onScreen = (card: Element) => {
+    const box = card.getBoundingClientRect();
+    return card.contains(document.elementFromPoint(box.x + box.width / 2, box.y + Math.min(box.height / 2, 20)));
+  };
+  window.firstCards = new Promise((resolve) => {
+    const noteTap = (event: Event) => {
+      const tappedAt = event.timeStamp;
+      const look = () => {
+        const card = document.querySelector(`${shownTab} li`);
+        if (card !== null && onScreen(card)) requestAnimationFrame((paintedAt) => resolve(paintedAt - tappedAt));
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    };
+    document.addEventListener('touchstart', noteTap, { capture: true, once: true });
+  });
 }
 
 /** The sandbox holding the orders, and the demo partner's session there. */
@@ -43,21 +61,27 @@ interface Holding {
   readonly session: Record<string, string>;
 }
 
-/** A cold page, signed in, on My Requests with its first cards painted. */
-async function openMyRequests(browser: Browser, holding: Holding): Promise<PhonePage> {
+const MY_REQUESTS_TAB = { name: 'My Requests', selector: '[role="tab"]' };
+
+/**
+ * A cold page, signed in, on Home once it has gone quiet: Home has asked for the order list and read
+ * it, as by the time a partner has looked at Home and taps "My Requests".
+ */
+async function openHome(browser: Browser, holding: Holding): Promise<PhonePage> {
   const phone = await phonePage(browser, holding.session);
-  await phone.page.addInitScript(watchRequestsScreen, SHOWN_TAB);
+  await phone.page.addInitScript(markRequestsStrip);
   await phone.page.goto(holding.url);
-  await tap(phone, { name: 'My Requests', selector: '[role="tab"]' });
-  await whenShown(phone, { selector: `${SHOWN_TAB} li` });
-  // Its paint is noted two frames on.
-  await phone.page.waitForTimeout(100);
+  await whenShown(phone, MY_REQUESTS_TAB);
+  await quietFor(phone, 1000);
   return phone;
 }
 
-/** The list request sent → the first cards painted. */
-const firstCardsAfterReply = ({ page }: PhonePage) =>
-  page.evaluate(() => window.firstCardAt! - (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).findLast((entry) => entry.name.endsWith('/mechanicOrders'))!.startTime);
+/** The tap on "My Requests" → the first cards painted. */
+async function tapToFirstCards(phone: PhonePage): Promise<number> {
+  await phone.page.evaluate(armFirstCards, SHOWN_TAB);
+  await tap(phone, MY_REQUESTS_TAB);
+  return phone.page.evaluate(() => window.firstCards!);
+}
 
 /** The slower of two taps, each once the page has gone quiet: the first visit of "Complete", then back. */
 async function tabSwitch(phone: PhonePage): Promise<number> {
@@ -123,9 +147,9 @@ async function typeAndDelete(phone: PhonePage, text: string): Promise<{ slowest:
 
 /** The app's figures of one cold page, and the first four cards it showed for each search text. */
 async function appRun(browser: Browser, holding: Holding, text: string) {
-  const phone = await openMyRequests(browser, holding);
+  const phone = await openHome(browser, holding);
   try {
-    const firstCards = await firstCardsAfterReply(phone);
+    const firstCards = await tapToFirstCards(phone);
     const tabs = await tabSwitch(phone);
     const frames = await scrollFrames(phone);
     await quietFor(phone, 1000);
@@ -137,32 +161,45 @@ async function appRun(browser: Browser, holding: Holding, text: string) {
 }
 
 /**
- * The floors, on the app's page stopped (stoppedApp.ts) as the app's figures find it. First cards: the
- * cards taken out, the same list asked for, and the app's own first four put back once its first bytes are in. Tabs: a tap
+ * The first cards' floor: Home as it was before the tap put back with the app stopped, whose "My
+ * Requests" tab puts in a copy of the app's My Requests with only the first four cards of the tab in view.
+ */
+function swapInFirstCardsOnTap({ page }: PhonePage): Promise<void> {
+  return page.evaluate((shownTab) => {
+    const live = document.getElementById('root')!;
+    const next = live.cloneNode(true) as HTMLElement;
+    const shown = new Set([...next.querySelectorAll(`${shownTab} li`)].slice(0, 4));
+    for (const card of next.querySelectorAll('[data-bench-strip] li')) if (!shown.has(card)) card.remove();
+    const home = window.stopped.earlier!;
+    live.replaceWith(home);
+    window.stopped.live = live;
+    const tab = [...home.querySelectorAll('[role="tab"]')].find((element) => /^My Requests(,|$)/.test(element.getAttribute('aria-label') ?? element.textContent?.trim() ?? ''));
+    if (tab === undefined) throw new Error('no "My Requests" tab');
+    tab.addEventListener('click', () => home.replaceWith(next), { once: true });
+  }, SHOWN_TAB);
+}
+
+/**
+ * The floors, on the app's page stopped (stoppedApp.ts) as the app's figures find it. First cards: Home
+ * stopped, whose tap on "My Requests" puts in the app's own screen with its first four cards. Tabs: a tap
  * marks the tab and moves the strip. Search, after the same long scroll: a key rewrites the top four
  * cards into those the app showed for that text (their texts and attributes, where the elements match)
  * and brings the list back to the top.
  */
 async function floorRun(browser: Browser, holding: Holding, text: string, heads: HeadCards) {
-  const phone = await openMyRequests(browser, holding);
+  const phone = await openHome(browser, holding);
   try {
+    await keepScreen(phone);
+    await tap(phone, MY_REQUESTS_TAB);
+    await whenShown(phone, { selector: `${SHOWN_TAB} li` });
+    await quietFor(phone, 1000);
+    await swapInFirstCardsOnTap(phone);
+    await settled(phone);
+    const firstCards = await tapToFirstCards(phone);
+
+    await restartApp(phone);
     await quietFor(phone, 1000);
     await stopApp(phone);
-    const firstCards = await phone.page.evaluate(async (shownTab) => {
-      const list = document.querySelector(`${shownTab} ul`)!;
-      const cards = [...list.children];
-      for (const card of cards) card.remove();
-      await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted)));
-      const token = localStorage.getItem('CapacitorStorage.token');
-      const reply = await fetch('/api/mechanic/mechanicOrders', { method: 'POST', headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } });
-      const body = reply.body!.getReader();
-      await body.read();
-      list.append(...cards.slice(0, 4));
-      const paintedAt = await new Promise<number>((painted) => requestAnimationFrame(() => requestAnimationFrame(painted)));
-      while (!(await body.read()).done);
-      list.append(...cards.slice(4));
-      return paintedAt - (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).findLast((entry) => entry.name.endsWith('/mechanicOrders'))!.startTime;
-    }, SHOWN_TAB);
     await phone.page.evaluate(() => {
       const strip = document.querySelector<HTMLElement>('[data-bench-strip]')!;
       const tabs = [...document.querySelectorAll(`[role="tab"][aria-controls="${strip.id}"]`)];
@@ -246,7 +283,7 @@ export async function myRequestsFigures(browser: Browser, distDir: string): Prom
     );
     const name = `My Requests, ${ORDERS.toLocaleString('en')} orders`;
     return [
-      interaction(`${name}: list request sent → first cards painted`, app.firstCards, floor.firstCards),
+      interaction(`${name}: tap "My Requests" → first cards painted`, app.firstCards, floor.firstCards),
       interaction(`${name}: tab switch`, app.tabs, floor.tabs),
       interaction(`${name}: search, slowest keystroke`, app.keystroke, floor.keystroke),
       // A frame that meets its vsync measures 16.6 to 16.8 ms here; a missed one is 33 ms.

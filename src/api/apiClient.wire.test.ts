@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createApiClient, type ApiClient, type ProfileForm } from './apiClient';
+import { createApiClient, type ApiClient } from './apiClient';
 import type { HeaderSet } from './catalogue';
+import { activateLanguage } from '../texts/i18n';
 import { RecordingServer, type Received } from '../../test/support/recordingServer.mjs';
 
 const server = new RecordingServer();
@@ -12,14 +13,6 @@ beforeEach(() => server.reset());
 const TOKEN = 'tok-123';
 const client = (token = TOKEN): ApiClient => createApiClient({ origin: server.origin, token: () => token });
 const text = (request: Received) => new TextDecoder().decode(request.body);
-
-const form: ProfileForm = {
-  name: 'Ravi Kumar ', phone: '9000000001', gstin: '29ABCDE1234F1Z5', company_name: 'Kumar Repairs',
-  address: '4 Industrial Estate', apartment_building: 'Unit 7', pincode: '560058', landmark: '',
-  account_no: '001234567890', account_holder_name: 'Ravi Kumar', ifsc_code: 'ABCD0001234', bank_name: 'City Bank',
-  service_coverage_area: 'Bengaluru North', total_experience: '12', service_warranty_period: '6',
-  machine_ids: ['17', '4', '23'],
-};
 
 type Call = [name: string, call: (api: ApiClient) => Promise<unknown>, method: string, path: string, headers: HeaderSet, body: string];
 
@@ -80,6 +73,29 @@ describe('on the wire', () => {
     },
   );
 
+  it.each(catalogue)('%s asks for a fresh reply, kept by no cache, exactly when it carries the token', async (_name, call, _method, _path, headers) => {
+    const modes: (RequestCache | undefined)[] = [];
+    const api = createApiClient({ origin: server.origin, token: () => TOKEN, fetch: (input, init) => (modes.push(init.cache), fetch(input, init)) });
+    await call(api);
+    const authorised = headers === 'B' || headers === 'BJ';
+    expect(modes).toEqual([authorised ? 'no-store' : undefined]);
+    // What fetch puts on the wire for that mode.
+    const { pragma, 'cache-control': cacheControl } = server.last.headers;
+    expect([pragma, cacheControl]).toEqual(authorised ? ['no-cache', 'no-cache'] : [undefined, undefined]);
+  });
+
+  it.each(catalogue)('%s asks in the language on screen', async (_name, call) => {
+    try {
+      activateLanguage('hi', {});
+      await call(client());
+      activateLanguage('en');
+      await call(client());
+    } finally {
+      activateLanguage('en');
+    }
+    expect(server.received.map((request) => request.headers['accept-language'])).toEqual(['hi', 'en']);
+  });
+
   it('reads the token at the moment of each call', async () => {
     let token = 'first';
     const api = createApiClient({ origin: server.origin, token: () => token });
@@ -106,55 +122,6 @@ describe('on the wire', () => {
     const outcome = await call(client());
     expect(outcome).toMatchObject({ kind: 'failed', error: { message } });
     expect(server.received).toHaveLength(0);
-  });
-});
-
-interface Part {
-  readonly headers: string;
-  readonly content: string;
-}
-
-function multipartParts(request: Received): Part[] {
-  const boundary = /boundary=(.+)$/.exec(String(request.headers['content-type']))![1]!;
-  return text(request)
-    .split(`--${boundary}`)
-    .slice(1, -1)
-    .map((raw) => {
-      const [headers = '', ...rest] = raw.replace(/^\r\n/, '').replace(/\r\n$/, '').split('\r\n\r\n');
-      return { headers, content: rest.join('\r\n\r\n') };
-    });
-}
-
-const fieldName = (part: Part) => /name="([^"]*)"/.exec(part.headers)![1];
-
-describe('update-profile', () => {
-  it('sends the fifteen text fields as typed, then machine_id[i] in selection order, and no file part without a photo', async () => {
-    await client().updateProfile(form);
-    const request = server.last;
-    expect(sent(request)).toMatchObject({ authorization: `Bearer ${TOKEN}`, accept: 'application/json' });
-    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    const parts = multipartParts(request);
-    expect(parts.map(fieldName)).toEqual([
-      'name', 'phone', 'gstin', 'company_name', 'address', 'apartment_building', 'pincode', 'landmark',
-      'account_no', 'account_holder_name', 'ifsc_code', 'bank_name', 'service_coverage_area',
-      'total_experience', 'service_warranty_period', 'machine_id[0]', 'machine_id[1]', 'machine_id[2]',
-    ]);
-    expect(parts.map((part) => part.content)).toEqual([
-      'Ravi Kumar ', '9000000001', '29ABCDE1234F1Z5', 'Kumar Repairs', '4 Industrial Estate', 'Unit 7', '560058', '',
-      '001234567890', 'Ravi Kumar', 'ABCD0001234', 'City Bank', 'Bengaluru North', '12', '6', '17', '4', '23',
-    ]);
-    expect(parts.some((part) => part.headers.includes('filename='))).toBe(false);
-  });
-
-  it('ends with the photo as the file part "profile", named by its path and typed application/octet-stream', async () => {
-    const photo = { path: '/storage/emulated/0/DCIM/me.jpg', content: new Blob(['JPEG-bytes'], { type: 'image/jpeg' }) };
-    await client().updateProfile({ ...form, machine_ids: [], photo });
-    const parts = multipartParts(server.last);
-    expect(parts).toHaveLength(16);
-    const file = parts[15]!;
-    expect(file.headers).toContain('name="profile"; filename="me.jpg"');
-    expect(file.headers).toContain('Content-Type: application/octet-stream');
-    expect(file.content).toBe('JPEG-bytes');
   });
 });
 

@@ -1,7 +1,8 @@
 import { fc, test } from '@fast-check/vitest';
 import { describe, expect, it } from 'vitest';
 import { sampleOrder } from '../../test/support/sampleJson';
-import { createApiClient, decodeReply } from './apiClient';
+import { createApiClient } from './apiClient';
+import { decodeReply } from './decodeReply';
 import { JsonSyntaxError } from '../json/jsonReader';
 import { ordersInSlices, type OrdersReply } from './replies';
 

@@ -15,6 +15,8 @@ export interface WireRequest {
   readonly method: 'GET' | 'POST';
   readonly headers: readonly (readonly [string, string])[];
   readonly body?: string | FormData;
+  /** The browser's HTTP cache mode; XMLHttpRequest has none, and its POSTs are not cached anyway. */
+  readonly cache?: RequestCache;
 }
 
 /** A whole reply: its status code and its body decoded as UTF-8 text. */
@@ -65,6 +67,7 @@ async function send(fetch: Fetch, request: WireRequest, signal?: AbortSignal, re
     method: request.method,
     headers: request.headers.map(([name, value]): [string, string] => [name, value]),
     body: request.body,
+    cache: request.cache,
     signal,
   });
   const reader = readBody?.(response.status);

@@ -68,6 +68,9 @@ describe('the language', () => {
     expect(localStorage.getItem(KEPT)).toBe('hi');
 
     await chooseLanguage('en');
+    // The texts themselves, not only the page's language attribute.
+    expect(currentLanguage()).toBe('en');
+    expect(shellTexts.t('shell.offline.title')).toBe('You are offline');
     expect(document.documentElement.lang).toBe('en');
     expect(localStorage.getItem(KEPT)).toBe('en');
   });

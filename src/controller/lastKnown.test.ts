@@ -5,7 +5,7 @@ import type { DeviceTextStore } from '../platform/deviceStore';
 import { typedPreferences } from '../platform/preferences';
 import { captureLog } from '../shell/logger';
 import { Navigator } from '../shell/navigator';
-import { BANNERS_SLOT, LastKnownData, PROFILE_SLOT, requestListSlot, signedInPartner, STATUS_COUNTS_SLOT } from './lastKnown';
+import { BANNERS_SLOT, LastKnownData, ORDERS_SLOT, PROFILE_SLOT, signedInPartner, STATUS_COUNTS_SLOT } from './lastKnown';
 import { ProfileController } from './profileController';
 
 function memoryStore() {
@@ -38,12 +38,11 @@ describe('LastKnownData', () => {
     expect(await kept.read(STATUS_COUNTS_SLOT)).toBeUndefined();
   });
 
-  it('keeps each My Requests list under its own key', async () => {
+  it('keeps the one order list under the partner\'s key, read back with the list\'s own rules', async () => {
     const { kept, data } = keptFor({ id: 42 });
-    await kept.save(requestListSlot('inProgress'), '{"data":[]}');
-    await kept.save(requestListSlot('completed'), '{"data":[]}');
-    expect([...data.keys()]).toEqual(['42/requests/inProgress', '42/requests/completed']);
-    expect(await kept.read(requestListSlot('inProgress'))).toEqual({ data: [], unreadable: [] });
+    await kept.save(ORDERS_SLOT, '{"data":[]}');
+    expect([...data.keys()]).toEqual(['42/requests/all']);
+    expect(await kept.read(ORDERS_SLOT)).toEqual({ data: [], unreadable: [] });
   });
 
   it('a signed-in partner on a device with nothing kept reads nothing, preloads nothing and logs nothing', async () => {

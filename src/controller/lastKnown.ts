@@ -24,13 +24,8 @@ export const PROFILE_SLOT: LastKnownSlot<'getProfile'> = { name: 'profile', endp
 export const STATUS_COUNTS_SLOT: LastKnownSlot<'mechanicHome'> = { name: 'statusCounts', endpoint: 'mechanicHome' };
 export const BANNERS_SLOT: LastKnownSlot<'customerHome'> = { name: 'banners', endpoint: 'customerHome' };
 
-/** The slot of one My Requests list (`list` names it, say the tab): each list is kept apart. */
-export function requestListSlot(list: string): LastKnownSlot<'mechanicOrders'> {
-  return { name: `requests/${list}`, endpoint: 'mechanicOrders' };
-}
-
 /** The partner's whole order list, one copy for Home and My Requests. */
-export const ORDERS_SLOT = requestListSlot('all');
+export const ORDERS_SLOT: LastKnownSlot<'mechanicOrders'> = { name: 'requests/all', endpoint: 'mechanicOrders' };
 
 interface Decoders {
   readonly decodeReply: typeof DecodeReply;

@@ -8,7 +8,7 @@ import type { ProfileController } from './profileController';
 
 /**
  * The partner profile most recently loaded, shared by every screen that shows it. A failed load keeps
- * the profile held before; loads may overlap and the last to finish wins.
+ * the profile held before; a load asked for while one is under way joins it.
  */
 export class SupplierProfileController implements Lifecycle {
   readonly vendor = new Observable<Vendor | undefined>(undefined);
@@ -47,7 +47,9 @@ export class SupplierProfileController implements Lifecycle {
         log('Token is empty, cannot load profile.');
         return;
       }
-      const vendor = await this.session.fetchProfile();
+      // The query library loads with Home, not with the start: it is fetched with the first profile load.
+      const { loadProfileOnce } = await import('./profileQuery');
+      const vendor = await loadProfileOnce(this.session.id.value, () => this.session.fetchProfile());
       if (vendor === undefined) {
         logError('Failed to fetch profile.');
         return;

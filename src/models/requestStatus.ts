@@ -117,10 +117,16 @@ export function getFilteredRequests<T extends { readonly mechanic_status: string
   return orders.filter((order) => statuses.includes(order.mechanic_status));
 }
 
+/** Opens an order screen with the order's `id`; some reload the list once that screen closes. */
+export interface OpenOrderAction {
+  readonly kind: 'open';
+  readonly route: OrderRoute;
+  readonly reloadOnClose: boolean;
+}
+
 /** What the request card's button does for an order. */
 type StatusAction =
-  /** Opens an order screen with the order's `id`; some reload the list once that screen closes. */
-  | { readonly kind: 'open'; readonly route: OrderRoute; readonly reloadOnClose: boolean }
+  | OpenOrderAction
   /** The "Status of Service" dialog, on My Requests itself. */
   | { readonly kind: 'statusOfService' }
   /** The cost entry, on My Requests itself. */

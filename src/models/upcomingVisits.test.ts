@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readSample, sampleOrder, sampleRequestVisit } from '../../test/support/sampleJson';
 import { OrderData } from './orderModel';
-import { groupVisits, slotStartMinutes, upcomingVisits, visitDay, visitOf } from './upcomingVisits';
+import { shownVisits, slotStartMinutes, upcomingVisits, visitCard, visitDay, visitOf } from './upcomingVisits';
 
 /** 9:00 on Saturday 2 March 2030 by the phone's clock, whatever its zone. */
 const NOW = new Date(2030, 2, 2, 9, 0);
@@ -74,8 +74,13 @@ describe('slotStartMinutes', () => {
   });
 });
 
-describe('upcoming visits in order, under their headings', () => {
-  it('lists overdue visits first, then by day and slot start, unreadable dates last', () => {
+/** Each visit as a row reads: its order's name, its day and its mark. */
+function rowsOf(visits: ReturnType<typeof shownVisits>) {
+  return visits.map(({ visit, day, mark }) => [visit.order.order_id_counter, day, mark ?? '']);
+}
+
+describe('upcoming visits by day, each with its day and mark', () => {
+  it('lists by day and slot start, unreadable dates last; the late and the started are marked', () => {
     const orders = [
       order({ name: 'next week', visitDate: '09/03/2030', slot: '10:00 AM - 12:00 PM' }),
       order({ name: 'unreadable', visitDate: '2030/03/02 soon', slot: '10:00 AM - 12:00 PM' }),
@@ -84,39 +89,47 @@ describe('upcoming visits in order, under their headings', () => {
       order({ name: 'tomorrow', visitDate: '03/03/2030', slot: '10:00 AM - 12:00 PM' }),
       order({ name: 'today early', status: 'Service in Progress', visitDate: '02/03/2030', slot: '10:00 AM - 12:00 PM' }),
       order({ name: 'yesterday', visitDate: '01/03/2030', slot: '06:00 PM - 08:00 PM' }),
+      order({ name: 'started earlier', status: 'Service in Progress', visitDate: '28/02/2030', slot: '10:00 AM - 12:00 PM' }),
       order({ name: 'today, slot unreadable', visitDate: '02/03/2030', slot: 'Any time' }),
+      order({ name: 'no date', visitDate: null, slot: null }),
       order({ name: 'closed', status: 'Closed', visitDate: '02/03/2030', slot: '10:00 AM - 12:00 PM' }),
     ];
-    const groups = groupVisits(upcomingVisits(orders, NOW), NOW);
-    expect(groups.map((group) => [group.label, group.overdue, group.visits.map((visit) => visit.order.order_id_counter)])).toEqual([
-      ['Overdue', true, ['yesterday']],
-      ['Today', false, ['today early', 'today late', 'today, slot unreadable']],
-      ['Tomorrow', false, ['tomorrow']],
-      ['Sat, 9 Mar', false, ['next week']],
-      ['2030/03/02 soon', false, ['unreadable']],
-    ]);
-  });
-
-  it('a visit under way since an earlier day is not overdue: it stays under its date', () => {
-    const orders = [
-      order({ name: 'today', visitDate: '02/03/2030', slot: '10:00 AM - 12:00 PM' }),
-      order({ name: 'under way', status: 'Service in Progress', visitDate: '28/02/2030', slot: '10:00 AM - 12:00 PM' }),
-      order({ name: 'late', visitDate: '27/02/2030', slot: '10:00 AM - 12:00 PM' }),
-      order({ name: 'no date', visitDate: null, slot: null }),
-    ];
-    const groups = groupVisits(upcomingVisits(orders, NOW), NOW);
-    expect(groups.map((group) => [group.label, group.visits.map((visit) => visit.order.order_id_counter)])).toEqual([
-      ['Overdue', ['late']],
-      ['Thu, 28 Feb', ['under way']],
-      ['Today', ['today']],
-      ['No date', ['no date']],
+    expect(rowsOf(shownVisits(upcomingVisits(orders), NOW))).toEqual([
+      ['started earlier', 'Thu, 28 Feb', 'underWay'],
+      ['yesterday', 'Fri, 1 Mar', 'overdue'],
+      ['today early', 'Today', 'underWay'],
+      ['today late', 'Today', ''],
+      ['today, slot unreadable', 'Today', ''],
+      ['tomorrow', 'Tomorrow', ''],
+      ['next week', 'Sat, 9 Mar', ''],
+      ['unreadable', '2030/03/02 soon', ''],
+      ['no date', 'No date', ''],
     ]);
   });
 
   it('"today" is the phone\'s own day: just after midnight the day before is overdue', () => {
     const justAfterMidnight = new Date(2030, 2, 3, 0, 5);
     const orders = [order({ name: 'saturday', visitDate: '02/03/2030' }), order({ name: 'sunday', visitDate: '03/03/2030' })];
-    const groups = groupVisits(upcomingVisits(orders, justAfterMidnight), justAfterMidnight);
-    expect(groups.map((group) => group.label)).toEqual(['Overdue', 'Today']);
+    expect(rowsOf(shownVisits(upcomingVisits(orders), justAfterMidnight))).toEqual([
+      ['saturday', 'Sat, 2 Mar', 'overdue'],
+      ['sunday', 'Today', ''],
+    ]);
+  });
+});
+
+describe("Home's card", () => {
+  // Four days late, three jobs under way, then the next visits: the late ones must not take their rows.
+  const late = ['27/02/2030', '28/02/2030', '28/02/2030', '01/03/2030'].map((visitDate, index) => order({ name: `late ${index}`, visitDate }));
+  const started = [1, 2, 3].map((index) => order({ name: `started ${index}`, status: 'Service in Progress', visitDate: '01/03/2030' }));
+  const next = ['02/03/2030', '03/03/2030', '05/03/2030', '06/03/2030', '07/03/2030', '08/03/2030'].map((visitDate, index) => order({ name: `next ${index}`, visitDate }));
+  const names = (rows: readonly { visit: { order: OrderData } }[]) => rows.map((row) => row.visit.order.order_id_counter);
+
+  it.each([
+    ['with many late and started', [...late, ...started, ...next], ['next 0', 'next 1', 'next 2', 'next 3', 'next 4'], ['late 0', 'late 1', 'late 2'], 5],
+    ['with only late ones', late, [], ['late 0', 'late 1', 'late 2'], 1],
+    ['with only next ones, fewer than its rows', next.slice(0, 2), ['next 0', 'next 1'], [], 0],
+  ])('%s: the next visits first, then the marked, the rest behind "See all"', (_case, orders, nextRows, markedRows, more) => {
+    const card = visitCard(shownVisits(upcomingVisits(orders), NOW), 5, 3);
+    expect([names(card.next), names(card.marked), card.more]).toEqual([nextRows, markedRows, more]);
   });
 });

@@ -1,5 +1,5 @@
 import { parseIsoDateTime } from '../json/dateTime';
-import { homeTexts } from '../texts/en/home';
+import { visitsTexts } from '../texts/en/visits';
 import { formatDate } from '../texts/formats';
 import type { OrderData } from './orderModel';
 import { MechanicStatus } from './requestStatus';
@@ -84,9 +84,12 @@ export function visitOf(order: OrderData): UpcomingVisit {
   return { order, dateText, slot, day: visitDay(dateText), startMinutes: slotStartMinutes(slot) };
 }
 
-/** A visit before today that has not started: the partner is late for it. */
-function isOverdue(visit: UpcomingVisit, todayNumber: number): boolean {
-  return visit.day !== undefined && visit.day < todayNumber && visit.order.mechanic_status !== MechanicStatus.serviceInProgress;
+/** What sets a visit apart from the coming ones: the partner is late for it, or has started it. */
+export type VisitMark = 'overdue' | 'underWay';
+
+function markOf(visit: UpcomingVisit, todayNumber: number): VisitMark | undefined {
+  if (visit.order.mechanic_status === MechanicStatus.serviceInProgress) return 'underWay';
+  return visit.day !== undefined && visit.day < todayNumber ? 'overdue' : undefined;
 }
 
 /** Earlier first; what cannot be read after what can. */
@@ -96,53 +99,57 @@ function compareReadable(a: number | undefined, b: number | undefined): number {
 }
 
 /**
- * The upcoming visits of `orders` in the order they are shown: the overdue ones first, then by day and
- * by the slot's start; a visit whose date cannot be read comes last, one whose slot cannot be read last
- * on its day. Visits that compare equal keep the list's order.
+ * The upcoming visits of `orders` in day order: by day, then by the slot's start; a visit whose date
+ * cannot be read comes last, one whose slot cannot be read last on its day. Visits that compare equal
+ * keep the list's order.
  */
-export function upcomingVisits(orders: readonly OrderData[], now: Date): UpcomingVisit[] {
-  const todayNumber = today(now);
+export function upcomingVisits(orders: readonly OrderData[]): UpcomingVisit[] {
   const visits = orders.filter((order) => UPCOMING_STATUSES.includes(order.mechanic_status)).map(visitOf);
-  return visits.sort(
-    (a, b) =>
-      Number(isOverdue(b, todayNumber)) - Number(isOverdue(a, todayNumber)) ||
-      compareReadable(a.day, b.day) ||
-      compareReadable(a.startMinutes, b.startMinutes),
-  );
+  return visits.sort((a, b) => compareReadable(a.day, b.day) || compareReadable(a.startMinutes, b.startMinutes));
 }
 
-/** A heading of the visits and the visits under it. */
-export interface VisitGroup {
+/** A visit as a row shows it: its day in words, and its mark when it has one. */
+export interface ShownVisit {
+  readonly visit: UpcomingVisit;
   /**
-   * "Overdue", "Today", "Tomorrow", a date such as "Mon, 4 Jan", or an unreadable date as received, in
-   * the language on screen.
+   * "Today", "Tomorrow", a date such as "Mon, 4 Jan", or an unreadable date as received, in the language
+   * on screen.
    */
-  readonly label: string;
-  readonly overdue: boolean;
-  readonly visits: readonly UpcomingVisit[];
+  readonly day: string;
+  readonly mark: VisitMark | undefined;
 }
 
-function groupLabel(visit: UpcomingVisit, todayNumber: number): string {
-  const t = homeTexts.t;
-  if (isOverdue(visit, todayNumber)) return t('home.visits.overdue');
-  if (visit.day === undefined) return visit.dateText.trim() === '' ? t('home.visits.noDate') : visit.dateText;
-  if (visit.day === todayNumber) return t('home.visits.today');
-  if (visit.day === todayNumber + 1) return t('home.visits.tomorrow');
+function dayLabel(visit: UpcomingVisit, todayNumber: number): string {
+  const t = visitsTexts.t;
+  if (visit.day === undefined) return visit.dateText.trim() === '' ? t('visits.noDate') : visit.dateText;
+  if (visit.day === todayNumber) return t('visits.today');
+  if (visit.day === todayNumber + 1) return t('visits.tomorrow');
   const utc = new Date(visit.day * DAY_MS);
   const local = new Date(2000, 0, 1);
   local.setFullYear(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate());
   return formatDate(local, 'EEE, d MMM');
 }
 
-/** Visits already in their shown order, under their headings, each heading where its first visit is. */
-export function groupVisits(visits: readonly UpcomingVisit[], now: Date): VisitGroup[] {
+/** Visits already in their order, each with its day and mark as of `now` on the phone's calendar. */
+export function shownVisits(visits: readonly UpcomingVisit[], now: Date): ShownVisit[] {
   const todayNumber = today(now);
-  const groups = new Map<string, { label: string; overdue: boolean; visits: UpcomingVisit[] }>();
-  for (const visit of visits) {
-    const label = groupLabel(visit, todayNumber);
-    const group = groups.get(label);
-    if (group === undefined) groups.set(label, { label, overdue: isOverdue(visit, todayNumber), visits: [visit] });
-    else group.visits.push(visit);
-  }
-  return [...groups.values()];
+  return visits.map((visit) => ({ visit, day: dayLabel(visit, todayNumber), mark: markOf(visit, todayNumber) }));
+}
+
+/** What Home's card shows: the next visits, and apart from them the ones started or overdue. */
+export interface VisitCard {
+  readonly next: readonly ShownVisit[];
+  readonly marked: readonly ShownVisit[];
+  /** Visits left out of the card, which "See all" shows. */
+  readonly more: number;
+}
+
+/**
+ * Home's card: the next visits first, at most `nextRows`; then at most `markedRows` of those under way
+ * or overdue, so however many of them there are, they never push the next visits out.
+ */
+export function visitCard(visits: readonly ShownVisit[], nextRows: number, markedRows: number): VisitCard {
+  const next = visits.filter((shown) => shown.mark === undefined).slice(0, nextRows);
+  const marked = visits.filter((shown) => shown.mark !== undefined).slice(0, markedRows);
+  return { next, marked, more: visits.length - next.length - marked.length };
 }

@@ -1,4 +1,4 @@
-import { orderIdOfQuery } from './push/orderNotification';
+import { orderLinkOfQuery, type OrderLink } from './push/orderNotification';
 
 /** The path the app was loaded at, such as "/productscreen". */
 export function launchPath(): string {
@@ -15,6 +15,6 @@ export function showRootAddress(): void {
 }
 
 /** The order the address the app was loaded at names ("/?order=ID"), as a tapped notification opens it. */
-export function launchOrderId(): number | undefined {
-  return window.location.pathname === '/' ? orderIdOfQuery(window.location.search) : undefined;
+export function launchOrderLink(): OrderLink | undefined {
+  return window.location.pathname === '/' ? orderLinkOfQuery(window.location.search) : undefined;
 }

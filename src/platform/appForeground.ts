@@ -28,6 +28,20 @@ export function onForegroundReturn(listener: (awayMs: number) => void): () => vo
   };
 }
 
+/**
+ * Calls `listener` with true each time the app comes to the foreground and false each time it leaves,
+ * from the same signals as `onForegroundReturn`. Returns the unsubscribe.
+ */
+export function onForegroundChange(listener: (inFront: boolean) => void): () => void {
+  const onVisibility = () => listener(isInForeground());
+  document.addEventListener('visibilitychange', onVisibility);
+  const native = Capacitor.isNativePlatform() ? App.addListener('appStateChange', ({ isActive }) => listener(isActive)) : undefined;
+  return () => {
+    document.removeEventListener('visibilitychange', onVisibility);
+    void native?.then((handle) => handle.remove());
+  };
+}
+
 /** Whether the app is in the foreground now (its page is visible). */
 export function isInForeground(): boolean {
   return document.visibilityState !== 'hidden';

@@ -9,7 +9,7 @@ export function isOnline(): boolean {
 }
 
 /** Calls `listener` each time the connection goes or comes back; returns the unsubscribe. */
-function subscribeConnection(listener: () => void): () => void {
+export function onConnectionChange(listener: () => void): () => void {
   window.addEventListener('online', listener);
   window.addEventListener('offline', listener);
   return () => {
@@ -26,5 +26,5 @@ export function onReconnect(listener: () => void): () => void {
 
 /** The component redraws when the connection goes or comes back. */
 export function useOnline(): boolean {
-  return useSyncExternalStore(subscribeConnection, isOnline, () => true);
+  return useSyncExternalStore(onConnectionChange, isOnline, () => true);
 }

@@ -3,6 +3,24 @@ import { Navigator } from '../shell/navigator';
 import { testRoute } from '../../test/support/testRoute';
 import { bindSystemBack } from './systemBack';
 
+const native = vi.hoisted(() => ({
+  isNative: false,
+  backButton: undefined as (() => void) | undefined,
+  exitApp: vi.fn(),
+}));
+vi.mock('@capacitor/core', () => ({
+  Capacitor: { isNativePlatform: () => native.isNative },
+}));
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: (event: string, listener: () => void) => {
+      if (event === 'backButton') native.backButton = listener;
+      return Promise.resolve({ remove: () => (native.backButton = undefined) });
+    },
+    exitApp: native.exitApp,
+  },
+}));
+
 const home = testRoute('/home');
 const page = testRoute('/page');
 
@@ -17,7 +35,7 @@ function boundNavigator() {
   const push = vi.spyOn(history, 'pushState').mockImplementation((state) => void pushed.push(state));
   vi.spyOn(history, 'replaceState').mockImplementation(() => undefined);
   const back = vi.spyOn(history, 'back').mockImplementation(() => undefined);
-  const unbind = bindSystemBack(() => navigator.back(), navigator.depth, (onDepth) => navigator.entries.subscribe(() => onDepth(navigator.depth)));
+  const unbind = bindSystemBack(() => navigator.systemBack(), navigator.backDepth, (onDepth) => navigator.watchBackDepth(onDepth));
   const initial = vi.mocked(history.replaceState).mock.calls[0]?.[0];
   /** The browser's back, landing on the entry that holds `state`. */
   const browserBack = (state: unknown) => window.dispatchEvent(new PopStateEvent('popstate', { state }));
@@ -72,6 +90,42 @@ describe('the browser back button', () => {
     unbind();
   });
 
+  it('forward to an entry still open closes nothing', () => {
+    const { navigator, pushed, back, browserBack, unbind } = boundNavigator();
+    void navigator.open(page);
+    void navigator.showDialog(() => null);
+    browserBack(pushed[0]);
+    expect(navigator.depth).toBe(2);
+    // Forward lands on the dialog's entry again: the page under it stays.
+    browserBack(pushed[1]);
+    expect(navigator.depth).toBe(2);
+    expect(back).not.toHaveBeenCalled();
+    browserBack(pushed[0]);
+    expect(navigator.entries.value.map((entry) => entry.name)).toEqual(['/home']);
+    unbind();
+  });
+
+  it("takes a page's own step back first, with a history entry of its own", () => {
+    const { navigator, pushed, back, initial, browserBack, unbind } = boundNavigator();
+    const root = navigator.top!;
+    const steppedBack = vi.fn();
+    navigator.setBackStep(root, steppedBack);
+    expect(pushed).toHaveLength(1);
+    void navigator.open(page);
+    expect(pushed).toHaveLength(2);
+
+    browserBack(pushed[0]);
+    expect(navigator.depth).toBe(1);
+    expect(steppedBack).not.toHaveBeenCalled();
+    browserBack(initial);
+    expect(steppedBack).toHaveBeenCalledOnce();
+    expect(back).not.toHaveBeenCalled();
+    // The step is taken once; the next back leaves.
+    browserBack(initial);
+    expect(back).toHaveBeenCalledOnce();
+    unbind();
+  });
+
   it('stops listening once unbound', () => {
     const { navigator, push, browserBack, unbind } = boundNavigator();
     unbind();
@@ -79,5 +133,35 @@ describe('the browser back button', () => {
     browserBack(null);
     expect(push).not.toHaveBeenCalled();
     expect(navigator.depth).toBe(2);
+  });
+});
+
+describe("Android's back button", () => {
+  afterEach(() => {
+    native.isNative = false;
+    native.exitApp.mockClear();
+  });
+
+  it("pops the top entry, takes a page's own step, and leaves the app at the root", () => {
+    native.isNative = true;
+    const navigator = new Navigator();
+    navigator.setRoutes([[home, () => null], [page, () => null]]);
+    void navigator.open(home);
+    const push = vi.spyOn(history, 'pushState');
+    const unbind = bindSystemBack(() => navigator.systemBack(), navigator.backDepth, (onDepth) => navigator.watchBackDepth(onDepth));
+    void navigator.open(page);
+    const steppedBack = vi.fn();
+    navigator.setBackStep(navigator.entries.value[0]!, steppedBack);
+
+    native.backButton!();
+    expect(navigator.depth).toBe(1);
+    native.backButton!();
+    expect(steppedBack).toHaveBeenCalledOnce();
+    expect(native.exitApp).not.toHaveBeenCalled();
+    native.backButton!();
+    expect(native.exitApp).toHaveBeenCalledOnce();
+    // The browser's history is not the phone's: nothing is laid there.
+    expect(push).not.toHaveBeenCalled();
+    unbind();
   });
 });

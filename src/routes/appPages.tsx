@@ -75,6 +75,8 @@ const SCREENS: { readonly [K in RouteKey]: Omit<AppRoute, 'route'> } = {
   rescheduled: { screen: later(() => import('../app/modules/statusPreviews/rescheduled').then((m) => m.Rescheduled)) },
   notSelected: { screen: later(() => import('../app/modules/statusPreviews/notSelected').then((m) => m.NotSelected)) },
   personalInformation: { screen: later(() => import('../app/modules/profile/personalDetails').then((m) => m.PersonalDetails)) },
+  waitingSteps: { screen: later(() => import('../app/modules/waitingSteps/waitingSteps').then((m) => m.WaitingSteps)) },
+  upcomingVisits: { screen: later(() => import('../app/modules/upcomingVisits/allVisits').then((m) => m.AllVisits)) },
   earnings: { screen: later(() => import('../app/modules/earnings/earningsScreen').then((m) => m.EarningsScreen)) },
 };
 

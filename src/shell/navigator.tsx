@@ -18,6 +18,8 @@ export interface StackEntry {
   readonly render: () => ReactNode;
   /** Whether a tap on the barrier around a dialog or sheet closes it. */
   readonly barrierDismissible: boolean;
+  /** Whether Escape closes it, as the system back does: by default when a tap beside it would. */
+  readonly escapeCloses: boolean;
   /** 'clear' leaves the backdrop to the overlay itself (the status popup blurs it). */
   readonly barrier: 'dim' | 'clear';
   /** A dialog's or sheet's accessible name, for one without a heading to be named by. */
@@ -27,6 +29,7 @@ export interface StackEntry {
 
 export interface OverlayOptions {
   barrierDismissible?: boolean;
+  escapeCloses?: boolean;
   barrier?: 'dim' | 'clear';
   /** The name a screen reader gives the overlay when it has no heading. */
   label?: string;
@@ -43,6 +46,11 @@ export class Navigator {
    * and laid out instead of building it on the tap.
    */
   readonly prepared = new Observable<readonly StackEntry[]>([]);
+  /**
+   * Steps back that a page takes within itself before it is popped (a tab away from the first, say), by
+   * entry: the system's back takes them first, so each counts as one more step of the history.
+   */
+  readonly backSteps = new Observable<ReadonlyMap<StackEntry, () => void>>(new Map());
   private readonly preparedResults = new Map<StackEntry, Promise<unknown>>();
   private routes = new Map<string, RouteScreen>();
   private nextId = 1;
@@ -53,6 +61,42 @@ export class Navigator {
 
   get depth(): number {
     return this.entries.value.length;
+  }
+
+  /** How many times the system's back can go back within the app: each entry and each page's own step. */
+  get backDepth(): number {
+    return this.depth + this.entries.value.filter((entry) => this.backSteps.value.has(entry)).length;
+  }
+
+  /** Tells `onDepth` the back depth each time it may have changed; returns the way to stop. */
+  watchBackDepth(onDepth: (depth: number) => void): () => void {
+    const changed = () => onDepth(this.backDepth);
+    const stopEntries = this.entries.subscribe(changed);
+    const stopSteps = this.backSteps.subscribe(changed);
+    return () => {
+      stopEntries();
+      stopSteps();
+    };
+  }
+
+  /**
+   * Gives `entry` a step back of its own, or takes it away (`undefined`). Set it from the tap that makes
+   * the step possible, so the browser's history entry for it is laid within that tap.
+   */
+  setBackStep(entry: StackEntry, step: (() => void) | undefined): void {
+    const steps = new Map([...this.backSteps.value].filter(([held]) => held !== entry && this.entries.value.includes(held)));
+    if (step !== undefined) steps.set(entry, step);
+    this.backSteps.value = steps;
+  }
+
+  /** The system's back (the browser's, Android's button): the top page's own step first, else `back`. */
+  systemBack(): boolean {
+    const top = this.top;
+    const step = top === undefined ? undefined : this.backSteps.value.get(top);
+    if (top === undefined || step === undefined) return this.back();
+    this.setBackStep(top, undefined);
+    step();
+    return true;
   }
 
   get top(): StackEntry | undefined {
@@ -177,7 +221,7 @@ export class Navigator {
 type EntrySpec = Omit<StackEntry, 'id' | 'settle'>;
 
 function pageSpec(name: string | undefined, argument: unknown, render: () => ReactNode): EntrySpec {
-  return { kind: 'page', name, argument, render, barrierDismissible: false, barrier: 'dim' };
+  return { kind: 'page', name, argument, render, barrierDismissible: false, escapeCloses: false, barrier: 'dim' };
 }
 
 function overlaySpec(kind: 'dialog' | 'sheet', render: () => ReactNode, options: OverlayOptions): EntrySpec {
@@ -187,6 +231,7 @@ function overlaySpec(kind: 'dialog' | 'sheet', render: () => ReactNode, options:
     argument: undefined,
     render,
     barrierDismissible: options.barrierDismissible ?? true,
+    escapeCloses: options.escapeCloses ?? options.barrierDismissible ?? true,
     barrier: options.barrier ?? 'dim',
     label: options.label,
   };

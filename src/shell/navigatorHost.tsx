@@ -24,7 +24,7 @@ export function NavigatorHost({ navigator = nav, homeRoute = routes.main }: Navi
   const entries = useObservable(navigator.entries);
   const prepared = useObservable(navigator.prepared);
   useEffect(
-    () => bindSystemBack(() => navigator.back(), navigator.depth, (onDepth) => navigator.entries.subscribe(() => onDepth(navigator.depth))),
+    () => bindSystemBack(() => navigator.systemBack(), navigator.backDepth, (onDepth) => navigator.watchBackDepth(onDepth)),
     [navigator],
   );
 
@@ -80,9 +80,9 @@ function Overlay({ entry, navigator, isTop, children }: OverlayProps) {
   };
   const dialog = useRef<HTMLDivElement>(null);
   useDialogFocus(dialog);
-  // Escape does for a keyboard what a tap on the barrier does.
+  // Escape does for a keyboard what a tap on the barrier, or the system back, does.
   useEffect(() => {
-    if (!isTop || !entry.barrierDismissible) return;
+    if (!isTop || !entry.escapeCloses) return;
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') navigator.close(entry);
     };

@@ -8,6 +8,6 @@ import { snackbar } from './snackbar';
  */
 export function requireOnline(): boolean {
   if (isOnline()) return true;
-  snackbar.show(shellTexts.t('shell.offline.title'), shellTexts.t('shell.offline.text'));
+  snackbar.showFailure(shellTexts.t('shell.offline.title'), shellTexts.t('shell.offline.text'));
   return false;
 }

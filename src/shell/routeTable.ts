@@ -34,6 +34,19 @@ export interface WizardArguments {
 /** An order screen's argument: the order's id. */
 type OrderId = number;
 
+/** The review of a new request opened on its quotation sheet (a notice's "Quote"). */
+export interface QuoteOpening {
+  readonly orderId: OrderId;
+  readonly quote: true;
+}
+
+/** The review's argument: the order's id, or the order to quote. */
+type ReviewArgument = OrderId | QuoteOpening;
+
+export function isQuoteOpening(argument: unknown): argument is QuoteOpening {
+  return typeof argument === 'object' && argument !== null && (argument as Partial<QuoteOpening>).quote === true;
+}
+
 /** The index of a main page tab; none opens Home. */
 type MainTabIndex = number | undefined;
 
@@ -47,7 +60,7 @@ export const routes = {
   main: route<MainTabIndex>('/bottommain', false),
   products: route('/productscreen'),
   visitDetails: route('/visitDetails'),
-  previewDetail: route<OrderId>('/previewDetail', false),
+  previewDetail: route<ReviewArgument>('/previewDetail', false),
   cart: route('/addcart'),
   faqs: route('/faqs'),
   awaitingConfirmation: route<OrderId>('/awaitingConfirmation', false),
@@ -56,6 +69,9 @@ export const routes = {
   rescheduled: route<OrderId>('/rescheduled', false),
   notSelected: route<OrderId>('/notSelected', false),
   personalInformation: route('/personalinformation'),
+  waitingSteps: route('/waitingSteps'),
+  // A partner's own list: a guest has none to open from an address.
+  upcomingVisits: route('/upcomingVisits', false),
   earnings: route('/earnings'),
 } as const;
 

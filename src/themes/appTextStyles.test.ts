@@ -1,34 +1,34 @@
 import { describe, expect, it } from 'vitest';
 import { AppTextStyles } from './appTextStyles';
+import { colors } from './colors';
 
 describe('AppTextStyles', () => {
   it.each([
-    ['#FF8939', '#FFFFFF'],
-    ['#FA4848', '#FFFFFF'],
-    ['#ff8939', '#FFFFFF'],
+    [colors.accent, '#FFFFFF'],
+    [colors.backRed, '#FFFFFF'],
     ['#D2D2D2', '#000000'],
     ['#F5F5F5', '#000000'],
     ['#FF8938', '#000000'],
   ])('buttonTextStyle on %s is %s in Noto Sans 15/600', (fill, colour) => {
     expect(AppTextStyles.buttonTextStyle(fill)).toEqual({
       fontFamily: '"Noto Sans", sans-serif',
-      fontSize: 15,
+      fontSize: '0.9375rem',
       fontWeight: 600,
       color: colour,
     });
   });
 
   it.each([
-    ['size10WhiteBold', 10, 700, '#FFFFFF'],
-    ['size11GreySemiBold', 11, 700, '#9E9E9E'],
-    ['size12RedSemiBold', 12, 700, '#F44336'],
-    ['size14GreyMedium', 14, 600, '#9E9E9E'],
-    ['size14RedMedium', 14, 600, '#F44336'],
-    ['size16BlackMedium', 16, 600, '#000000'],
-    ['size20BlackBold', 20, 700, '#000000'],
-    ['size20GreyMedium', 20, 600, '#9E9E9E'],
-    ['size36BlackBold', 36, 700, '#000000'],
-  ] as const)('%s is %i px, weight %i, %s', (name, fontSize, fontWeight, color) => {
+    ['size10WhiteBold', 'max(0.625rem, var(--small-text-floor))', 700, '#FFFFFF'],
+    ['size11GreySemiBold', 'max(0.6875rem, var(--small-text-floor))', 700, 'var(--grey)'],
+    ['size12RedSemiBold', '0.75rem', 700, 'var(--red)'],
+    ['size14GreyMedium', '0.875rem', 600, 'var(--grey)'],
+    ['size14RedMedium', '0.875rem', 600, 'var(--red)'],
+    ['size16BlackMedium', '1rem', 600, '#000000'],
+    ['size20BlackBold', '1.25rem', 700, '#000000'],
+    ['size20GreyMedium', '1.25rem', 600, 'var(--grey)'],
+    ['size36BlackBold', '2.25rem', 700, '#000000'],
+  ] as const)('%s is %s, weight %i, %s', (name, fontSize, fontWeight, color) => {
     expect(AppTextStyles[name]).toEqual({ fontSize, fontWeight, color });
   });
 

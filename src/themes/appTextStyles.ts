@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { colors } from './colors';
+import { remSize } from './remSize';
 
 /**
  * A named style sets size, weight and colour only; the family comes from the app-wide default
@@ -8,7 +9,7 @@ import { colors } from './colors';
 type TextStyle = Readonly<Pick<CSSProperties, 'fontSize' | 'fontWeight' | 'color'>>;
 
 function _textStyle(fontWeight: 600 | 700, color: string, fontSize: number): TextStyle {
-  return Object.freeze({ fontSize, fontWeight, color });
+  return Object.freeze({ fontSize: remSize(fontSize), fontWeight, color });
 }
 
 // Medium is weight 600 and SemiBold is 700 (the same as Bold).
@@ -19,7 +20,7 @@ const { black: BLACK, white: WHITE, grey: GREY, red: RED } = colors;
 
 const size20BlackSemiBold = _textStyle(SEMI_BOLD, BLACK, 20);
 
-const FILLS_WITH_WHITE_LABEL = new Set(['#FF8939', '#FA4848']);
+const FILLS_WITH_WHITE_LABEL: ReadonlySet<string> = new Set([colors.accent, colors.backRed]);
 
 export const AppTextStyles = {
   size10BlackMedium: _textStyle(MEDIUM, BLACK, 10),
@@ -60,9 +61,9 @@ export const AppTextStyles = {
   buttonTextStyle(fill: string): CSSProperties {
     return {
       fontFamily: '"Noto Sans", sans-serif',
-      fontSize: 15,
+      fontSize: remSize(15),
       fontWeight: 600,
-      color: FILLS_WITH_WHITE_LABEL.has(fill.toUpperCase()) ? WHITE : BLACK,
+      color: FILLS_WITH_WHITE_LABEL.has(fill) ? WHITE : BLACK,
     };
   },
 } as const;

@@ -10,7 +10,7 @@ export function BackButtonWidget() {
   const size = SizeConfig.screenHeight * 0.018;
   const t = useTexts(controlsTexts);
   return (
-    <button type="button" className="back-button" aria-label={t('controls.back')} onClick={() => nav.back()}>
+    <button type="button" className="back-button tap-area" aria-label={t('controls.back')} onClick={() => nav.back()}>
       <ChevronBack width={size} height={size} aria-hidden="true" />
     </button>
   );

@@ -31,9 +31,9 @@ function BlurredDialog({ dismissible, children }: { dismissible: boolean; childr
 
 /**
  * A white dialog box over the screen blurred (radius 4) and dimmed with black at 30 %. `dismissible`
- * decides whether a tap beside the box closes it.
+ * decides whether a tap beside the box closes it; Escape closes it whenever the system back would.
  */
 export function showBlurredDialog<T = unknown>(render: () => ReactNode, { dismissible }: { dismissible: boolean }): Promise<T | undefined> {
-  const options: OverlayOptions = { barrier: 'clear', barrierDismissible: dismissible };
+  const options: OverlayOptions = { barrier: 'clear', barrierDismissible: dismissible, escapeCloses: true };
   return nav.showDialog<T>(() => <BlurredDialog dismissible={dismissible}>{render()}</BlurredDialog>, options);
 }

@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { problemAttributes, type FieldProblem } from './fieldMessage';
 import { format } from 'date-fns';
 import { DayPicker, type Modifiers } from 'react-day-picker';
 import 'react-day-picker/style.css';
@@ -44,7 +45,7 @@ function calendarLabels(t: TextOf<TextKey<typeof controlsTexts>>) {
   };
 }
 
-interface CommonDatePickerProps {
+interface CommonDatePickerProps extends FieldProblem {
   hintText: string;
   controller: TextController;
   /** Called with local midnight of the picked day, after the field shows it. */
@@ -57,7 +58,7 @@ function _formatDate(date: Date): string {
 }
 
 /** A read-only date field; a tap opens the calendar at today, whatever the field shows. */
-export function CommonDatePicker({ hintText, controller, onDateSelected }: CommonDatePickerProps) {
+export function CommonDatePicker({ hintText, controller, onDateSelected, problem, problemId }: CommonDatePickerProps) {
   const text = useObservable(controller.text);
   const _selectDate = async () => {
     const picked = await nav.showDialog<Date>(() => <CalendarDialog today={startOfToday()} />, { label: controlsTexts.t('controls.calendar.title') });
@@ -70,6 +71,7 @@ export function CommonDatePicker({ hintText, controller, onDateSelected }: Commo
       type="button"
       className="common-date-field"
       aria-label={text === '' ? hintText : `${hintText}: ${text}`}
+      {...(problemId === undefined ? {} : problemAttributes(problemId, problem))}
       onClick={() => void _selectDate()}
     >
       <span className="common-date-field__text" data-empty={text === '' || undefined}>

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { problemAttributes, type FieldProblem } from './fieldMessage';
 import ExpandMore from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?react';
 import { nav } from '../shell/navigator';
 import { useStackEntry } from '../shell/entryContext';
@@ -6,7 +7,7 @@ import { AppTextStyles } from '../themes/appTextStyles';
 import { SizeConfig } from '../themes/sizeConfig';
 import './fields.css';
 
-interface CommonDropdownProps {
+interface CommonDropdownProps extends FieldProblem {
   hintText: string;
   items: readonly string[];
   /** The selected entry, or undefined while none is chosen. */
@@ -19,7 +20,7 @@ interface CommonDropdownProps {
 const asItIs = (item: string) => item;
 
 /** An outlined drop-down; its menu is a stack entry, so back closes it. */
-export function CommonDropdown({ hintText, items, value, onChanged, itemText = asItIs }: CommonDropdownProps) {
+export function CommonDropdown({ hintText, items, value, onChanged, itemText = asItIs, problem, problemId }: CommonDropdownProps) {
   const box = useRef<HTMLButtonElement>(null);
   const openMenu = async () => {
     const rect = box.current?.getBoundingClientRect();
@@ -36,6 +37,7 @@ export function CommonDropdown({ hintText, items, value, onChanged, itemText = a
       type="button"
       className="common-dropdown"
       aria-haspopup="listbox"
+      {...(problemId === undefined ? {} : problemAttributes(problemId, problem))}
       aria-label={value === undefined ? hintText : `${hintText}: ${itemText(value)}`}
       onClick={() => void openMenu()}
     >

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ChangeEvent, type KeyboardEvent } from 'react';
 import { useObservable } from '../shell/observable';
 import { applyFilters, digitsOnly, type InputFilter } from './inputFilters';
+import { problemAttributes } from './fieldMessage';
 import type { TextController } from './textController';
 import './fields.css';
 
@@ -20,6 +21,9 @@ interface CommonTextFieldProps {
   textInputAction?: TextInputAction;
   inputFormatters?: readonly InputFilter[];
   onChanged?: (text: string) => void;
+  /** What is wrong with the text, shown by the `FieldMessage` of id `problemId`. */
+  problem?: string;
+  problemId?: string;
 }
 
 interface FieldMode {
@@ -53,7 +57,7 @@ const INPUT_MODE: Record<KeyboardKind, 'text' | 'numeric' | 'decimal' | 'email'>
 };
 
 export function CommonTextField(props: CommonTextFieldProps) {
-  const { hintText, controller, maxLines, prefixImage, onChanged } = props;
+  const { hintText, controller, maxLines, prefixImage, onChanged, problem, problemId } = props;
   const mode = fieldMode(props);
   const text = useObservable(controller.text);
   const field = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
@@ -84,6 +88,7 @@ export function CommonTextField(props: CommonTextFieldProps) {
     enterKeyHint: mode.action,
     autoCorrect: 'on',
     spellCheck: true,
+    ...(problemId === undefined ? {} : problemAttributes(problemId, problem)),
   } as const;
   const singleLine = maxLines === 1 || (mode.keyboard !== 'multiline' && maxLines === undefined);
 

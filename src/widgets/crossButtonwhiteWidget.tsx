@@ -8,7 +8,7 @@ import './buttons.css';
 export function CrossButtonwhiteWidget() {
   const t = useTexts(controlsTexts);
   return (
-    <button type="button" className="cross-button-white" aria-label={t('controls.close')} onClick={() => nav.back()}>
+    <button type="button" className="cross-button-white tap-area" aria-label={t('controls.close')} onClick={() => nav.back()}>
       <Cancel width={20} height={20} aria-hidden="true" />
     </button>
   );

@@ -77,11 +77,25 @@ function shownTime(minutes: number, style: SlotLabelFormat): string {
   return shownTimes[language].format(timeOfDay(minutes));
 }
 
-/** A slot label of either format as the partner reads it in the language on screen; any other text as it stands. */
-export function slotText(sent: string): string {
+/** The slot a label of either format names, and the format it is in. */
+function slotNamed(sent: string): { slot: Slot; style: SlotLabelFormat } | undefined {
   for (const style of ['padded', 'locale'] as const) {
     const slot = SLOTS.find((candidate) => slotLabel(candidate, style) === sent);
-    if (slot !== undefined) return visitSheetTexts.t('visitSheet.slot', { start: shownTime(slot.start, style), end: shownTime(slot.end, style) });
+    if (slot !== undefined) return { slot, style };
   }
-  return sent;
+  return undefined;
+}
+
+/** A slot label of either format as the partner reads it in the language on screen; any other text as it stands. */
+export function slotText(sent: string): string {
+  const named = slotNamed(sent);
+  if (named === undefined) return sent;
+  const { slot, style } = named;
+  return visitSheetTexts.t('visitSheet.slot', { start: shownTime(slot.start, style), end: shownTime(slot.end, style) });
+}
+
+/** The label in `style` of the slot a label of either format names (the customer's, say); undefined for any other text. */
+export function slotLabelIn(style: SlotLabelFormat, sent: string): string | undefined {
+  const named = slotNamed(sent);
+  return named === undefined ? undefined : slotLabel(named.slot, style);
 }

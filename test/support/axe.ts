@@ -10,6 +10,9 @@ export const AXE_RULES: RuleObject = {
   'target-size': { enabled: true },
 };
 
+/** What the browser tests check once more with "High contrast" on, where the contrast must pass. */
+export const HIGH_CONTRAST_RULES: readonly string[] = ['color-contrast'];
+
 const BLOCKING: readonly ImpactValue[] = ['serious', 'critical'];
 
 /** The serious and critical findings, one line each: rule, impact and the offending elements. */

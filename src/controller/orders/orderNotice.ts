@@ -5,6 +5,7 @@ import type { Route } from '../../shell/routeTable';
 import { routes } from '../../shell/routeTable';
 import { snackbar } from '../../shell/snackbar';
 import { newWorkTexts } from '../../texts/en/newWork';
+import { openOrderAction } from './openOrderAction';
 
 /** Long enough to read on the way; a tap on it is "View". */
 const NOTICE_MS = 6000;
@@ -23,8 +24,8 @@ export interface OrderNotice {
   readonly target: NoticeTarget;
 }
 
-/** Opens what a notice is about; `reload` runs once an order's screen has closed. */
-function openTarget(target: NoticeTarget, reload: () => void): void {
+/** Opens what a notice is about; `reload` runs once an order's screen that can change it has closed. */
+function openTarget(target: NoticeTarget, reload: () => Promise<void>): void {
   if (target.kind === 'myRequests') {
     void nav.resetTo(routes.main, MY_REQUESTS_TAB);
     return;
@@ -34,14 +35,14 @@ function openTarget(target: NoticeTarget, reload: () => void): void {
     return;
   }
   const action = statusAction(target.order.mechanic_status);
-  if (action?.kind === 'open') void nav.open(action.route, target.order.id).then(reload);
+  if (action?.kind === 'open') void openOrderAction(action, target.order.id, reload);
 }
 
 /**
  * Shows a notice with "View". It is about the screen it came up on: it goes once another page is opened
- * or that one closed.
+ * or that one closed, and when `doneWhen` (given the way to end it; answering its unsubscribe) says so.
  */
-export function showOrderNotice(notice: OrderNotice, reload: () => void): void {
+export function showOrderNotice(notice: OrderNotice, reload: () => Promise<void>, doneWhen?: (done: () => void) => () => void): void {
   const shownOn = nav.topPage;
   const snack = {
     kind: 'action',
@@ -53,12 +54,16 @@ export function showOrderNotice(notice: OrderNotice, reload: () => void): void {
   const stopFollowing = () => {
     stopNav();
     stopSnack();
+    stopDone();
   };
-  const stopNav = nav.entries.subscribe(() => {
-    if (nav.topPage === shownOn) return;
+  const done = () => {
     stopFollowing();
     if (snackbar.current.value === snack) snackbar.dismiss();
+  };
+  const stopNav = nav.entries.subscribe(() => {
+    if (nav.topPage !== shownOn) done();
   });
+  const stopDone = doneWhen?.(done) ?? (() => undefined);
   const stopSnack = snackbar.current.subscribe(() => {
     if (snackbar.current.value !== snack) stopFollowing();
   });

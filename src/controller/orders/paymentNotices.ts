@@ -5,8 +5,7 @@ import { registry, type Lifecycle } from '../../shell/registry';
 import { routes } from '../../shell/routeTable';
 import { earningsTexts } from '../../texts/en/earnings';
 import { showOrderNotice, type OrderNotice } from './orderNotice';
-import { onOrderListLoaded, refreshOrderList } from './orderList';
-import type { LoadedList } from './ordersFeed';
+import { onOrderListLoaded, refreshOrderList, type LoadedList } from './orderList';
 
 const t = earningsTexts.t;
 const isPaid = (status: string | undefined) => status === MechanicStatus.paymentReceived;
@@ -33,7 +32,7 @@ export function paymentNoticeFor(list: LoadedList): OrderNotice | undefined {
 
 /** Tells the partner, in the app, of each payment the order list brings in. */
 export class PaymentNotices implements Lifecycle {
-  constructor(private readonly show: (notice: OrderNotice) => void = (notice) => showOrderNotice(notice, () => void refreshOrderList())) {}
+  constructor(private readonly show: (notice: OrderNotice) => void = (notice) => showOrderNotice(notice, refreshOrderList)) {}
 
   onInit(): void {
     onOrderListLoaded((list) => {

@@ -21,7 +21,7 @@ const SETTLE_MS = 2000;
 export function prefetchVisitDetails(orders: readonly OrderData[], partner: number): () => void {
   let stopped = false;
   const going = () => !stopped && lastKnown.partnerId === partner && isOnline();
-  const visits = upcomingVisits(orders, new Date()).map((visit) => visit.order);
+  const visits = upcomingVisits(orders).map((visit) => visit.order);
   const fetchNext = async (): Promise<void> => {
     await new Promise<void>((resolve) => whenIdle(resolve, 2000));
     const order = visits.shift();

@@ -128,7 +128,7 @@ export class PushNotificationsController {
     message = { title: outcomeTexts.t('outcome.failed.title'), text: accountTexts.t('account.notifications.notOn') },
   ): void {
     this.show(false, false);
-    snackbar.show(message.title, message.text);
+    snackbar.showFailure(message.title, message.text);
   }
 
   /** Ends the device's subscription, then tells the backend (which also learns it from the push service). */
@@ -142,7 +142,7 @@ export class PushNotificationsController {
     } catch (error) {
       logError('❌ Push unsubscription failed: ', error);
       this.show(true, false);
-      snackbar.show(outcomeTexts.t('outcome.failed.title'), accountTexts.t('account.notifications.notOff'));
+      snackbar.showFailure(outcomeTexts.t('outcome.failed.title'), accountTexts.t('account.notifications.notOff'));
     }
   }
 

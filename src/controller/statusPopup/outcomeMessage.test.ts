@@ -44,11 +44,11 @@ describe('showUnsuccessful', () => {
     expect(controller.isPopupOpen.value).toBe(false);
   });
 
-  it('puts a failure in a titled snackbar, with no popup', async () => {
+  it('puts a failure in a titled snackbar announced as one, with no popup', async () => {
     const controller = session();
     await showUnsuccessful(failed, 'Error');
     expect(controller.isPopupOpen.value).toBe(false);
-    expect(snackbar.current.value).toEqual({ kind: 'titled', title: 'Error', message: GENERAL_ERROR });
+    expect(snackbar.current.value).toEqual({ kind: 'titled', title: 'Error', message: GENERAL_ERROR, failure: true });
     snackbar.dismiss();
   });
 });

@@ -46,6 +46,6 @@ export function outcomeMessage(outcome: Unsuccessful, refusal: RefusalWording = 
 export function showUnsuccessful(outcome: Unsuccessful, refusalTitle: string): Promise<void> {
   const { title, text } = outcomeMessage(outcome, { title: refusalTitle });
   if (outcome.kind === 'rejected') return showPopupUntilDismissed(text, title, 'failure');
-  snackbar.show(title, text);
+  snackbar.showFailure(title, text);
   return Promise.resolve();
 }

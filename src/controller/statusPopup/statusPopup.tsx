@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { prefersReducedMotion } from '../../platform/reducedMotion';
 import { SizeConfig } from '../../themes/sizeConfig';
 import { useObservable, type Observable } from '../../shell/observable';
 import { logError } from '../../shell/logger';
@@ -49,7 +50,10 @@ export function StatusPopup({ message, title, animationUrl, isOpen }: StatusPopu
   );
 }
 
-/** Plays an animation file from its URL in a loop; the player is fetched the first time one shows. */
+/**
+ * Plays an animation file from its URL in a loop; the player is fetched the first time one shows. A
+ * phone that asks for less motion gets its last frame, still.
+ */
 function LottieAnimation({ url }: { url: string }) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -63,13 +67,15 @@ function LottieAnimation({ url }: { url: string }) {
         ]);
         const animationData: unknown = await reply.json();
         if (disposed || box.current === null) return;
+        const still = prefersReducedMotion();
         const animation = lottie.loadAnimation({
           container: box.current,
           renderer: 'svg',
-          loop: true,
-          autoplay: true,
+          loop: !still,
+          autoplay: !still,
           animationData,
         });
+        if (still) animation.addEventListener('DOMLoaded', () => animation.goToAndStop(animation.totalFrames - 1, true));
         destroy = () => animation.destroy();
       } catch (error) {
         logError('Popup animation failed to load: ', error);

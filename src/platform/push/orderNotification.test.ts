@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { orderAddress, orderIdFrom, orderIdOfQuery } from './orderNotification';
+import { orderAddress, orderIdFrom, orderLinkOfQuery } from './orderNotification';
 
 describe('the order a notification or an address names', () => {
   it.each<[unknown, number | undefined]>([
@@ -18,9 +18,12 @@ describe('the order a notification or an address names', () => {
   ])('%j reads as %s', (value, expected) => expect(orderIdFrom(value)).toBe(expected));
 
   it('reads back the address a tap opens, and nothing from other queries', () => {
-    expect(orderIdOfQuery(new URL(orderAddress(17), 'https://app.example').search)).toBe(17);
-    expect(orderIdOfQuery('?order=17&order=18')).toBe(17);
-    expect(orderIdOfQuery('?order=x')).toBeUndefined();
-    expect(orderIdOfQuery('')).toBeUndefined();
+    for (const link of [{ orderId: 17, quote: false }, { orderId: 17, quote: true }]) {
+      expect(orderLinkOfQuery(new URL(orderAddress(link), 'https://app.example').search)).toEqual(link);
+    }
+    expect(orderLinkOfQuery('?order=17&order=18')).toEqual({ orderId: 17, quote: false });
+    expect(orderLinkOfQuery('?order=17&action=other')).toEqual({ orderId: 17, quote: false });
+    expect(orderLinkOfQuery('?order=x&action=quote')).toBeUndefined();
+    expect(orderLinkOfQuery('')).toBeUndefined();
   });
 });

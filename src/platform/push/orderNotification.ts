@@ -1,13 +1,26 @@
 // What the service worker and the app agree on about a notification's order. Imports nothing, so the
 // worker's own bundle takes it alone.
 
-/** The worker's message to an open window: open this order. */
+/** The worker's message to an open window: open this order (`quote`: on the quotation sheet). */
 export const OPEN_ORDER_MESSAGE = 'zt:open-order';
 
-/** The address that opens an order's screen when the app starts: "/?order=ID". */
-const ORDER_PARAM = 'order';
+/** `data.kind` of a new request's notice, the one that offers "Quote". */
+export const NEW_REQUEST_KIND = 'new_request';
 
-export const orderAddress = (orderId: number) => `/?${ORDER_PARAM}=${orderId}`;
+/** The notification action that opens the request's review on the quotation sheet. */
+export const QUOTE_ACTION = 'quote';
+
+/** An order named from outside the app, and whether its notice's "Quote" was tapped rather than its body. */
+export interface OrderLink {
+  readonly orderId: number;
+  readonly quote: boolean;
+}
+
+/** The address that opens an order's screen when the app starts: "/?order=ID", "&action=quote" for "Quote". */
+const ORDER_PARAM = 'order';
+const ACTION_PARAM = 'action';
+
+export const orderAddress = ({ orderId, quote }: OrderLink) => `/?${ORDER_PARAM}=${orderId}${quote ? `&${ACTION_PARAM}=${QUOTE_ACTION}` : ''}`;
 
 /** An order id as notifications carry it: a positive integer, or its decimal text (phones' data is text). */
 export function orderIdFrom(value: unknown): number | undefined {
@@ -16,4 +29,8 @@ export function orderIdFrom(value: unknown): number | undefined {
 }
 
 /** The order an address's query names, if it names one. */
-export const orderIdOfQuery = (search: string) => orderIdFrom(new URLSearchParams(search).get(ORDER_PARAM) ?? undefined);
+export function orderLinkOfQuery(search: string): OrderLink | undefined {
+  const query = new URLSearchParams(search);
+  const orderId = orderIdFrom(query.get(ORDER_PARAM) ?? undefined);
+  return orderId === undefined ? undefined : { orderId, quote: query.get(ACTION_PARAM) === QUOTE_ACTION };
+}

@@ -33,4 +33,5 @@ export const accountTexts = defineTexts({
   'account.notifications.notOff': 'Notifications could not be turned off. Please try again.',
   'account.language': 'Language',
   'account.language.failed': 'The language could not be loaded. Please try again.',
+  'account.highContrast': 'High contrast',
 });

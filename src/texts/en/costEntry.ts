@@ -13,6 +13,8 @@ export const costEntryTexts = defineTexts({
   'costEntry.send': 'Send Payment Link',
   'costEntry.labourNotWhole': 'Labour charges must be a whole number of rupees.',
   'costEntry.partsNotWhole': 'Parts cost must be a whole number of rupees.',
+  'costEntry.labourNegative': 'Labour charges cannot be negative.',
+  'costEntry.partsNegative': 'Parts cost cannot be negative.',
   'costEntry.bothMissing': 'Enter both amounts to send the payment link.',
   'costEntry.sent.title': 'Success',
   'costEntry.refused.title': 'Error',

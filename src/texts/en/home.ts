@@ -1,6 +1,6 @@
 import { defineTexts } from '../i18n';
 
-/** The Home tab: the greeting bar, the banners, the "Booking Summary" grid and the upcoming visits. */
+/** The Home tab: the greeting bar, the banners and the "Booking Summary" grid. */
 export const homeTexts = defineTexts({
   'home.greeting.profile': 'Your profile',
   'home.greeting.welcome': 'Welcome Back',
@@ -8,20 +8,20 @@ export const homeTexts = defineTexts({
   'home.banners': 'Banners',
   'home.moreBanners': 'More banners',
   'home.banner.slide': '{position} of {count}',
+  'home.banner.pause': 'Pause banners',
+  'home.banner.play': 'Play banners',
   'home.banner.picture': 'Banner',
   'home.banner.placeholder': 'Banner placeholder',
   'home.banner.none': 'No banner picture',
   'home.banner.loading': 'Loading banner',
   'home.summary.title': 'Booking Summary',
   'home.summary.more': 'View my requests',
-  'home.visits.title': 'Upcoming Visits',
-  'home.visits.none': 'No upcoming visits',
-  'home.visits.seeAll': 'See all',
-  'home.visits.overdue': 'Overdue',
-  'home.visits.today': 'Today',
-  'home.visits.tomorrow': 'Tomorrow',
-  'home.visits.noDate': 'No date',
-  'home.visits.pincode': 'PIN {pincode}',
-  'home.visits.call': 'Call {client}',
-  'home.visits.map': 'Map to {client}',
+  'home.replies.title': 'Your replies',
+  'home.replies.median': 'Median reply: {time}',
+  'home.replies.minutes': '{minutes} min',
+  'home.replies.hours': '{hours} h {minutes} min',
+  'home.replies.days': '{days, plural, one {# day} other {# days}}',
+  'home.replies.won': '{decided, plural, one {Won: {won} of # quote} other {Won: {won} of # quotes}}',
+  'home.replies.waiting': 'Waiting for your reply: {count}',
+  'home.replies.none': 'No replies in the last 30 days',
 });

@@ -7,4 +7,5 @@ export const linkedOrderTexts = defineTexts({
   'linkedOrder.notFound.text': 'This order is not among your requests.',
   'linkedOrder.elsewhere.title': 'Order {order}',
   'linkedOrder.elsewhere.text': 'It is "{status}": open it from My Requests.',
+  'linkedOrder.notice.quote': 'Quote',
 });

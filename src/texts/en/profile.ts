@@ -49,6 +49,7 @@ export const profileTexts = defineTexts({
   'profile.photo.change': 'Change profile photo',
   'profile.photo.tooLarge': 'This photo is {size} MB. Please pick one of {limit} MB or smaller.',
   'profile.photo.unreadable': 'This file could not be read as a picture. Please pick another photo.',
+  'profile.field.required': 'Please fill in this field.',
   'profile.view.title': 'My Profile',
   'profile.view.loading': 'Loading profile',
   'profile.view.edit': 'Edit Profile',

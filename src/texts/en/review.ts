@@ -8,6 +8,10 @@ export const reviewTexts = defineTexts({
   'review.sheet.heading': 'Fees & Slots',
   'review.sheet.charge': 'Visiting Charge',
   'review.sheet.chargeHint': 'Enter Your Visiting Charge',
+  'review.sheet.chargeMissing': 'Please enter your visiting charge.',
+  'review.quick.recentCharges': 'Your recent charges',
+  'review.quick.useCharge': 'Use {amount}',
+  'review.quick.customerChoice': "Customer's choice: {date}, {slot}",
   'review.missing.title': 'Error',
   'review.missing.text': 'Please fill all fields correctly.',
   'review.reason.title': 'Reason',
@@ -17,4 +21,6 @@ export const reviewTexts = defineTexts({
   'review.submitting': 'Submitting...',
   'review.sent.title': 'Hurray !!',
   'review.refused.title': 'Warning !!',
+  'review.closed.title': 'This request is no longer open',
+  'review.closed.text': 'It is now "{status}", so it takes no quotation.',
 });

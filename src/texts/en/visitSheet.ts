@@ -6,6 +6,8 @@ export const visitSheetTexts = defineTexts({
   'visitSheet.submit': 'Submit',
   'visitSheet.date': 'Preferred Date',
   'visitSheet.dateHint': 'Select your schedule date',
+  'visitSheet.dateMissing': 'Please choose a date.',
+  'visitSheet.slotMissing': 'Please choose a time slot.',
   'visitSheet.time': 'Select Time',
   'visitSheet.timeHint': 'Choose Time',
   'visitSheet.slot': '{start} - {end}',

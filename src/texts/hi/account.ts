@@ -33,4 +33,5 @@ export default {
   'account.notifications.notOff': 'नोटिफ़िकेशन बंद नहीं हो सके। कृपया फिर से कोशिश करें।',
   'account.language': 'भाषा',
   'account.language.failed': 'भाषा लोड नहीं हो सकी। कृपया फिर से कोशिश करें।',
+  'account.highContrast': 'हाई कंट्रास्ट',
 } satisfies Translation<typeof accountTexts>;

@@ -4,6 +4,8 @@ import type { controlsTexts } from '../en/controls';
 export default {
   'controls.back': 'वापस',
   'controls.close': 'बंद करें',
+  'controls.carousel': 'स्लाइड शो',
+  'controls.slide': 'स्लाइड',
   'controls.calendar.title': 'तारीख़ चुनें',
   'controls.calendar.cancel': 'रद्द करें',
   'controls.calendar.ok': 'ठीक है',

@@ -13,6 +13,8 @@ export default {
   'costEntry.send': 'पेमेंट लिंक भेजें',
   'costEntry.labourNotWhole': 'लेबर चार्ज पूरे रुपयों में डालें।',
   'costEntry.partsNotWhole': 'पार्ट्स का ख़र्च पूरे रुपयों में डालें।',
+  'costEntry.labourNegative': 'लेबर चार्ज माइनस में नहीं हो सकता।',
+  'costEntry.partsNegative': 'पार्ट्स का ख़र्च माइनस में नहीं हो सकता।',
   'costEntry.bothMissing': 'पेमेंट लिंक भेजने के लिए दोनों रकम डालें।',
   'costEntry.sent.title': 'हो गया',
   'costEntry.refused.title': 'गड़बड़ी',

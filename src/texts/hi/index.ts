@@ -14,6 +14,7 @@ import newWork from './newWork';
 import onboarding from './onboarding';
 import orderSummary from './orderSummary';
 import orderValues from './orderValues';
+import outbox from './outbox';
 import outcome from './outcome';
 import pictureFallback from './pictureFallback';
 import policies from './policies';
@@ -30,6 +31,7 @@ import statusPopup from './statusPopup';
 import summaries from './summaries';
 import visitForm from './visitForm';
 import visitSheet from './visitSheet';
+import visits from './visits';
 
 /** Every Hindi text, in one chunk that loads when Hindi is chosen. */
-export default { ...account, ...cart, ...controls, ...costEntry, ...earnings, ...freshData, ...help, ...home, ...linkedOrder, ...mainTabs, ...mediaViewers, ...myRequests, ...newWork, ...onboarding, ...orderSummary, ...orderValues, ...outcome, ...pictureFallback, ...policies, ...products, ...profile, ...receipt, ...review, ...serviceReport, ...session, ...shell, ...signin, ...splash, ...statusPopup, ...summaries, ...visitForm, ...visitSheet };
+export default { ...account, ...cart, ...controls, ...costEntry, ...earnings, ...freshData, ...help, ...home, ...linkedOrder, ...mainTabs, ...mediaViewers, ...myRequests, ...newWork, ...onboarding, ...orderSummary, ...orderValues, ...outbox, ...outcome, ...pictureFallback, ...policies, ...products, ...profile, ...receipt, ...review, ...serviceReport, ...session, ...shell, ...signin, ...splash, ...statusPopup, ...summaries, ...visitForm, ...visitSheet, ...visits };

@@ -49,6 +49,7 @@ export default {
   'profile.photo.change': 'प्रोफ़ाइल फ़ोटो बदलें',
   'profile.photo.tooLarge': 'यह फ़ोटो {size} MB की है। कृपया {limit} MB या उससे छोटी फ़ोटो चुनें।',
   'profile.photo.unreadable': 'यह फ़ाइल फ़ोटो की तरह नहीं खुल सकी। कृपया कोई दूसरी फ़ोटो चुनें।',
+  'profile.field.required': 'कृपया यह भरें।',
   'profile.view.title': 'मेरी प्रोफ़ाइल',
   'profile.view.loading': 'प्रोफ़ाइल लोड हो रही है',
   'profile.view.edit': 'प्रोफ़ाइल बदलें',

@@ -6,6 +6,8 @@ export default {
   'visitSheet.submit': 'जमा करें',
   'visitSheet.date': 'पसंद की तारीख़',
   'visitSheet.dateHint': 'विज़िट की तारीख़ चुनें',
+  'visitSheet.dateMissing': 'कृपया तारीख़ चुनें।',
+  'visitSheet.slotMissing': 'कृपया स्लॉट चुनें।',
   'visitSheet.time': 'समय चुनें',
   'visitSheet.timeHint': 'स्लॉट चुनें',
   'visitSheet.slot': '{start} से {end}',

@@ -17,6 +17,7 @@ import { DrawerHeader } from './drawerHeader';
 import { DrawerMenuCard } from './drawerMenuCard';
 import { otherInformationRows, quickCards, yourInformationRows } from './drawerMenus';
 import { DrawerQuickCard } from './drawerQuickCard';
+import { ContrastRow } from './contrastRow';
 import { EarningsRow } from './earningsRow';
 import { LanguageRow } from './languageRow';
 import { NotificationsRow } from './notificationsRow';
@@ -85,6 +86,7 @@ export function CustomDrawer({ drawsProfileAhead = true }: { drawsProfileAhead?:
         <EarningsRow signedIn={signedIn} />
         <NotificationsRow signedIn={signedIn} />
         <LanguageRow />
+        <ContrastRow />
       </div>
     </div>
   );

@@ -26,7 +26,7 @@ export function LanguageRow() {
   };
   return (
     <section className="custom-drawer__section" aria-labelledby={titleId}>
-      <div className="custom-drawer__card language-row">
+      <div className="custom-drawer__card custom-drawer__card--setting">
         <div className="custom-drawer__menu-item language-row__item">
           <span className="custom-drawer__menu-icon" aria-hidden="true">
             <TranslateIcon width={20} height={20} />

@@ -1,4 +1,5 @@
 import { api } from '../../controller/appApi';
+import { clearKeptDrafts } from '../../controller/keptDrafts';
 import { clearLastKnown } from '../../controller/lastKnown';
 import { ProfileController } from '../../controller/profileController';
 import { SupplierProfileController } from '../../controller/supplierProfileModel';
@@ -12,17 +13,18 @@ import { routes } from '../../shell/routeTable';
 import { accountTexts } from '../../texts/en/account';
 import { statusPopupTexts } from '../../texts/en/statusPopup';
 import { pushNotifications } from '../../controller/push/pushNotifications';
+import { dropStepsAtLogout, logoutMayDropSteps } from '../outbox/logoutQuestion';
 
 /** How long the goodbye popup stays before the app returns to a guest Home. */
 const LOGOUT_GRACE_MS = 2000;
 
 /**
  * Ends the session on the backend, then locally, with everything kept of the partner on the device.
- * Offline it says so at once. On any other answer the partner stays signed in
- * and the popup says why.
+ * Offline it says so at once; with steps still waiting to send it asks first. On any other answer the
+ * partner stays signed in and the popup says why.
  */
 export async function logoutAccount(): Promise<void> {
-  if (!requireOnline()) return;
+  if (!requireOnline() || !(await logoutMayDropSteps())) return;
   const session = registry.find(ProfileController);
   const { t } = accountTexts;
   loadingOverlay.show(t('account.logout.wait'));
@@ -32,9 +34,11 @@ export async function logoutAccount(): Promise<void> {
   loadingOverlay.dismiss();
   switch (outcome.kind) {
     case 'success':
+      void dropStepsAtLogout();
       session.clearProfileData().catch((error: unknown) => logError('Error: ', error));
       registry.find(SupplierProfileController).clearProfile();
       void clearLastKnown();
+      clearKeptDrafts();
       session.showPopupMessage(statusPopupTexts.t('statusPopup.loggedOut'), t('account.logout.title'), 'logout');
       // Not tied to the screen: the reset happens even if the partner has moved on meanwhile.
       setTimeout(() => void nav.resetTo(routes.main), LOGOUT_GRACE_MS);

@@ -4,6 +4,7 @@ import { useObservable } from '../../shell/observable';
 import { accountTexts } from '../../texts/en/account';
 import { useTexts } from '../../texts/i18n';
 import { pushNotifications } from '../../controller/push/pushNotifications';
+import './drawerSwitch.css';
 import './notificationsRow.css';
 
 /** How to allow notifications again once refused: only the settings can. */
@@ -25,7 +26,7 @@ export function NotificationsRow({ signedIn }: { signedIn: boolean }) {
   const toggle = () => void (row.on ? pushNotifications.turnOff() : pushNotifications.turnOn());
   return (
     <section className="custom-drawer__section" aria-label={t('account.notifications')}>
-      <div className="custom-drawer__card notifications-row">
+      <div className="custom-drawer__card custom-drawer__card--setting">
         <label className="custom-drawer__menu-item">
           <span className="custom-drawer__menu-icon" aria-hidden="true">
             <NotificationsIcon width={20} height={20} />
@@ -34,7 +35,7 @@ export function NotificationsRow({ signedIn }: { signedIn: boolean }) {
           <input
             type="checkbox"
             role="switch"
-            className="notifications-row__switch"
+            className="custom-drawer__switch"
             checked={row.on}
             aria-busy={row.busy}
             aria-describedby={row.blocked ? noteId : undefined}

@@ -13,6 +13,7 @@ import { OfflineBanner } from '../freshData/offlineBanner';
 import { useReloadOnReconnect } from '../freshData/useReload';
 import { useOrderDetail, useOrderIdArgument } from './orderDetailFetch';
 import { lastUpdatedText } from './orderDates';
+import { useReloadWhenStepLeaves } from './shownOrder';
 import './orderSummary.css';
 
 function TitleBar({ title }: { title: string }) {
@@ -29,20 +30,23 @@ function TitleBar({ title }: { title: string }) {
 
 interface OrderDetailPageProps {
   title: string;
-  /** The loaded order's content, drawn under the title bar. */
-  children: (order: OrderData) => ReactNode;
+  /** The loaded order's content, drawn under the title bar; `kept` while it is the copy kept on the device. */
+  children: (order: OrderData, kept: boolean) => ReactNode;
 }
 
 /**
  * An order screen opened with the order's id: the spinner while it loads, then the order, "No Order
  * Summary Found" when the backend has no such order, or the failure with a way to try again. It says
- * when the device is offline and loads the order again once the connection is back. The copy kept on
- * the device shows, with when it was fetched, until the load answers or in place of a failed one.
+ * when the device is offline and loads the order again once the connection is back or one of its steps
+ * has left the phone. The copy kept on the device shows, with when it was fetched, until the load
+ * answers or in place of a failed one.
  */
 export function OrderDetailPage({ title, children }: OrderDetailPageProps) {
-  const { state, reload } = useOrderDetail(useOrderIdArgument());
+  const orderId = useOrderIdArgument();
+  const { state, reload } = useOrderDetail(orderId);
   const t = useTexts(orderSummaryTexts);
   useReloadOnReconnect(reload);
+  useReloadWhenStepLeaves(orderId, reload);
   const retry = () => {
     if (requireOnline()) reload();
   };
@@ -65,7 +69,7 @@ export function OrderDetailPage({ title, children }: OrderDetailPageProps) {
               {lastUpdatedText(state.keptAt, new Date())}
             </p>
           )}
-          {children(state.order)}
+          {children(state.order, state.keptAt !== undefined)}
         </div>
       )}
       {state.kind === 'missing' && (

@@ -62,7 +62,7 @@ export function ContactLink({ kind, href, label }: TileAction & { label?: string
   // The maps page opens beside the app, so the order stays as it was on the web; a phone hands both to its own app.
   const opens = external ? { target: '_blank', rel: 'noopener noreferrer' } : {};
   return (
-    <a className="order-tile__action" href={href} aria-label={label} {...opens}>
+    <a className="order-tile__action tap-area" href={href} aria-label={label} {...opens}>
       <Icon width={18} height={18} aria-hidden="true" />
       {t(text)}
     </a>

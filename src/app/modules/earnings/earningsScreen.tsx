@@ -33,7 +33,9 @@ import './earnings.css';
  */
 export function EarningsScreen() {
   const list = useOrderList();
-  const loadedAt = useOrderListLoadedAt();
+  const keptAt = useOrderListLoadedAt();
+  // The copy kept from an earlier run has its time kept beside it.
+  const loadedAt = list.updatedAt ?? keptAt;
   const online = useOnline();
   const signedIn = useObservable(registry.find(ProfileController).token) !== '';
   const t = useTexts(earningsTexts);

@@ -5,7 +5,7 @@ import { orderValuesTexts } from '../../../texts/en/orderValues';
 import { useTexts } from '../../../texts/i18n';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { BookingSnapCard } from './bookingSnapCard';
-import { openMyRequests } from './openMyRequests';
+import { openMyRequests } from '../../../widgets/openMyRequests';
 import type { StatusCount } from './statusCounts';
 import './bookingSummary.css';
 
@@ -19,7 +19,7 @@ export function BookingSummary({ counts }: { counts: readonly StatusCount[] }) {
         <h2 id="booking-summary-title" style={AppTextStyles.size16BlackSemiBold}>
           {t('home.summary.title')}
         </h2>
-        <button type="button" className="booking-summary__more" aria-label={t('home.summary.more')} onClick={openMyRequests}>
+        <button type="button" className="booking-summary__more tap-area" aria-label={t('home.summary.more')} onClick={openMyRequests}>
           <ForwardIcon width={16} height={16} aria-hidden="true" />
         </button>
       </div>

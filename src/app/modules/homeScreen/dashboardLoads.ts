@@ -46,7 +46,7 @@ export async function fetchHomeData(): Promise<readonly SliderBanner[] | undefin
 }
 
 /** The counts and the banners as last loaded on this device, for a start before the network answers. */
-interface KeptHome {
+export interface KeptHome {
   readonly counts?: readonly StatusCount[];
   readonly sliders?: readonly SliderBanner[];
 }

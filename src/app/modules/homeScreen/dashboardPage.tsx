@@ -3,6 +3,7 @@ import { homeTexts } from '../../../texts/en/home';
 import { useTexts } from '../../../texts/i18n';
 import { LoadFailure } from '../../../widgets/freshData/loadFailure';
 import { OfflineBanner } from '../../../widgets/freshData/offlineBanner';
+import { WaitingBar } from '../../../widgets/outbox/waitingBar';
 import { PullToRefresh } from '../../../widgets/freshData/pullToRefresh';
 import { useReloadOnReconnect, useReloadOnReturn } from '../../../widgets/freshData/useReload';
 import { BannerCarousel } from './bannerCarousel';
@@ -11,6 +12,7 @@ import { EarningsCard } from './earningsCard';
 import { GreetingBar } from './greetingBar';
 import { UpcomingVisits } from './upcomingVisits';
 import { useHomeData } from './useHomeData';
+import { YourReplies } from './yourReplies';
 import './dashboardPage.css';
 
 /**
@@ -35,12 +37,14 @@ export function DashboardPage() {
     <div className="dashboard">
       <GreetingBar />
       <OfflineBanner />
+      <WaitingBar />
       <PullToRefresh className="dashboard__scroll" onRefresh={refresh}>
         <div className="dashboard__content">
           {failed && <LoadFailure hasData={hasData} onRetry={() => void refresh()} />}
           {sliders.length > 0 && <BannerCarousel banners={sliders} label={t('home.banners')} />}
           <div className="dashboard__gap" />
           <BookingSummary counts={counts} />
+          <YourReplies />
           <EarningsCard />
           <UpcomingVisits orders={home.orders} known={home.ordersKnown} reload={() => void home.loadOrders()} />
           <div className="dashboard__gap" />

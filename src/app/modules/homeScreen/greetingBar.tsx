@@ -36,7 +36,7 @@ export function GreetingBar() {
 
   return (
     <header className="greeting-bar">
-      <button type="button" className="greeting-bar__avatar" aria-label={t('home.greeting.profile')} onClick={openProfile}>
+      <button type="button" className="greeting-bar__avatar tap-area" aria-label={t('home.greeting.profile')} onClick={openProfile}>
         <AvatarPicture key={vendor?.profile ?? ''} url={safeRemoteUrl(vendor?.profile)} />
       </button>
       <div className="greeting-bar__text">

@@ -1,65 +1,18 @@
 import { useId } from 'react';
 import type { OrderData } from '../../../models/orderModel';
-import { statusAction } from '../../../models/requestStatus';
-import { groupVisits, upcomingVisits, type UpcomingVisit } from '../../../models/upcomingVisits';
+import { shownVisits, upcomingVisits, visitCard } from '../../../models/upcomingVisits';
 import { nav } from '../../../shell/navigator';
-import { homeTexts } from '../../../texts/en/home';
+import { routes } from '../../../shell/routeTable';
+import { visitsTexts } from '../../../texts/en/visits';
 import { useTexts } from '../../../texts/i18n';
 import { AppTextStyles } from '../../../themes/appTextStyles';
-import { visitContactLinks } from '../../../widgets/orderSummary/contactLinks';
-import { ContactLink } from '../../../widgets/orderSummary/orderTile';
-import { slotText } from '../../../widgets/timeSlots';
-import { openMyRequests } from './openMyRequests';
+import { VisitList } from '../../../widgets/visitRow/visitRow';
 import './upcomingVisits.css';
 
-/** Rows shown on Home; "See all" leads to the rest. */
-const SHOWN_ROWS = 5;
-
-/**
- * What "View Details" on the order's card opens, reloading the list as the card does when it closes. A
- * visit under way is reported from its card on My Requests, so its row leads there.
- */
-function openVisit(order: OrderData, reload: () => void): void {
-  const action = statusAction(order.mechanic_status);
-  if (action?.kind !== 'open') return openMyRequests();
-  void nav.open(action.route, order.id).then(() => {
-    if (action.reloadOnClose) reload();
-  });
-}
-
-function VisitRow({ visit, reload }: { visit: UpcomingVisit; reload: () => void }) {
-  const { order } = visit;
-  const slot = slotText(visit.slot);
-  const machine = order.cart?.machine?.name ?? '';
-  const client = order.request_visit?.full_name ?? '';
-  const pincode = order.request_visit?.pincode ?? '';
-  const { call, map } = visitContactLinks(order);
-  const t = useTexts(homeTexts);
-  // Without a name the link's own "Call" or "Map" says enough.
-  const named = client.trim() !== '';
-  return (
-    <li className="visit-row" aria-label={`${slot}, ${machine}`}>
-      <button type="button" className="visit-row__open" onClick={() => openVisit(order, reload)}>
-        <span className="visit-row__slot" style={AppTextStyles.size12GreySemiBold}>
-          {slot}
-        </span>
-        <span className="visit-row__machine" style={AppTextStyles.size14BlackSemiBold}>
-          {machine}
-        </span>
-        <span className="visit-row__client" style={AppTextStyles.size12BlackMedium}>
-          {client}
-          {pincode !== '' && ` · ${t('home.visits.pincode', { pincode })}`}
-        </span>
-      </button>
-      {(call !== undefined || map !== undefined) && (
-        <span className="visit-row__links">
-          {call !== undefined && <ContactLink kind="call" href={call} label={named ? t('home.visits.call', { client: client.trim() }) : undefined} />}
-          {map !== undefined && <ContactLink kind="map" href={map} label={named ? t('home.visits.map', { client: client.trim() }) : undefined} />}
-        </span>
-      )}
-    </li>
-  );
-}
+/** The next visits shown on Home; "See all" leads to the rest. */
+const NEXT_ROWS = 5;
+/** Rows kept for visits under way or overdue, below the next ones. */
+const MARKED_ROWS = 3;
 
 interface UpcomingVisitsProps {
   orders: readonly OrderData[];
@@ -70,39 +23,41 @@ interface UpcomingVisitsProps {
 }
 
 /**
- * The partner's confirmed, rescheduled and started visits in the order they come: the overdue first (in
- * red), then today, tomorrow and the days after; the first five rows, and "See all" for My Requests.
+ * The partner's confirmed, rescheduled and started visits: the next ones first, each with its day, then
+ * those under way or overdue, marked so; "See all" lists every visit by day.
  */
 export function UpcomingVisits({ orders, known, reload }: UpcomingVisitsProps) {
   const titleId = useId();
-  const t = useTexts(homeTexts);
+  const t = useTexts(visitsTexts);
   // Worked out at each drawing (a pass over the list and a sort of the few visits), so the days stay right past midnight.
-  const now = new Date();
-  const visits = upcomingVisits(orders, now);
-  const groups = groupVisits(visits.slice(0, SHOWN_ROWS), now);
+  const visits = shownVisits(upcomingVisits(orders), new Date());
+  const card = visitCard(visits, NEXT_ROWS, MARKED_ROWS);
   return (
     <section className="upcoming-visits" aria-labelledby={titleId}>
       <h2 id={titleId} className="upcoming-visits__title" style={AppTextStyles.size16BlackSemiBold}>
-        {t('home.visits.title')}
+        {t('visits.title')}
       </h2>
-      {known && visits.length === 0 && (
+      {known && card.next.length === 0 && (
         <p className="upcoming-visits__none" style={AppTextStyles.size14GreyMedium}>
-          {t('home.visits.none')}
+          {t('visits.none')}
         </p>
       )}
-      {groups.map((group) => (
-        <div key={group.label} className="upcoming-visits__group">
-          <h3 className={group.overdue ? 'upcoming-visits__day upcoming-visits__day--overdue' : 'upcoming-visits__day'}>{group.label}</h3>
-          <ul className="upcoming-visits__list" aria-label={group.label}>
-            {group.visits.map((visit) => (
-              <VisitRow key={visit.order.id} visit={visit} reload={reload} />
-            ))}
-          </ul>
+      {card.next.length > 0 && (
+        <div className="upcoming-visits__next">
+          <VisitList visits={card.next} label={t('visits.title')} reload={reload} />
         </div>
-      ))}
+      )}
+      {card.marked.length > 0 && (
+        <>
+          <h3 className="upcoming-visits__marked">
+            {t('visits.marked')}
+          </h3>
+          <VisitList visits={card.marked} label={t('visits.marked')} reload={reload} />
+        </>
+      )}
       {visits.length > 0 && (
-        <button type="button" className="upcoming-visits__all" onClick={openMyRequests}>
-          {t('home.visits.seeAll')}
+        <button type="button" className="upcoming-visits__all" onClick={() => void nav.open(routes.upcomingVisits)}>
+          {t('visits.seeAll')}
         </button>
       )}
     </section>

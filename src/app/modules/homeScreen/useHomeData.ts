@@ -1,15 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
 import type { OrderData } from '../../../models/orderModel';
 import type { SliderBanner } from '../../../models/sliderModel';
-import { lastKnown } from '../../../controller/lastKnown';
-import { ordersFeed, useOrdersFeed } from '../../../controller/orders/ordersFeed';
+import { loadOrderList, onOrderListLoaded, refreshOrderList, useOrderList } from '../../../controller/orders/orderList';
 import { ProfileController } from '../../../controller/profileController';
 import { prefetchVisitDetails } from '../../../controller/orders/visitDetailPrefetch';
+import { queryClient } from '../../../controller/serverState/queryClient';
+import { queryKeys } from '../../../controller/serverState/queryKeys';
+import { currentPartner, useSignedInPartner } from '../../../controller/serverState/signedInPartner';
 import { usePageShown } from '../../../shell/pageShown';
 import { SupplierProfileController } from '../../../controller/supplierProfileModel';
 import { log } from '../../../shell/logger';
 import { registry } from '../../../shell/registry';
-import { fetchHomeData, fetchStatusCounts, lastKnownHome, lastKnownHomeNow } from './dashboardLoads';
+import { fetchHomeData, fetchStatusCounts, lastKnownHome, lastKnownHomeNow, type KeptHome } from './dashboardLoads';
 import type { StatusCount } from './statusCounts';
 
 /** What the Home tab shows, and the reloads its refresh gestures run. */
@@ -35,112 +38,125 @@ interface HomeData {
   readonly loadOrders: () => Promise<void>;
 }
 
-const signedIn = () => registry.find(ProfileController).token.value !== '';
+/** A return to the app or the connection's return reloads what is older than this. */
+const FRESH_FOR_MS = 30_000;
 
 const quietly = (load: Promise<unknown>) => void load.catch((error: unknown) => log('Error loading the dashboard: ', error));
 
+/** A load that brought nothing: the query keeps what it held and says it failed. */
+async function orFail<T>(load: Promise<T | undefined>): Promise<T> {
+  const loaded = await load;
+  if (loaded === undefined) throw new Error('Not loaded');
+  return loaded;
+}
+
+const countsQuery = (partner: number) => ({
+  queryKey: queryKeys.statusCounts(partner),
+  queryFn: () => orFail(fetchStatusCounts()),
+  staleTime: FRESH_FOR_MS,
+  // Home loads them each time it is created (after a sign-in or a logout, say), whatever the run holds.
+  refetchOnMount: 'always',
+} as const);
+// The banners are the customer side's and need no partner; what is kept of them is still the partner's.
+const bannersQuery = (partner: number) => ({
+  queryKey: queryKeys.banners(partner),
+  queryFn: () => orFail(fetchHomeData()),
+  staleTime: FRESH_FOR_MS,
+  refetchOnMount: 'always',
+} as const);
+
+/** Puts what the device kept into the queries that have no answer yet, so it shows until one is in. */
+function showKept(partner: number | undefined, kept: KeptHome): void {
+  if (partner === undefined) return;
+  const client = queryClient();
+  // Kept copies count as long stale (0): the queries load afresh all the same.
+  if (kept.counts !== undefined && client.getQueryData(queryKeys.statusCounts(partner)) === undefined) {
+    client.setQueryData(queryKeys.statusCounts(partner), kept.counts, { updatedAt: 0 });
+  }
+  if (kept.sliders !== undefined && client.getQueryData(queryKeys.banners(partner)) === undefined) {
+    client.setQueryData(queryKeys.banners(partner), kept.sliders, { updatedAt: 0 });
+  }
+}
+
+/** Loads now, joining a load of the same record under way; a failure shows on the query, never throws. */
+function load<T>(query: { queryKey: readonly unknown[]; queryFn: () => Promise<T> }): Promise<void> {
+  return queryClient()
+    .fetchQuery({ ...query, staleTime: 0 })
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+}
+
 /**
- * The dashboard's loads. It starts with what this device kept from the last visit (read into memory during
- * the splash), so Home paints with data before the network answers; each fresh answer replaces it. A failed load keeps what is shown.
+ * The dashboard's loads. It starts with what this device kept from the last visit (read into memory
+ * during the splash), so Home paints with data before the network answers; each fresh answer replaces
+ * it. A failed load keeps what is shown.
  */
 export function useHomeData(): HomeData {
-  const [kept] = useState(lastKnownHomeNow);
-  const [sliders, setSliders] = useState<readonly SliderBanner[]>(kept.sliders ?? []);
-  const [counts, setCounts] = useState<readonly StatusCount[]>(kept.counts ?? []);
-  const [countsFailed, setCountsFailed] = useState(false);
-  const [bannersFailed, setBannersFailed] = useState(false);
-  // Once a live answer is in, the kept copy must not overwrite it.
-  const fresh = useRef({ counts: false, sliders: false });
+  const partner = useSignedInPartner();
+  // Before the first paint: what the splash read of the device.
+  useState(() => showKept(partner, lastKnownHomeNow()));
+  const list = useOrderList();
+  const client = queryClient();
+  // The counts are asked for once the profile has answered, as they always were; a guest (after
+  // logout, say) has none to ask for: the partner API would only refuse.
+  const [profileAnswered, setProfileAnswered] = useState(false);
+  const counts = useQuery({ ...countsQuery(partner ?? 0), enabled: partner !== undefined && profileAnswered }, client);
+  const banners = useQuery(bannersQuery(partner ?? 0), client);
 
-  const list = useOrdersFeed();
   const loadCounts = useCallback(async () => {
-    // A guest (after logout, say) has no counts to ask for: the partner API would only refuse.
-    if (!signedIn()) {
-      setCountsFailed(false);
-      return;
-    }
-    const loaded = await fetchStatusCounts();
-    if (loaded !== undefined) {
-      fresh.current.counts = true;
-      setCounts(loaded);
-    }
-    setCountsFailed(loaded === undefined);
+    const now = currentPartner();
+    if (now !== undefined) await load(countsQuery(now));
   }, []);
-
-  const showBanners = useCallback((loaded: readonly SliderBanner[] | undefined) => {
-    if (loaded !== undefined) {
-      fresh.current.sliders = true;
-      setSliders(loaded);
-    }
-    setBannersFailed(loaded === undefined);
-  }, []);
-  const loadBanners = useCallback(() => fetchHomeData().then(showBanners), [showBanners]);
-  // A guest has no orders either.
-  const loadOrders = useCallback(async () => (signedIn() ? ordersFeed().load() : undefined), []);
-  const openOrders = useCallback(async () => (signedIn() ? ordersFeed().open() : undefined), []);
-  const refreshOrders = useCallback(async () => (signedIn() ? ordersFeed().refresh() : undefined), []);
+  const loadProfile = useCallback(() => registry.find(SupplierProfileController).loadProfile(), []);
 
   useEffect(() => {
-    const session = registry.find(ProfileController);
-    const holder = registry.find(SupplierProfileController);
-    // For a start whose preload had not finished when Home was built.
-    const restore = async () => {
-      await session.loadToken();
-      const stored = await lastKnownHome();
-      if (stored.counts !== undefined && !fresh.current.counts) setCounts(stored.counts);
-      if (stored.sliders !== undefined && !fresh.current.sliders) setSliders(stored.sliders);
-    };
-    // The counts need the session's token, so they wait for the session and the profile to load.
-    const loadData = async () => {
-      await session.loadToken();
-      await holder.loadProfile();
-      await loadCounts();
-    };
-    // On creation: the session, the kept copy, then the data behind the counts and the visits.
-    quietly(session.loadToken());
-    quietly(restore());
-    quietly(loadData());
-    quietly(session.loadToken().then(openOrders));
-    // On first show, which is creation too (the main page builds Home when its tab first shows): the
-    // banners, and the session and the profile once more.
-    quietly(fetchHomeData().then(showBanners));
-    quietly(session.loadToken());
-    quietly(holder.loadProfile());
-  }, [loadCounts, showBanners, openOrders]);
+    // For a start whose preload had not finished when Home was built: the session first, then the kept copy.
+    quietly(
+      registry
+        .find(ProfileController)
+        .sessionLoaded.then(() => lastKnownHome())
+        .then((kept) => showKept(currentPartner(), kept)),
+    );
+    // On creation, which is its first show too (the main page builds Home when its tab first shows):
+    // the profile, and the order list behind the visits, which My Requests shows too.
+    quietly(loadOrderList());
+    quietly(loadProfile().finally(() => setProfileAnswered(true)));
+  }, [loadProfile]);
 
   // While Home is in view and idle, the details of its visits are fetched for a start without signal.
   const shown = usePageShown();
   useEffect(() => {
-    const partner = lastKnown.partnerId;
     if (!shown || list.loading || !list.known || partner === undefined) return;
     return prefetchVisitDetails(list.orders, partner);
-  }, [shown, list.orders, list.loading, list.known]);
+  }, [shown, list.orders, list.loading, list.known, partner]);
 
   // The counts follow the list: when a later load brings a changed list, they are asked for again.
   useEffect(
     () =>
-      ordersFeed().onLoaded(({ changed, previous }) => {
+      onOrderListLoaded(({ changed, previous }) => {
         if (changed && previous !== undefined) quietly(loadCounts());
       }),
     [loadCounts],
   );
 
   const refreshOwn = useCallback(
-    () => Promise.all([loadCounts(), loadBanners(), registry.find(SupplierProfileController).loadProfile()]),
-    [loadCounts, loadBanners],
+    () => Promise.all([loadCounts(), load(bannersQuery(currentPartner() ?? 0)), loadProfile()]),
+    [loadCounts, loadProfile],
   );
-  const refresh = useCallback(() => Promise.all([refreshOwn(), loadOrders()]), [refreshOwn, loadOrders]);
+  const refresh = useCallback(() => Promise.all([refreshOwn(), loadOrderList()]), [refreshOwn]);
 
   return {
-    sliders,
-    counts,
+    sliders: banners.data ?? [],
+    counts: counts.data ?? [],
     orders: list.orders,
     ordersKnown: list.known,
-    failed: countsFailed || bannersFailed,
+    failed: counts.status === 'error' || banners.status === 'error',
     refresh,
     refreshOwn,
     refreshCounts: loadCounts,
-    refreshOrders,
-    loadOrders,
+    refreshOrders: refreshOrderList,
+    loadOrders: loadOrderList,
   };
 }

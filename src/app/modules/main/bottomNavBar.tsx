@@ -53,7 +53,7 @@ export function BottomNavBar({ selectedIndex, onSelect, badges }: BottomNavBarPr
               aria-selected={selected}
               aria-controls={tabPanelId(index)}
               tabIndex={index === focusable ? 0 : -1}
-              className={selected ? 'bottom-bar__item bottom-bar__item--selected' : 'bottom-bar__item'}
+              className={selected ? 'bottom-bar__item bottom-bar__item--selected tap-area' : 'bottom-bar__item tap-area'}
               onClick={() => onSelect(index)}
               onKeyDown={(event) => onKeyDown(event, index)}
             >

@@ -1,17 +1,16 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { newWork } from '../../../controller/orders/newWork';
-import { ordersFeed } from '../../../controller/orders/ordersFeed';
 import { orderListTime } from '../../../controller/orders/orderListTime';
-import { keepOrdersFresh } from '../../../controller/orders/ordersRefresh';
 import { paymentNotices } from '../../../controller/orders/paymentNotices';
-import { ProfileController } from '../../../controller/profileController';
 import { SupplierProfileController } from '../../../controller/supplierProfileModel';
-import { useRouteArgument } from '../../../shell/entryContext';
+import { useStackEntry } from '../../../shell/entryContext';
 import { log } from '../../../shell/logger';
+import { nav } from '../../../shell/navigator';
 import { useObservable } from '../../../shell/observable';
 import { ShownWhile } from '../../../shell/pageShown';
 import { registry } from '../../../shell/registry';
 import { BottomNavBar, tabId, tabPanelId } from './bottomNavBar';
+import { useKeptTab } from './keptTab';
 import { initialTabIndex, isTabIndex, MY_REQUESTS_TAB } from './mainTabs';
 import './mainPage.css';
 
@@ -20,8 +19,6 @@ export type MainPages = readonly [ComponentType, ComponentType, ComponentType, C
 
 const HOME = 0;
 
-const signedIn = () => registry.find(ProfileController).token.value !== '';
-
 /**
  * The home of the app on "/bottommain": four pages switched only by the bottom bar. Home stays
  * alive once created, so it keeps its state and loads; the other pages start afresh on each visit.
@@ -29,27 +26,41 @@ const signedIn = () => registry.find(ProfileController).token.value !== '';
  * new requests the partner has not seen.
  */
 export function MainPage({ pages }: { pages: MainPages }) {
-  const argument = useRouteArgument();
-  const [currentIndex, setCurrentIndex] = useState(() => initialTabIndex(argument));
+  const entry = useStackEntry();
+  const [currentIndex, setCurrentIndex] = useState(() => initialTabIndex(entry.argument));
   // An index outside the tabs highlights nothing; the pager then stays on Home.
   const pageIndex = isTabIndex(currentIndex) ? currentIndex : HOME;
   const [homeCreated, setHomeCreated] = useState(pageIndex === HOME);
 
   const [work] = useState(newWork);
+  // Listening before the first list, so each payment and each list's time is caught.
+  useState(() => [paymentNotices(), orderListTime()]);
   const unseen = useObservable(work.unseen);
 
   useEffect(() => {
     void registry.find(SupplierProfileController).loadProfile();
   }, []);
-  useEffect(() => keepOrdersFresh(ordersFeed(), signedIn), []);
-  // Listening before the first list, so each payment and each list's time is caught.
-  useState(() => [paymentNotices(), orderListTime()]);
 
-  const select = (index: number) => {
+  // As phone apps with tabs do, the system's back from another tab goes to Home; on Home it leaves.
+  function holdBackStep(index: number): void {
+    nav.setBackStep(entry, index === HOME ? undefined : () => select(HOME));
+  }
+
+  function select(index: number): void {
     setCurrentIndex(index);
     if (index === HOME) setHomeCreated(true);
+    // Within the tap, so the browser's history entry for the step is laid by a gesture.
+    holdBackStep(index);
     log('Selected tab: ', index);
-  };
+  }
+
+  useEffect(() => {
+    // The tab the page opened on; each tap sets the step of the next.
+    holdBackStep(initialTabIndex(entry.argument));
+    return () => nav.setBackStep(entry, undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useKeptTab(entry.argument, currentIndex, select);
 
   return (
     <div className="main-page">

@@ -6,8 +6,8 @@ import { colors } from '../../../themes/colors';
 import { CommonTextField } from '../../../widgets/commonTextField';
 import { CustomButton } from '../../../widgets/customButton';
 import type { TextController } from '../../../widgets/textController';
-import { DIALOG_EDGE, dialogButtonWidth } from './serviceDialogFrame';
-import './serviceDialogs.css';
+import { DIALOG_EDGE, dialogButtonWidth } from './reportDialogFrame';
+import './reportDialogs.css';
 
 export interface CodeConfirmationDialogProps {
   code: TextController;

@@ -10,8 +10,8 @@ import { CommonTextField } from '../../../widgets/commonTextField';
 import { CustomButton } from '../../../widgets/customButton';
 import type { TextController } from '../../../widgets/textController';
 import { costsToSend, costTotals } from './costTotals';
-import { dialogButtonWidth } from './serviceDialogFrame';
-import './serviceDialogs.css';
+import { dialogButtonWidth } from './reportDialogFrame';
+import './reportDialogs.css';
 
 export const COST_DIALOG_EDGE = 20;
 

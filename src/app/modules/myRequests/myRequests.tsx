@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import CloudOff from '@material-symbols/svg-400/rounded/cloud_off.svg?react';
 import { newWork } from '../../../controller/orders/newWork';
+import { useOutboxSteps } from '../../../controller/outbox/appOutbox';
+import { projectOrders } from '../../../controller/outbox/outboxRules';
 import type { OrderData } from '../../../models/orderModel';
 import { getFilteredRequests, REQUEST_TABS, statusAction } from '../../../models/requestStatus';
-import { nav } from '../../../shell/navigator';
+import { openOrderAction } from '../../../controller/orders/openOrderAction';
 import { usePageShown } from '../../../shell/pageShown';
 import { myRequestsTexts } from '../../../texts/en/myRequests';
 import { useTexts } from '../../../texts/i18n';
@@ -11,8 +13,10 @@ import { colors } from '../../../themes/colors';
 import { requireOnline } from '../../../shell/requireOnline';
 import { LoadFailure } from '../../../widgets/freshData/loadFailure';
 import { OfflineBanner } from '../../../widgets/freshData/offlineBanner';
+import { WaitingBar } from '../../../widgets/outbox/waitingBar';
 import { PullToRefresh } from '../../../widgets/freshData/pullToRefresh';
 import { useReloadOnReconnect, useReloadOnReturn } from '../../../widgets/freshData/useReload';
+import { useKeptDraft } from '../../../widgets/keptDraft';
 import { CostEntry } from './costEntry';
 import { RequestSearchField } from './requestSearchField';
 import { RequestTabs } from './requestTabs';
@@ -51,10 +55,14 @@ export function MyRequests() {
   useReloadOnReturn(() => void fetchAndSetOrders());
   // Kept for the life of the screen, so a dialog opened again shows what was chosen before.
   const [serviceStatus] = useState(() => new ServiceStatusFlow(new ServiceReportForm(), fetchAndSetOrders));
+  useKeptDraft('serviceReport', serviceStatus.form.draftFields);
   const [costEntry] = useState(() => new CostEntry(fetchAndSetOrders));
   const [query, setQuery] = useState('');
-  const tabLists = useMemo(() => REQUEST_TABS.map((_, index) => getFilteredRequests(list.orders, index)), [list.orders]);
-  const tabs = useRequestTabs(tabLists, list.orders, list.loading);
+  // Orders with steps on the phone show the status those lead to, so the next step can follow offline.
+  const steps = useOutboxSteps();
+  const orders = useMemo(() => projectOrders(list.orders, steps), [list.orders, steps]);
+  const tabLists = useMemo(() => REQUEST_TABS.map((_, index) => getFilteredRequests(orders, index)), [orders]);
+  const tabs = useRequestTabs(tabLists, orders, list.loading);
   const pages = useRef<HTMLDivElement>(null);
   useShownPage(pages, tabs.selected);
   const panelId = useId();
@@ -72,15 +80,13 @@ export function MyRequests() {
       const action = statusAction(order.mechanic_status);
       switch (action?.kind) {
         case 'open':
-          void nav.open(action.route, order.id).then(() => {
-            if (action.reloadOnClose) void fetchAndSetOrders();
-          });
+          void openOrderAction(action, order.id, fetchAndSetOrders);
           return;
         case 'statusOfService':
-          serviceStatus.statusOfService(order.id);
+          serviceStatus.statusOfService(order.id, order.order_id_counter);
           return;
         case 'costEntry':
-          costEntry.paymentClosure(order.id, order.visiting_charge);
+          costEntry.paymentClosure(order.id, order.order_id_counter, order.visiting_charge);
           return;
         case undefined:
           return;
@@ -131,6 +137,7 @@ export function MyRequests() {
         <RequestTabs selected={tabs.selected} onSelect={tabs.select} panelId={panelId} />
       </header>
       <OfflineBanner />
+      <WaitingBar />
       {/* In the focus order, as a tab panel is: a keyboard user reaches it even when no card is there. */}
       <div ref={pages} id={panelId} className="my-requests__body" role="tabpanel" tabIndex={0} aria-label={t(REQUEST_TABS[tabs.selected]!.title)}>
         <div className="my-requests__pages">

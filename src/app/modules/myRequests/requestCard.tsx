@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import type { WaitingMark } from '../../../controller/outbox/outboxRules';
 import { shownValue } from '../../../models/orderValues';
 import { actionText, statusColor } from '../../../models/requestStatus';
 import { myRequestsTexts } from '../../../texts/en/myRequests';
@@ -6,6 +7,7 @@ import { orderValuesTexts } from '../../../texts/en/orderValues';
 import { useLanguage, useTexts, type Language } from '../../../texts/i18n';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { formatSimpleDate } from '../../../widgets/orderSummary/orderDates';
+import { WaitingChip } from '../../../widgets/outbox/waitingChip';
 import { spokenScore, VerticalScoreBar } from './verticalScoreBar';
 import './requestCard.css';
 
@@ -18,6 +20,8 @@ export interface RequestCardProps {
   /** A fraction of 1. */
   score: number;
   status: string;
+  /** Steps on the phone for the order: the status is where they lead, not yet the backend's. */
+  mark?: WaitingMark;
   /** Only the card's button runs it; the rest of the card takes no taps. */
   onTap: () => void;
   /** False while the card's tab is out of view, so the keyboard passes it by. */
@@ -32,8 +36,9 @@ type Icon = 'category' | 'location';
  * One line of the card with its icon. The icon is the line's own background (a small bitmap): an
  * element less per line keeps a screenful of cards quick to lay out.
  */
-function Fact({ icon, text, end = false }: { icon: Icon; text: string; end?: boolean }) {
-  return <span className={`request-card__fact request-card__icon-${icon}${end ? ' request-card__fact--end' : ''}`}>{text}</span>;
+function Fact({ icon, text, end = false, whole = false }: { icon: Icon; text: string; end?: boolean; whole?: boolean }) {
+  const modifiers = `${end ? ' request-card__fact--end' : ''}${whole ? ' request-card__fact--whole' : ''}`;
+  return <span className={`request-card__fact request-card__icon-${icon}${modifiers}`}>{text}</span>;
 }
 
 /**
@@ -48,7 +53,7 @@ function shownVisitDate(text: string, language: Language): string {
 
 /** One order in the list: machine, order number, booking type, visit date, model, status and its action. */
 export const RequestCard = memo(function RequestCard(props: RequestCardProps) {
-  const { machineName, visitDate, modelName, orderNumber, bookingType, score, status, onTap, focusable = true } = props;
+  const { machineName, visitDate, modelName, orderNumber, bookingType, score, status, mark, onTap, focusable = true } = props;
   const t = useTexts(myRequestsTexts);
   const valueText = useTexts(orderValuesTexts);
   const language = useLanguage();
@@ -57,7 +62,7 @@ export const RequestCard = memo(function RequestCard(props: RequestCardProps) {
       <div className="request-card__main">
         <h3 className="request-card__title two-lines">{machineName}</h3>
         <div className="request-card__facts" style={FACT}>
-          <Fact icon="category" text={t('myRequests.card.orderId', { number: orderNumber })} />
+          <Fact icon="category" text={t('myRequests.card.orderId', { number: orderNumber })} whole />
           <Fact icon="category" text={shownValue('bookingType', bookingType, valueText)} />
           <Fact icon="location" text={shownVisitDate(visitDate, language)} end />
           <Fact icon="category" text={t('myRequests.card.model', { model: modelName })} end />
@@ -68,8 +73,9 @@ export const RequestCard = memo(function RequestCard(props: RequestCardProps) {
             {shownValue('status', status, valueText)}
           </span>
         </p>
+        <WaitingChip mark={mark} />
         <span className="visually-hidden">{spokenScore(score, t)}</span>
-        <button type="button" className="request-card__action" tabIndex={focusable ? undefined : -1} onClick={onTap}>
+        <button type="button" className="request-card__action tap-area" tabIndex={focusable ? undefined : -1} onClick={onTap}>
           {actionText(status, t)}
         </button>
       </div>

@@ -1,4 +1,5 @@
 import { memo, useDeferredValue, type RefObject } from 'react';
+import { useWaitingMark } from '../../../controller/outbox/appOutbox';
 import type { OrderData } from '../../../models/orderModel';
 import { RequestCard } from './requestCard';
 import { FIRST_CARDS, useCardsDrawnAhead } from './useCardsDrawnAhead';
@@ -15,6 +16,7 @@ interface OrderCardProps {
 
 const OrderCard = memo(function OrderCard({ order, onAction, focusable }: OrderCardProps) {
   const machine = order.cart?.machine;
+  const mark = useWaitingMark(order.id);
   return (
     <li className="request-list__item">
       <RequestCard
@@ -25,6 +27,7 @@ const OrderCard = memo(function OrderCard({ order, onAction, focusable }: OrderC
         bookingType={order.cart?.type ?? ''}
         score={CARD_SCORE}
         status={order.mechanic_status}
+        mark={mark}
         onTap={() => onAction(order)}
         focusable={focusable}
       />

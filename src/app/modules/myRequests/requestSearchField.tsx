@@ -30,7 +30,7 @@ export function RequestSearchField({ query, onChange }: { query: string; onChang
       {query !== '' && (
         <button
           type="button"
-          className="request-search__clear"
+          className="request-search__clear tap-area"
           aria-label={t('myRequests.search.clear')}
           onClick={() => {
             onChange('');

@@ -1,6 +1,7 @@
 import type { KnownOrderValue } from '../../../models/orderValues';
 import { SERVICE_OUTCOMES, type ServiceOutcome } from '../../../models/requestStatus';
 import { Observable } from '../../../shell/observable';
+import type { DraftFields } from '../../../widgets/keptDraft';
 import { TextController } from '../../../widgets/textController';
 
 /** Why a service cannot be completed, as sent; the last choice asks for the partner's own words. */
@@ -36,10 +37,23 @@ export class ServiceReportForm {
   readonly otherReason = new TextController();
   /** The customer's code, shared by the three confirmations. */
   readonly code = new TextController();
+  /** A reschedule was refused for a missing entry: the empty fields say so. */
+  readonly showMissing = new Observable(false);
   /** The date picker's text ("dd/MM/yyyy"). */
   readonly dateText = new TextController();
   readonly visitDate = new Observable<Date | undefined>(undefined);
   readonly slot = new Observable<string | undefined>(undefined);
+
+  /** What is kept of the report when the phone closes the app. */
+  readonly draftFields: DraftFields = {
+    outcome: this.outcome.ticked,
+    reason: this.reason.ticked,
+    otherReason: this.otherReason.text,
+    code: this.code.text,
+    dateText: this.dateText.text,
+    visitDate: this.visitDate,
+    slot: this.slot,
+  };
 
   chooseDate(date: Date): void {
     this.visitDate.value = date;

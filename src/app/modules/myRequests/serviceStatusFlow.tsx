@@ -1,10 +1,12 @@
 import { format } from 'date-fns';
 import { ServiceOutcome } from '../../../models/requestStatus';
+import { outbox } from '../../../controller/outbox/appOutbox';
+import type { ServiceReport } from '../../../controller/outbox/outboxSteps';
+import { showSavedOnPhone } from '../../../controller/outbox/savedOnPhone';
 import { ProfileController } from '../../../controller/profileController';
 import { log } from '../../../shell/logger';
 import { nav, type StackEntry } from '../../../shell/navigator';
 import { registry } from '../../../shell/registry';
-import { requireOnline } from '../../../shell/requireOnline';
 import { snackbar } from '../../../shell/snackbar';
 import { serviceReportTexts } from '../../../texts/en/serviceReport';
 import type { TextKey } from '../../../texts/i18n';
@@ -12,8 +14,7 @@ import { showUnsuccessful } from '../../../controller/statusPopup/outcomeMessage
 import { CodeConfirmationDialog } from './codeConfirmationDialog';
 import { ReasonDialog } from './reasonDialog';
 import { RescheduleSheet } from './rescheduleSheet';
-import { verifyOTP, type ServiceReport } from './serviceReport';
-import { DIALOG_EDGE, showServiceDialog } from './serviceDialogFrame';
+import { DIALOG_EDGE, showReportDialog } from './reportDialogFrame';
 import type { ServiceReportForm } from './serviceReportForm';
 import { StatusOfServiceDialog } from './statusOfServiceDialog';
 
@@ -31,19 +32,22 @@ const { t } = serviceReportTexts;
 /**
  * Reporting how a visit ended, from the "Status of Service" dialog to the reload of the list. One
  * report runs at a time: taps while one is waiting send nothing. What the partner sees last is the
- * outcome of the report itself, never the code check's.
+ * outcome of the report itself, never the code check's. Without signal the report waits on the phone.
  */
 export class ServiceStatusFlow {
   private statusDialog: StackEntry | undefined;
   private reporting = false;
+  private orderNumber = '';
 
   constructor(
     readonly form: ServiceReportForm,
     private readonly reload: () => Promise<void>,
   ) {}
 
-  statusOfService(orderId: number): void {
-    void showServiceDialog(
+  /** `orderNumber` names the order in the list of steps waiting to send. */
+  statusOfService(orderId: number, orderNumber: string): void {
+    this.orderNumber = orderNumber;
+    void showReportDialog(
       () => <StatusOfServiceDialog form={this.form} onUpdate={(dialog) => this.update(orderId, dialog)} />,
       { edgeSpace: DIALOG_EDGE, label: () => t('serviceReport.status.title') },
     );
@@ -79,7 +83,8 @@ export class ServiceStatusFlow {
           const date = this.form.visitDate.value;
           const slot = this.form.slot.value;
           if (date === undefined || slot === undefined) {
-            snackbar.show(t('serviceReport.reschedule.missing.title'), t('serviceReport.reschedule.missing.text'));
+            this.form.showMissing.value = true;
+            snackbar.showFailure(t('serviceReport.reschedule.missing.title'), t('serviceReport.reschedule.missing.text'));
             return;
           }
           nav.close(sheet);
@@ -91,7 +96,7 @@ export class ServiceStatusFlow {
   }
 
   private reasonMethod(report: ServiceReport): void {
-    void showServiceDialog(
+    void showReportDialog(
       () => (
         <ReasonDialog
           form={this.form}
@@ -108,14 +113,12 @@ export class ServiceStatusFlow {
 
   /** `paymentConfirmation`, `OtpVerify` and `reasonConfirmation`: the same dialog with its own button. */
   private confirmation(report: ServiceReport): void {
-    void showServiceDialog(
+    void showReportDialog(
       () => (
         <CodeConfirmationDialog
           code={this.form.code}
           buttonText={CONFIRM_BUTTON[report.data]}
           onConfirm={(dialog) => {
-            // Offline the dialog stays, with the code typed, for a tap once the signal is back.
-            if (!requireOnline()) return;
             nav.close(dialog);
             void this.send(report);
           }}
@@ -128,18 +131,28 @@ export class ServiceStatusFlow {
   private async send(report: ServiceReport): Promise<void> {
     if (this.reporting) return;
     this.reporting = true;
-    const end = await verifyOTP(report, this.form.code.value).finally(() => {
-      this.reporting = false;
-    });
+    const work = { kind: 'report', orderId: report.order_id, otp: this.form.code.value, report } as const;
+    const end = await outbox()
+      .submit(work, this.orderNumber)
+      .finally(() => {
+        this.reporting = false;
+      });
     switch (end.kind) {
-      case 'reported':
+      case 'sent':
         // The order has moved on: its "Status of Service" dialog has nothing left to offer.
         if (this.statusDialog !== undefined) nav.close(this.statusDialog);
         registry.find(ProfileController).showPopupMessage(end.message, t('serviceReport.sent.title'), 'success');
         await this.reload();
         return;
-      case 'unreported':
+      case 'kept':
+        if (this.statusDialog !== undefined) nav.close(this.statusDialog);
+        void showSavedOnPhone();
+        return;
+      case 'refused':
         void showUnsuccessful(end.outcome, t('serviceReport.refused.title'));
+        return;
+      case 'signedOut':
+      // The app is going back to sign-in: nothing to tell.
     }
   }
 }

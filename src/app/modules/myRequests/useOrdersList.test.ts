@@ -1,168 +1,83 @@
 import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { OrdersReply } from '../../../api';
 import type { OrderData } from '../../../models/orderModel';
-import type { OrdersLoad, OrdersSoFar } from '../../../controller/orders/fetchMyOrders';
-import { OrdersFeed } from '../../../controller/orders/ordersFeed';
+import type { OrdersLoad } from '../../../controller/orders/fetchMyOrders';
+import { lastKnown } from '../../../controller/lastKnown';
+import { loadOrderList } from '../../../controller/orders/orderList';
 import { ProfileController } from '../../../controller/profileController';
 import { registry } from '../../../shell/registry';
 import { useOrdersList } from './useOrdersList';
 
 const pending: Array<(load: OrdersLoad) => void> = [];
-const soFarOf: Array<(soFar: OrdersSoFar) => void> = [];
-
-/** What the device kept, read from storage when `readKept` resolves; `saved` holds each text written to it. */
-const device = {
-  readKept: undefined as ((reply: OrdersReply | undefined) => void) | undefined,
-  saved: [] as Array<{ slot: string; body: string }>,
-};
-// The device's copy is written once the page is idle; here, at once.
+vi.mock('../../../controller/orders/fetchMyOrders', () => ({
+  fetchMyOrders: () => new Promise<OrdersLoad>((resolve) => pending.push(resolve)),
+}));
 vi.mock('../../../platform/idle', () => ({ whenIdle: (work: () => void) => (work(), () => undefined) }));
-
-/** The app's one list, over loads the test ends one by one, for partner 42. */
-function putFeed(): OrdersFeed {
-  registry.put(new ProfileController());
-  return registry.put(
-    new OrdersFeed({
-      fetchOrders: (onSoFar) =>
-        new Promise<OrdersLoad>((resolve) => {
-          pending.push(resolve);
-          if (onSoFar !== undefined) soFarOf.push(onSoFar);
-        }),
-      kept: {
-        read: () => new Promise((resolve) => (device.readKept = resolve)),
-        save: async (slot, body) => void device.saved.push({ slot: slot.name, body }),
-      },
-      partner: () => 42,
-      followList: () => undefined,
-      drawAtOnce: (show) => show(),
-    }),
-  );
-}
-
-beforeEach(() => {
-  pending.length = 0;
-  soFarOf.length = 0;
-  device.saved.length = 0;
-  putFeed();
-});
 
 const orders = (...ids: number[]) => ids.map((id) => ({ id }) as OrderData);
 const loaded = (...ids: number[]): OrdersLoad => ({ kind: 'loaded', orders: orders(...ids), unreadable: 0, body: `reply ${ids.join()}` });
-const kept = (...ids: number[]): OrdersReply => ({ data: orders(...ids), unreadable: [] });
 const idsOf = (list: { orders: readonly OrderData[] }) => list.orders.map((o) => o.id);
+
+async function answer(load: OrdersLoad) {
+  await act(async () => {
+    pending.at(-1)!(load);
+    for (let turn = 0; turn < 3; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+beforeEach(async () => {
+  pending.length = 0;
+  vi.spyOn(lastKnown, 'read').mockResolvedValue(undefined);
+  const session = registry.put(new ProfileController());
+  await session.sessionLoaded;
+  session.token.value = 'tok';
+  session.id.value = 42;
+});
 
 describe('useOrdersList', () => {
   it('starts with the list the app holds (Home loaded it), still loading, until the live answer replaces it', async () => {
-    const home = registry.find(OrdersFeed).load();
-    await act(async () => pending[0]!(loaded(3, 4)));
-    await home;
+    void loadOrderList();
+    await answer(loaded(3, 4));
     const { result } = renderHook(() => useOrdersList());
     expect(result.current[0]).toMatchObject({ loading: true, known: true });
     expect(idsOf(result.current[0])).toEqual([3, 4]);
-    await act(async () => pending[1]!(loaded(5)));
+    await answer(loaded(5));
     expect(idsOf(result.current[0])).toEqual([5]);
   });
 
-  it('opening while Home\'s load runs joins it rather than reading the list twice', async () => {
-    void registry.find(OrdersFeed).load();
+  it('opening while Home\'s load runs joins it rather than reading the list twice; so does a pull meanwhile', async () => {
+    void loadOrderList();
     const { result } = renderHook(() => useOrdersList());
+    act(() => void result.current[1]());
     expect(pending).toHaveLength(1);
     expect(result.current[0].loading).toBe(true);
-    await act(async () => pending[0]!(loaded(6)));
+    await answer(loaded(6));
     expect(result.current[0]).toMatchObject({ loading: false, known: true });
     expect(idsOf(result.current[0])).toEqual([6]);
   });
 
-  it('shows the device\'s copy while the first load runs; read after a live answer, it changes nothing', async () => {
-    const { result } = renderHook(() => useOrdersList());
-    await act(async () => device.readKept!(kept(3)));
-    expect(result.current[0]).toMatchObject({ loading: true, known: true });
-    expect(idsOf(result.current[0])).toEqual([3]);
-
-    registry.reset();
-    putFeed();
-    const second = renderHook(() => useOrdersList());
-    await act(async () => pending.at(-1)!(loaded(9)));
-    await act(async () => device.readKept!(kept(3)));
-    expect(idsOf(second.result.current[0])).toEqual([9]);
-  });
-
-  it('overlapping loads: the last to end wins, the first to end clears the loading flag', async () => {
-    const { result } = renderHook(() => useOrdersList());
-    expect(result.current[0].loading).toBe(true);
-    act(() => void result.current[1]());
-    expect(pending).toHaveLength(2);
-    await act(async () => pending[1]!(loaded(2)));
-    expect(result.current[0]).toMatchObject({ loading: false, failed: false });
-    expect(result.current[0].orders.map((o) => o.id)).toEqual([2]);
-    await act(async () => pending[0]!(loaded(1)));
-    expect(result.current[0].orders.map((o) => o.id)).toEqual([1]);
-  });
-
-  it('keeps each whole list on the device, even one ending after the screen closed; a failed load keeps nothing', async () => {
-    const { result, unmount } = renderHook(() => useOrdersList());
-    await act(async () => pending[0]!(loaded(1, 2)));
-    act(() => void result.current[1]());
-    await act(async () => pending[1]!({ kind: 'failed' }));
-    act(() => void result.current[1]());
-    unmount();
-    await act(async () => pending[2]!(loaded(3)));
-    expect(device.saved).toEqual([
-      { slot: 'requests/all', body: 'reply 1,2' },
-      { slot: 'requests/all', body: 'reply 3' },
-    ]);
-  });
-
   it.each([
-    ['a live list', () => undefined, loaded(7), [7]],
-    ['the list kept on the device', () => device.readKept!(kept(3, 4)), undefined, [3, 4]],
-  ])('a failed reload over %s says it failed and keeps its cards, with the "could not refresh" line', async (_, keep, first, shown) => {
+    ['a live list', async () => answer(loaded(7)), [7]],
+    ['the list kept on the device', async () => void vi.mocked(lastKnown.read).mockResolvedValue({ data: orders(3, 4), unreadable: [] }), [3, 4]],
+  ])('a failed reload over %s says it failed and keeps its cards, with the "could not refresh" line', async (_, keep, shown) => {
+    if (shown.length === 2) await keep();
     const { result } = renderHook(() => useOrdersList());
-    await act(async () => keep());
-    if (first !== undefined) await act(async () => pending[0]!(first));
+    if (shown.length === 1) await keep();
+    else await vi.waitFor(() => expect(result.current[0].known).toBe(true));
     act(() => void result.current[1]());
-    await act(async () => pending.at(-1)!({ kind: 'failed' }));
+    await answer({ kind: 'failed' });
     // `known` and `failed` together are what puts the line with its retry over the cards.
     expect(result.current[0]).toMatchObject({ loading: false, failed: true, known: true });
     expect(idsOf(result.current[0])).toEqual(shown);
   });
 
-  it('a failed load keeps the orders shown; a load ending after the screen closed changes nothing on it', async () => {
+  it('a load ending after the screen closed changes nothing on it', async () => {
     const { result, unmount } = renderHook(() => useOrdersList());
-    await act(async () => pending[0]!(loaded(7)));
-    act(() => void result.current[1]());
-    await act(async () => pending[1]!({ kind: 'failed' }));
-    expect(result.current[0]).toMatchObject({ loading: false, failed: true });
-    expect(result.current[0].orders.map((o) => o.id)).toEqual([7]);
+    await answer(loaded(7));
     act(() => void result.current[1]());
     const shown = result.current[0];
     unmount();
-    await act(async () => pending[2]!(loaded(8)));
+    await answer(loaded(8));
     expect(result.current[0]).toBe(shown);
-  });
-
-  it('a long answer shows its first orders while still loading; failing after all, it shows the last whole list', async () => {
-    const { result } = renderHook(() => useOrdersList());
-    await act(async () => pending[0]!(loaded(1, 2)));
-    act(() => void result.current[1]());
-    act(() => soFarOf[1]!({ orders: orders(5), unreadable: 1 }));
-    expect(result.current[0]).toMatchObject({ loading: true, unreadable: 1 });
-    expect(idsOf(result.current[0])).toEqual([5]);
-    // Shown at most every so often: an immediate next part waits for the end.
-    act(() => soFarOf[1]!({ orders: orders(5, 6), unreadable: 1 }));
-    expect(idsOf(result.current[0])).toEqual([5]);
-    await act(async () => pending[1]!({ kind: 'failed' }));
-    expect(result.current[0]).toMatchObject({ loading: false, failed: true, unreadable: 0 });
-    expect(idsOf(result.current[0])).toEqual([1, 2]);
-  });
-
-  it('only the newest load shows what it has read so far', async () => {
-    const { result } = renderHook(() => useOrdersList());
-    act(() => void result.current[1]());
-    act(() => soFarOf[0]!({ orders: orders(1), unreadable: 0 }));
-    expect(idsOf(result.current[0])).toEqual([]);
-    act(() => soFarOf[1]!({ orders: orders(2), unreadable: 0 }));
-    expect(idsOf(result.current[0])).toEqual([2]);
   });
 });

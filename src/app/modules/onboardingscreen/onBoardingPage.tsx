@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { controlsTexts } from '../../../texts/en/controls';
 import { onboardingTexts } from '../../../texts/en/onboarding';
 import { useTexts } from '../../../texts/i18n';
 import { SizeConfig } from '../../../themes/sizeConfig';
@@ -15,10 +16,11 @@ interface OnBoardingPageProps {
 export function OnBoardingPage({ page, position, count, shown }: OnBoardingPageProps) {
   const { screenWidth, screenHeight } = SizeConfig;
   const t = useTexts(onboardingTexts);
+  const named = useTexts(controlsTexts);
   return (
     <section
       className="onboarding-page"
-      aria-roledescription="slide"
+      aria-roledescription={named('controls.slide')}
       aria-label={t('onboarding.position', { position: position + 1, count })}
       aria-hidden={!shown}
       inert={!shown}

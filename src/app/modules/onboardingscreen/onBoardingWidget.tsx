@@ -1,4 +1,5 @@
 import { nav } from '../../../shell/navigator';
+import { controlsTexts } from '../../../texts/en/controls';
 import { onboardingTexts } from '../../../texts/en/onboarding';
 import { useTexts } from '../../../texts/i18n';
 import { SizeConfig } from '../../../themes/sizeConfig';
@@ -23,6 +24,7 @@ export function OnBoardingWidget() {
   const { ref, index: current, onScroll, next } = useSnapPager(ON_BOARDING_PAGES.length);
   const isLast = current === LAST_PAGE;
   const t = useTexts(onboardingTexts);
+  const named = useTexts(controlsTexts);
   return (
     <div className="onboarding">
       <div
@@ -30,7 +32,7 @@ export function OnBoardingWidget() {
         className="onboarding__pager"
         onScroll={onScroll}
         role="region"
-        aria-roledescription="carousel"
+        aria-roledescription={named('controls.carousel')}
         aria-label={t('onboarding.region')}
         // A scroller must take focus, so a keyboard can move through the pages with the arrow keys.
         // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
@@ -46,7 +48,7 @@ export function OnBoardingWidget() {
           />
         ))}
       </div>
-      <button type="button" className="onboarding__skip" onClick={leaveToSignIn}>
+      <button type="button" className="onboarding__skip tap-area" onClick={leaveToSignIn}>
         {t('onboarding.skip')}
       </button>
       <PageDots count={ON_BOARDING_PAGES.length} current={current} />

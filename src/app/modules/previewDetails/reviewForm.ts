@@ -15,6 +15,13 @@ export class ReviewForm implements VisitChoice {
   readonly slot = new Observable<string | undefined>(undefined);
   readonly ticks = new Observable<readonly boolean[]>(REJECT_REASONS.map(() => false));
   readonly otherReason = new TextController();
+  /** A quotation was refused for a missing entry: the empty fields say so. */
+  readonly showMissing = new Observable(false);
+
+  /** Marks the entries still empty, after a quotation was refused for them. */
+  markMissing(): void {
+    this.showMissing.value = true;
+  }
 
   chooseDate(date: Date): void {
     this.visitDate.value = date;

@@ -19,10 +19,10 @@ export function OverviewLine({ row, expanded, onShowMachines }: OverviewLineProp
   return (
     <div className={row.isLast ? 'overview-row' : 'overview-row overview-row--divided'}>
       <dt className="overview-row__title">{row.title}</dt>
-      <dd className="overview-row__value" data-expanded={expanded || undefined}>
+      <dd className="overview-row__value" data-expanded={expanded || row.whole || undefined}>
         <span className="overview-row__text">{row.value}</span>
         {row.copy && (
-          <button type="button" className="overview-row__eye" aria-label={t('profile.view.showMachines')} onClick={onShowMachines}>
+          <button type="button" className="overview-row__eye tap-area" aria-label={t('profile.view.showMachines')} onClick={onShowMachines}>
             <Visibility width={18} height={18} aria-hidden="true" />
           </button>
         )}

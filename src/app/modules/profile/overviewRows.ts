@@ -9,6 +9,8 @@ export interface OverviewRow {
   /** Only the machines row: an eye icon opens the saved machines. */
   readonly copy: boolean;
   readonly isLast: boolean;
+  /** A number or name that must show every character: it wraps rather than ending in "…". */
+  readonly whole: boolean;
 }
 
 /** A row's title and how its value is read; `kept` rows read only what the device keeps of the profile. */
@@ -37,11 +39,22 @@ const ROWS: readonly RowSource[] = [
   full('profile.row.machines', (v) => String(v.machines.length)),
 ];
 
+/** The rows that are read back to a customer or an office, so never shortened. */
+const WHOLE_VALUES: ReadonlySet<ProfileText> = new Set([
+  'profile.row.name',
+  'profile.row.contact',
+  'profile.row.gstin',
+  'profile.row.pincode',
+  'profile.row.accountNo',
+  'profile.row.ifscCode',
+]);
+
 function toRows(values: ReadonlyArray<readonly [ProfileText, string]>, eyeOnLast: boolean): OverviewRow[] {
   const notAvailable = profileTexts.t('profile.view.notAvailable');
   return values.map(([title, value], index) => {
     const isLast = index === values.length - 1;
-    return { title: profileTexts.t(title), value: value === '' ? notAvailable : value, copy: eyeOnLast && isLast, isLast };
+    const shown = value === '' ? notAvailable : value;
+    return { title: profileTexts.t(title), value: shown, copy: eyeOnLast && isLast, isLast, whole: WHOLE_VALUES.has(title) };
   });
 }
 

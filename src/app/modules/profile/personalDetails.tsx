@@ -167,7 +167,7 @@ function ProfileOverview({
     <>
       <div className="personal-details__section">
         <h2>{t('profile.view.section')}</h2>
-        <button type="button" className="personal-details__toggle" onClick={onToggle}>
+        <button type="button" className="personal-details__toggle tap-area" onClick={onToggle}>
           {t(expanded ? 'profile.view.less' : 'profile.view.more')}
         </button>
       </div>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import CheckCircle from '@material-symbols/svg-400/rounded/check_circle-fill.svg?react';
 import { MAX_PROFILE_PHOTO_BYTES } from '../../../api/profilePhoto';
 import { MachineSelectionController } from '../../../controller/machineController';
@@ -12,11 +12,12 @@ import { registry } from '../../../shell/registry';
 import { snackbar } from '../../../shell/snackbar';
 import { BackButtonWidget } from '../../../widgets/backButtonWidget';
 import { CommonTextField } from '../../../widgets/commonTextField';
+import { FieldMessage } from '../../../widgets/fieldMessage';
 import { lengthLimit } from '../../../widgets/inputFilters';
 import { TextController } from '../../../widgets/textController';
 import { SelectedMachines } from './machines/selectedMachines';
 import { photoProblemText } from './photoProblems';
-import { PROFILE_FIELDS, prefillTexts, savedMachineIds, type ProfileTextKey, type WizardStep } from './profileFields';
+import { PROFILE_FIELDS, prefillTexts, savedMachineIds, type ProfileField, type ProfileTextKey, type WizardStep } from './profileFields';
 import { ProfilePhotoPicker, type PickedPhoto } from './profilePhotoPicker';
 import { setupProfile } from './setupProfile';
 import { WizardBottomBar } from './wizardBottomBar';
@@ -41,6 +42,8 @@ export function ProfileCompleteScreen() {
   const profiles = registry.find(SupplierProfileController);
   const vendor = useObservable(profiles.vendor);
   const [step, setStep] = useState<WizardStep>(1);
+  const [showMissing, setShowMissing] = useState(false);
+  const messageIds = useId();
   const [holders] = useState<Holders>(() => {
     const texts = prefillTexts(profiles.vendor.value, args.edit);
     return Object.fromEntries(PROFILE_FIELDS.map(({ key }) => [key, new TextController(texts[key])])) as Holders;
@@ -90,11 +93,20 @@ export function ProfileCompleteScreen() {
     const texts = Object.fromEntries(PROFILE_FIELDS.map(({ key }) => [key, holders[key].value])) as Record<ProfileTextKey, string>;
     const photo = picked === undefined ? undefined : { path: picked.image.path, content: picked.image.bytes };
     try {
-      await setupProfile({ ...texts, machine_ids: selection.selectedMachineIds.value, photo }, args.edit);
+      const refused = await setupProfile({ ...texts, machine_ids: selection.selectedMachineIds.value, photo }, args.edit);
+      // A form refused with a required field left empty opens where the first such field is, marked.
+      const firstMissing = PROFILE_FIELDS.find((field) => field.required === true && texts[field.key].trim() === '');
+      if (refused && firstMissing !== undefined) {
+        setShowMissing(true);
+        setStep(firstMissing.step);
+      }
     } finally {
       submitting.current = false;
     }
   };
+
+  const missingProblem = (field: ProfileField) =>
+    showMissing && field.required === true && holders[field.key].value.trim() === '' ? t('profile.field.required') : undefined;
 
   const openMachineSheet = () => void nav.showBottomSheet(() => <SelectedMachines />);
 
@@ -127,7 +139,10 @@ export function ProfileCompleteScreen() {
               keyboardType={field.keyboard}
               textInputAction="next"
               inputFormatters={field.maxLength === undefined ? undefined : [lengthLimit(field.maxLength)]}
+              problem={missingProblem(field)}
+              problemId={`${messageIds}-${field.key}`}
             />
+            {field.required === true && <FieldMessage id={`${messageIds}-${field.key}`} message={missingProblem(field)} />}
           </div>
         ))}
         {step === 3 && (

@@ -18,17 +18,19 @@ export interface ProfileField {
   /** The keyboard only: a numeric keyboard filters nothing. */
   readonly keyboard?: KeyboardKind;
   readonly maxLength?: number;
+  /** The backend refuses a profile without it. */
+  readonly required?: boolean;
 }
 
 /** The fifteen fields in screen order. */
 export const PROFILE_FIELDS: readonly ProfileField[] = [
-  { step: 1, label: 'profile.field.name.label', hint: 'profile.field.name.hint', key: 'name', maxLines: 1 },
-  { step: 1, label: 'profile.field.phone.label', hint: 'profile.field.phone.hint', key: 'phone', maxLines: 1, keyboard: 'number', maxLength: 10 },
+  { step: 1, label: 'profile.field.name.label', hint: 'profile.field.name.hint', key: 'name', maxLines: 1, required: true },
+  { step: 1, label: 'profile.field.phone.label', hint: 'profile.field.phone.hint', key: 'phone', maxLines: 1, keyboard: 'number', maxLength: 10, required: true },
   { step: 1, label: 'profile.field.gstin.label', hint: 'profile.field.gstin.hint', key: 'gstin', maxLines: 1 },
   { step: 1, label: 'profile.field.companyName.label', hint: 'profile.field.companyName.hint', key: 'company_name', maxLines: 1 },
-  { step: 1, label: 'profile.field.address.label', hint: 'profile.field.address.hint', key: 'address', maxLines: 1 },
+  { step: 1, label: 'profile.field.address.label', hint: 'profile.field.address.hint', key: 'address', maxLines: 1, required: true },
   { step: 1, label: 'profile.field.apartmentBuilding.label', hint: 'profile.field.apartmentBuilding.hint', key: 'apartment_building', maxLines: 1 },
-  { step: 1, label: 'profile.field.pincode.label', hint: 'profile.field.pincode.hint', key: 'pincode', maxLines: 1, keyboard: 'number' },
+  { step: 1, label: 'profile.field.pincode.label', hint: 'profile.field.pincode.hint', key: 'pincode', maxLines: 1, keyboard: 'number', required: true },
   { step: 1, label: 'profile.field.landmark.label', hint: 'profile.field.landmark.hint', key: 'landmark', maxLines: 1 },
   { step: 2, label: 'profile.field.accountNo.label', hint: 'profile.field.accountNo.hint', key: 'account_no', keyboard: 'number' },
   { step: 2, label: 'profile.field.accountHolderName.label', hint: 'profile.field.accountHolderName.hint', key: 'account_holder_name' },
@@ -43,7 +45,7 @@ export const PROFILE_FIELDS: readonly ProfileField[] = [
     keyboard: 'number',
     maxLength: 10,
   },
-  { step: 3, label: 'profile.field.totalExperience.label', hint: 'profile.field.totalExperience.hint', key: 'total_experience', maxLines: 1, keyboard: 'number' },
+  { step: 3, label: 'profile.field.totalExperience.label', hint: 'profile.field.totalExperience.hint', key: 'total_experience', maxLines: 1, keyboard: 'number', required: true },
   {
     step: 3,
     label: 'profile.field.serviceWarrantyPeriod.label',
@@ -51,6 +53,7 @@ export const PROFILE_FIELDS: readonly ProfileField[] = [
     key: 'service_warranty_period',
     maxLines: 1,
     keyboard: 'text',
+    required: true,
   },
 ];
 

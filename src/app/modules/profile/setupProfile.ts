@@ -15,8 +15,9 @@ import { profileTexts } from '../../../texts/en/profile';
  * Sends the whole profile as one multipart form. On success the session and the profile are reloaded
  * in the background (in edit mode the session then keeps the new name) and the app starts afresh on
  * the main page. Any other end leaves the wizard exactly as it is, with the reason in a snackbar.
+ * Resolves whether the backend refused the form itself (not the network).
  */
-export async function setupProfile(form: ProfileForm, edit: boolean): Promise<void> {
+export async function setupProfile(form: ProfileForm, edit: boolean): Promise<boolean> {
   loadingOverlay.show(profileTexts.t('profile.wizard.submitting'));
   if (form.photo !== undefined) log('Picked image path: ', form.photo.path);
   else log('No image selected for profile.');
@@ -27,16 +28,17 @@ export async function setupProfile(form: ProfileForm, edit: boolean): Promise<vo
   loadingOverlay.dismiss();
   switch (outcome.kind) {
     case 'success':
-      snackbar.showError(outcome.reply.message);
+      // Good news, so not in the red of a refusal.
+      snackbar.showNote(outcome.reply.message);
       saved(form.name, edit);
-      return;
+      return false;
     case 'rejected':
       snackbar.showError(outcomeMessage(outcome).text);
-      return;
+      return true;
     case 'failed':
       log('Error Vendor Not Added: ', outcome.error);
       snackbar.showError(outcomeMessage(outcome).text);
-      return;
+      return false;
   }
 }
 

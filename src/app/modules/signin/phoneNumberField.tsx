@@ -1,14 +1,13 @@
 import { signinTexts } from '../../../texts/en/signin';
 import { useTexts } from '../../../texts/i18n';
 import { CommonTextField } from '../../../widgets/commonTextField';
-import { digitsOnly, lengthLimit } from '../../../widgets/inputFilters';
 import type { TextController } from '../../../widgets/textController';
 import { FieldLabel } from './fieldLabel';
+import { phoneDigits } from './phoneDigits';
 
-// Digits first, so a pasted "98765-43210" keeps ten digits rather than losing one to the dash.
-const PHONE_FILTERS = [digitsOnly, lengthLimit(10)];
+const PHONE_FILTERS = [phoneDigits];
 
-/** The phone field, shared by both modes: at most ten digits. */
+/** The phone field, shared by both modes: ten digits, a "+91" or "0" before them dropped. */
 export function PhoneNumberField({ controller }: { controller: TextController }) {
   const t = useTexts(signinTexts);
   return (

@@ -42,6 +42,8 @@ export function SigninContent() {
   }, []);
 
   const requestOtp = async () => {
+    // A message from an earlier try no longer holds, and would otherwise sit over the code step.
+    if (snackbar.current.value?.kind === 'error') snackbar.dismiss();
     if (!(await sendOtp(mode, phone.value, isOpen))) return;
     // A new code replaces the one typed before it, so the cells start empty for it.
     otp.setText('');
@@ -100,7 +102,7 @@ export function SigninContent() {
           </span>
           <button
             type="button"
-            className="signin__switch-link"
+            className="signin__switch-link tap-area"
             style={{ ...AppTextStyles.size14BlackSemiBold, marginLeft: SizeConfig.screenWidth * 0.01 }}
             onClick={() => setIsSignUp((signUp) => !signUp)}
           >

@@ -10,6 +10,8 @@ describe('signUpProblem', () => {
     [true, 'A', '12345', 'Please enter a valid phone number.'],
     [true, 'A', '900000000', 'Please enter a valid phone number.'],
     [true, 'A', '', 'Please enter a valid phone number.'],
+    // "+91" half typed: the field holds eleven digits until the twelfth comes.
+    [true, 'A', '91900000000', 'Please enter a valid phone number.'],
     [true, ' A ', '9000000002', undefined],
   ])('terms %s, name %j, phone %j → %s', (isTermsAccepted, name, phone, problem) => {
     expect(signUpProblem({ isTermsAccepted, name, phone })).toBe(problem);

@@ -1,4 +1,5 @@
 import { signinTexts } from '../../../texts/en/signin';
+import { PHONE_DIGITS } from './phoneDigits';
 
 /** What the sign-up phone step holds when "Send OTP" is tapped. */
 export interface SignUpEntries {
@@ -7,9 +8,6 @@ export interface SignUpEntries {
   readonly phone: string;
 }
 
-/** A valid phone has 10 characters; the field admits no more than that. */
-const MIN_PHONE_LENGTH = 10;
-
 /**
  * The first reason the entries cannot be sent, as the red snackbar says it, or `undefined` when they
  * can. The checks run in this order and stop at the first that fails.
@@ -17,6 +15,7 @@ const MIN_PHONE_LENGTH = 10;
 export function signUpProblem({ isTermsAccepted, name, phone }: SignUpEntries): string | undefined {
   if (!isTermsAccepted) return signinTexts.t('signin.problem.terms');
   if (name.trim() === '') return signinTexts.t('signin.problem.name');
-  if (phone.trim().length < MIN_PHONE_LENGTH) return signinTexts.t('signin.problem.phone');
+  // The field holds an eleventh digit only while a "+91" is typed: not a number to send yet.
+  if (phone.trim().length !== PHONE_DIGITS) return signinTexts.t('signin.problem.phone');
   return undefined;
 }

@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { signinTexts } from '../../../texts/en/signin';
 import { RichText } from '../../../texts/richText';
 // The sentence is drawn at weight 500, which start-up does not load.
@@ -8,25 +7,21 @@ interface TermsConsentProps {
   onToggle: () => void;
 }
 
-/** The terms tick box and its sentence; the two names are highlighted but are not links. */
+/**
+ * The terms tick box and its sentence, which is its label: a tap on the sentence ticks it too. The two
+ * names are highlighted but are not links.
+ */
 export function TermsConsent({ accepted, onToggle }: TermsConsentProps) {
-  const sentenceId = useId();
   return (
-    <div className="signin__terms">
-      <input
-        type="checkbox"
-        className="signin__terms-box"
-        checked={accepted}
-        onChange={onToggle}
-        aria-labelledby={sentenceId}
-      />
-      <p id={sentenceId} className="signin__terms-text">
+    <label className="signin__terms">
+      <input type="checkbox" className="signin__terms-box" checked={accepted} onChange={onToggle} />
+      <span className="signin__terms-text">
         <RichText
           texts={signinTexts}
           id="signin.terms"
           components={{ 0: <span className="signin__terms-name" />, 1: <span className="signin__terms-name" /> }}
         />
-      </p>
-    </div>
+      </span>
+    </label>
   );
 }

@@ -1,16 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { START_SERVICE_STATUS } from '../../../models/requestStatus';
-import { api } from '../../../controller/appApi';
+import { outbox } from '../../../controller/outbox/appOutbox';
+import { showSavedOnPhone } from '../../../controller/outbox/savedOnPhone';
 import { useStackEntry } from '../../../shell/entryContext';
-import { log } from '../../../shell/logger';
 import { nav, type StackEntry } from '../../../shell/navigator';
-import { requireOnline } from '../../../shell/requireOnline';
 import { summariesTexts } from '../../../texts/en/summaries';
 import { useTexts } from '../../../texts/i18n';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { colors } from '../../../themes/colors';
 import { SizeConfig } from '../../../themes/sizeConfig';
 import { showBlurredDialog } from '../../../widgets/blurredDialog';
+import { useKeptDraft } from '../../../widgets/keptDraft';
 import { CommonTextField } from '../../../widgets/commonTextField';
 import { CustomButton } from '../../../widgets/customButton';
 import { showUnsuccessful } from '../../../controller/statusPopup/outcomeMessage';
@@ -19,39 +18,27 @@ import { useTextController, type TextController } from '../../../widgets/textCon
 import './statusPreviews.css';
 
 /**
- * Has the customer's code checked, then moves the order to "Service in Progress". What the partner sees
- * last is the outcome of the status change itself; on success the screen closes once the popup has been
- * read, unless the partner has already left it.
+ * Has the customer's code checked, then moves the order to "Service in Progress"; without signal the
+ * step waits on the phone. What the partner sees last is the outcome of the status change itself; once
+ * it is sent or kept the screen closes after the popup has been read, unless the partner has left it.
  */
-async function updateOrderStatus(orderId: number, otp: string, screen: StackEntry): Promise<void> {
-  const verified = await api.verifyOtpStatus({ order_id: orderId, otp });
-  switch (verified.kind) {
-    case 'success':
+async function updateOrderStatus(orderId: number, orderNumber: string, otp: string, screen: StackEntry): Promise<void> {
+  const end = await outbox().submit({ kind: 'start', orderId, otp }, orderNumber);
+  switch (end.kind) {
+    case 'sent':
+      await showPopupUntilDismissed(end.message, summariesTexts.t('summaries.started.title'), 'success');
       break;
-    case 'rejected':
-      log('❌ Failed to update status: ', String(verified.status));
-      void showUnsuccessful(verified, summariesTexts.t('summaries.notStarted.title'));
+    case 'kept':
+      await showSavedOnPhone();
+      break;
+    case 'refused':
+      void showUnsuccessful(end.outcome, summariesTexts.t('summaries.notStarted.title'));
       return;
-    case 'failed':
-      log('❌ Exception: ', verified.error);
-      void showUnsuccessful(verified, summariesTexts.t('summaries.notStarted.title'));
+    case 'signedOut':
+      // The app is going back to sign-in: nothing to tell.
       return;
   }
-  log(String(orderId));
-  const updated = await api.updateStatus({ order_id: orderId, status: START_SERVICE_STATUS });
-  switch (updated.kind) {
-    case 'success':
-      await showPopupUntilDismissed(updated.reply.message, summariesTexts.t('summaries.started.title'), 'success');
-      nav.close(screen);
-      return;
-    case 'rejected':
-      log('❌ Failed to update status: ', String(updated.status));
-      void showUnsuccessful(updated, summariesTexts.t('summaries.notStarted.title'));
-      return;
-    case 'failed':
-      log('❌ Exception: ', updated.error);
-      void showUnsuccessful(updated, summariesTexts.t('summaries.notStarted.title'));
-  }
+  nav.close(screen);
 }
 
 function CodeDialog({ code, onStart }: { code: TextController; onStart: (dialog: StackEntry) => void }) {
@@ -72,10 +59,11 @@ function CodeDialog({ code, onStart }: { code: TextController; onStart: (dialog:
  * "Start Service": asks for the customer's code, then starts the service. While a start is waiting the
  * button takes no taps, so one tap sends one request.
  */
-export function StartServiceButton({ orderId }: { orderId: number }) {
+export function StartServiceButton({ orderId, orderNumber, onBusy }: { orderId: number; orderNumber: string; onBusy?: (busy: boolean) => void }) {
   const screen = useStackEntry();
   const t = useTexts(summariesTexts);
   const code = useTextController();
+  useKeptDraft(`startCode/${orderId}`, { code: code.text });
   const waiting = useRef(false);
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
@@ -87,13 +75,16 @@ export function StartServiceButton({ orderId }: { orderId: number }) {
   }, []);
 
   const start = (dialog: StackEntry) => {
-    if (waiting.current || !requireOnline()) return;
+    if (waiting.current) return;
     waiting.current = true;
     setBusy(true);
+    onBusy?.(true);
     nav.close(dialog);
-    void updateOrderStatus(orderId, code.value, screen).finally(() => {
+    void updateOrderStatus(orderId, orderNumber, code.value, screen).finally(() => {
       waiting.current = false;
-      if (mounted.current) setBusy(false);
+      if (!mounted.current) return;
+      setBusy(false);
+      onBusy?.(false);
     });
   };
   const openCodeDialog = () => {

@@ -1,5 +1,5 @@
-import { nav } from '../../../shell/navigator';
-import { routes } from '../../../shell/routeTable';
+import { nav } from '../shell/navigator';
+import { routes } from '../shell/routeTable';
 
 const MY_REQUESTS_TAB = 1;
 
