@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { loseSignal } from '../steps/fieldActions';
+import { keptKeys, loseSignal } from '../steps/fieldActions';
 import { expect, test } from '../steps/fixtures';
 import { menuRow } from '../steps/mainTabs';
 import { offlineBanner } from '../steps/offline';
@@ -78,9 +78,9 @@ test.describe('Earnings', () => {
     await launchApp(page, session);
     await page.getByRole('button', { name: /^Earnings, Billed this week/ }).click();
     await expect(page.getByRole('region', { name: 'Billed jobs' }).getByRole('listitem')).toHaveCount(billed.length);
-    // The kept copy is written while the browser is idle.
-    await expect.poll(() => page.evaluate(async () => (await indexedDB.databases()).length)).toBeGreaterThan(0);
-    await page.waitForTimeout(6000);
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    // The list is kept once the browser is idle; the restart must come after that.
+    await expect.poll(() => keptKeys(page)).toContainEqual(expect.stringMatching(/\/requests\/all$/));
 
     await loseSignal(page, context);
     await launchApp(page, session);
