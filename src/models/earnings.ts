@@ -85,7 +85,7 @@ export function paiseText(paise: number): string {
  * The day of a backend time on India's calendar: a time with a zone is moved into India's; one without
  * is the wall-clock day it writes (the backend's own clock), whatever the phone's zone.
  */
-export function indiaDayOf(text: string): IndiaDay | undefined {
+function indiaDayOf(text: string): IndiaDay | undefined {
   const parsed = parseIsoDateTime(text.trim());
   if (parsed === undefined) return undefined;
   if (parsed.isUtc) return Math.floor((parsed.epochMs + INDIA_OFFSET_MS) / DAY_MS);
@@ -106,7 +106,7 @@ export function indiaToday(now: Date): IndiaDay {
 }
 
 /** The calendar fields of an India day. */
-export function dayFields(day: IndiaDay): { year: number; month: number; date: number } {
+function dayFields(day: IndiaDay): { year: number; month: number; date: number } {
   const at = new Date(day * DAY_MS);
   return { year: at.getUTCFullYear(), month: at.getUTCMonth() + 1, date: at.getUTCDate() };
 }
@@ -161,11 +161,6 @@ export function billedJobOf(order: OrderData): BilledJob | 'unreadable' | undefi
     visitingPaise: paiseOf(order.visiting_charge),
     paid,
   };
-}
-
-/** Whether the order's final costs were sent. */
-export function isBilled(order: OrderData): boolean {
-  return BILLED_STATUSES.has(order.mechanic_status);
 }
 
 /**

@@ -37,7 +37,7 @@ async function shareOnPhone(file: MadeFile, title: string): Promise<ShareOutcome
 }
 
 /** Saves the file through the browser's download. */
-export function downloadFile(file: MadeFile): void {
+function downloadFile(file: MadeFile): void {
   const url = URL.createObjectURL(file.blob);
   const link = document.createElement('a');
   link.href = url;
