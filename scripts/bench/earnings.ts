@@ -1,5 +1,5 @@
 // Earnings over a sandbox whose list reply holds 2,000 orders: the longest task from the tap on Home's
-// "Earnings" card until the screen has settled, beside its floor's.
+// "Earnings" card until two seconds after the screen is shown, beside its floor's.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,6 +14,8 @@ import { keepScreen, swapScreensOnTap } from './stoppedApp.ts';
 const ORDERS = 2000;
 const CARD = { name: 'Earnings', selector: 'button' };
 const SCREEN = { name: 'Earnings', selector: 'h1' };
+/** How long after the screen is shown its tasks are counted. */
+const OPENING_MS = 2000;
 /** The Long Tasks API reports no task shorter than this. */
 const LONG_TASK_MS = 50;
 
@@ -47,7 +49,7 @@ async function openHome(browser: Browser, holding: { url: string; session: Recor
 }
 
 /**
- * The longest task between a tap on the card and the screen gone quiet. The floor is the same page with
+ * The longest task between a tap on the card and two seconds after the screen is shown. The floor is the same page with
  * the app stopped, whose tap only puts a copy of the app's Earnings screen in place: what the browser
  * must do to show that screen at all.
  */
@@ -68,7 +70,9 @@ async function longestOpening(browser: Browser, holding: { url: string; session:
     const since = await phone.page.evaluate(() => performance.now());
     await tap(phone, CARD);
     await whenShown(phone, SCREEN);
-    await quietFor(phone, 1000);
+    // Long enough for the screen's own work after its first frame (the rows drawn ahead); the stopped
+    // app of the floor may never let the page go quiet.
+    await phone.page.waitForTimeout(OPENING_MS);
     const longest = await phone.page.evaluate((since) => Math.max(0, ...window.longTasks!.filter((task) => task.start >= since).map((task) => task.duration)), since);
     return { longest: Math.max(LONG_TASK_MS, longest) };
   } finally {
