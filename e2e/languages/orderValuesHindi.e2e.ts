@@ -1,23 +1,9 @@
 import type { Page } from '@playwright/test';
+import { MECHANIC_STATUSES } from '../../sandbox/db/orderStatuses';
 import { expect, test } from '../steps/fixtures';
 import { listOrders, type ListedOrder } from '../steps/orderScreens';
 import { launchApp } from '../steps/support';
 
-const STATUSES = [
-  'New Request',
-  'Awaiting Confirmation',
-  'Rejected',
-  'Confirmed',
-  'Not Selected',
-  'Service in Progress',
-  'Service Complete',
-  'Rescheduled',
-  'Closed Incomplete',
-  'Awaiting Payment',
-  'Payment Pending',
-  'Payment Received',
-  'Closed',
-];
 const BOOKING_TYPES = ['Repair', 'Installation', 'Maintenance'];
 const REASONS = [
   'Not free in the next 2 days',
@@ -35,7 +21,7 @@ const SLOTS = [10, 12, 14, 16, 18, 20].flatMap((start) => {
   const unpadded = (hour: number) => time(hour, '\u202F').replace(/^0/, '');
   return [`${time(start, ' ')} - ${time(start + 2, ' ')}`, `${unpadded(start)} - ${unpadded(start + 2)}`];
 });
-const ENGLISH_VALUES = [...STATUSES, ...BOOKING_TYPES, ...REASONS, ...SLOTS];
+const ENGLISH_VALUES = [...MECHANIC_STATUSES, ...BOOKING_TYPES, ...REASONS, ...SLOTS];
 
 /**
  * The backend's English values the page shows: a text that is one of them, a sentence that quotes one,
@@ -86,7 +72,7 @@ test.describe('what the backend sends, on Hindi screens', () => {
 
     // Home: a card for each of the thirteen statuses (none of them English), and the upcoming visits.
     const cards = page.locator('.booking-snap-card');
-    await expect(cards).toHaveCount(STATUSES.length);
+    await expect(cards).toHaveCount(MECHANIC_STATUSES.length);
     await expect(cards.filter({ hasText: 'सर्विस चल रही है' })).toBeVisible();
     await expect(page.getByRole('region', { name: 'आने वाली विज़िट' }).getByRole('listitem').first()).toBeVisible();
     await expectNoEnglish(page, 'Home');

@@ -4,7 +4,7 @@ import { useObservable } from '../../shell/observable';
 import { accountTexts } from '../../texts/en/account';
 import { useTexts } from '../../texts/i18n';
 import { pushNotifications } from '../../controller/push/pushNotifications';
-import './drawerSwitch.css';
+import { DrawerSwitchRow } from './drawerSwitchRow';
 import './notificationsRow.css';
 
 /** How to allow notifications again once refused: only the settings can. */
@@ -25,29 +25,19 @@ export function NotificationsRow({ signedIn }: { signedIn: boolean }) {
   if (row.kind === 'hidden') return null;
   const toggle = () => void (row.on ? pushNotifications.turnOff() : pushNotifications.turnOn());
   return (
-    <section className="custom-drawer__section" aria-label={t('account.notifications')}>
-      <div className="custom-drawer__card custom-drawer__card--setting">
-        <label className="custom-drawer__menu-item">
-          <span className="custom-drawer__menu-icon" aria-hidden="true">
-            <NotificationsIcon width={20} height={20} />
-          </span>
-          <span className="custom-drawer__menu-title">{t('account.notifications')}</span>
-          <input
-            type="checkbox"
-            role="switch"
-            className="custom-drawer__switch"
-            checked={row.on}
-            aria-busy={row.busy}
-            aria-describedby={row.blocked ? noteId : undefined}
-            onChange={() => (row.busy ? undefined : toggle())}
-          />
-        </label>
-        {row.blocked && (
-          <p id={noteId} className="notifications-row__note">
-            {t(ALLOW_AGAIN[row.settings])}
-          </p>
-        )}
-      </div>
-    </section>
+    <DrawerSwitchRow
+      icon={NotificationsIcon}
+      title={t('account.notifications')}
+      on={row.on}
+      busy={row.busy}
+      describedBy={row.blocked ? noteId : undefined}
+      onToggle={() => (row.busy ? undefined : toggle())}
+    >
+      {row.blocked && (
+        <p id={noteId} className="notifications-row__note">
+          {t(ALLOW_AGAIN[row.settings])}
+        </p>
+      )}
+    </DrawerSwitchRow>
   );
 }

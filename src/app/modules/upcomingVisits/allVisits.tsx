@@ -5,7 +5,7 @@ import { visitsTexts } from '../../../texts/en/visits';
 import { useTexts } from '../../../texts/i18n';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { colors } from '../../../themes/colors';
-import { BackButtonWidget } from '../../../widgets/backButtonWidget';
+import { PageBar } from '../../../widgets/pageBar';
 import { FadingCircle } from '../../../widgets/fadingCircle';
 import { LoadFailure } from '../../../widgets/freshData/loadFailure';
 import { OfflineBanner } from '../../../widgets/freshData/offlineBanner';
@@ -30,10 +30,7 @@ export function AllVisits() {
 
   return (
     <div className="all-visits">
-      <header className="all-visits__bar">
-        <BackButtonWidget />
-        <h1 className="all-visits__title">{t('visits.title')}</h1>
-      </header>
+      <PageBar title={t('visits.title')} />
       <OfflineBanner />
       <PullToRefresh className="all-visits__scroll" onRefresh={load}>
         <div className="all-visits__content">

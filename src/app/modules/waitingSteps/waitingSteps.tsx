@@ -4,7 +4,7 @@ import { outboxTexts } from '../../../texts/en/outbox';
 import { formatDate } from '../../../texts/formats';
 import { useTexts } from '../../../texts/i18n';
 import { AppTextStyles } from '../../../themes/appTextStyles';
-import { BackButtonWidget } from '../../../widgets/backButtonWidget';
+import { PageBar } from '../../../widgets/pageBar';
 import { OfflineBanner } from '../../../widgets/freshData/offlineBanner';
 import { StepFixForm } from './stepFixForm';
 import { stepName } from './stepNames';
@@ -63,10 +63,7 @@ export function WaitingSteps() {
   const states = shownStates(steps, useStepsSending());
   return (
     <div className="waiting-steps">
-      <header className="waiting-steps__bar">
-        <BackButtonWidget />
-        <h1 className="waiting-steps__title">{t('outbox.list.title')}</h1>
-      </header>
+      <PageBar title={t('outbox.list.title')} className="waiting-steps__bar" />
       <OfflineBanner />
       {steps.length === 0 ? (
         <p className="waiting-steps__empty" style={AppTextStyles.size14GreyMedium}>
