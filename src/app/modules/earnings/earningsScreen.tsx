@@ -11,7 +11,6 @@ import { useTexts } from '../../../texts/i18n';
 import { AppTextStyles } from '../../../themes/appTextStyles';
 import { colors } from '../../../themes/colors';
 import { SizeConfig } from '../../../themes/sizeConfig';
-import { BackButtonWidget } from '../../../widgets/backButtonWidget';
 import { CustomButton } from '../../../widgets/customButton';
 import { FadingCircle } from '../../../widgets/fadingCircle';
 import { LoadFailure } from '../../../widgets/freshData/loadFailure';
@@ -19,6 +18,7 @@ import { OfflineBanner } from '../../../widgets/freshData/offlineBanner';
 import { PullToRefresh } from '../../../widgets/freshData/pullToRefresh';
 import { useReloadOnReconnect, useReloadOnReturn } from '../../../widgets/freshData/useReload';
 import { lastUpdatedText } from '../../../widgets/orderSummary/orderDates';
+import { PageBar } from '../../../widgets/pageBar';
 import { BilledJobs } from './billedJobs';
 import { downloadCsv } from './downloadCsv';
 import { EarningsTiles } from './earningsTiles';
@@ -55,12 +55,7 @@ export function EarningsScreen() {
 
   return (
     <div className="earnings">
-      <header className="earnings__bar">
-        <BackButtonWidget />
-        <h1 className="earnings__title" style={AppTextStyles.size18BlackSemiBold}>
-          {t('earnings.title')}
-        </h1>
-      </header>
+      <PageBar title={t('earnings.title')} />
       <OfflineBanner />
       {!list.known && list.failed && <LoadFailure hasData={false} onRetry={() => void refreshOrderList()} />}
       {!list.known && !list.failed && signedIn && (
