@@ -7,6 +7,8 @@ const APP_ENVIRONMENT = { environment: 'happy-dom', setupFiles: ['./test/support
 /** The tests whose results depend on the time zone. */
 const DATE_TESTS = [
   'src/json/dateTime.test.ts',
+  'src/models/earnings.test.ts',
+  'src/models/receipt.test.ts',
   'src/models/replyFigures.test.ts',
   'src/models/upcomingVisits.test.ts',
   'src/models/vendorModel.test.ts',

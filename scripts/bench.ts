@@ -8,6 +8,7 @@ import { build } from 'vite';
 import { startSandbox, type RunningSandbox } from '../sandbox/server.ts';
 import { launch } from './bench/browser.ts';
 import { report, type Figure } from './bench/figures.ts';
+import { earningsFigures } from './bench/earnings.ts';
 import { lighthouseFigures } from './bench/lighthouse.ts';
 import { listReplyFigures } from './bench/listReply.ts';
 import { machineSearchFigures } from './bench/machineSearch.ts';
@@ -42,6 +43,7 @@ try {
     print(await startupFigures(browser, appUrl, await serve(floorDir), 'dist'));
     print(await machineSearchFigures(browser));
     print(await myRequestsFigures(browser, 'dist'));
+    print(await earningsFigures(browser, 'dist'));
   } finally {
     await browser.close();
   }

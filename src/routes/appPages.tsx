@@ -77,6 +77,7 @@ const SCREENS: { readonly [K in RouteKey]: Omit<AppRoute, 'route'> } = {
   personalInformation: { screen: later(() => import('../app/modules/profile/personalDetails').then((m) => m.PersonalDetails)) },
   waitingSteps: { screen: later(() => import('../app/modules/waitingSteps/waitingSteps').then((m) => m.WaitingSteps)) },
   upcomingVisits: { screen: later(() => import('../app/modules/upcomingVisits/allVisits').then((m) => m.AllVisits)) },
+  earnings: { screen: later(() => import('../app/modules/earnings/earningsScreen').then((m) => m.EarningsScreen)) },
 };
 
 /** Every screen is reached by one of these routes, its name matched exactly and case-sensitively. */

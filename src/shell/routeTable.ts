@@ -72,6 +72,7 @@ export const routes = {
   waitingSteps: route('/waitingSteps'),
   // A partner's own list: a guest has none to open from an address.
   upcomingVisits: route('/upcomingVisits', false),
+  earnings: route('/earnings'),
 } as const;
 
 export type RouteKey = keyof typeof routes;

@@ -1,31 +1,19 @@
 import type { OrderData } from '../../models/orderModel';
-import { MechanicStatus, statusAction } from '../../models/requestStatus';
+import { MechanicStatus } from '../../models/requestStatus';
 import { log } from '../../shell/logger';
-import { nav } from '../../shell/navigator';
 import { Observable } from '../../shell/observable';
 import { registry, type Lifecycle } from '../../shell/registry';
-import { routes } from '../../shell/routeTable';
-import { snackbar } from '../../shell/snackbar';
 import { newWorkTexts } from '../../texts/en/newWork';
 import { lastKnown } from '../lastKnown';
-import { openOrderAction } from './openOrderAction';
+import { showOrderNotice, type OrderNotice } from './orderNotice';
 import { currentOrders, loadOrderList, onOrderListChange, onOrderListLoaded, type LoadedList } from './orderList';
 
 /** The ids of the new requests the partner has seen, kept with the other kept data. */
 const SEEN_RECORD = 'seenOrders';
 /** Seen ids beyond this many (the oldest first) are let go, so the record stays small. */
 const SEEN_AT_MOST = 2000;
-/** Long enough to read on the way; a tap on it is "View". */
-const NOTICE_MS = 6000;
-const MY_REQUESTS_TAB = 1;
-
-/** What a notice's "View" opens. */
-type NoticeTarget = { readonly kind: 'order'; readonly order: OrderData } | { readonly kind: 'myRequests' };
-
-interface Notice {
-  /** Read as the snackbar draws, so it follows a change of language. */
-  readonly text: () => string;
-  readonly target: NoticeTarget;
+/** A notice of new work. */
+interface Notice extends OrderNotice {
   /** The new requests it tells of: once all are on screen in My Requests it has done its work. */
   readonly about: readonly number[];
 }
@@ -83,44 +71,6 @@ export function noticeFor(list: LoadedList, unseen: readonly OrderData[]): Notic
 }
 
 /**
- * Shows a notice with "View". It is about the screen it came up on: it goes once another page is opened
- * or that one closed, and once the new requests it tells of have been on screen in My Requests.
- */
-function showNotice(notice: Notice, reload: () => Promise<void>, work: NewWork): void {
-  const shownOn = nav.topPage;
-  const snack = { kind: 'action', text: notice.text, actionLabel: () => t('newWork.view'), onAction: () => openTarget(notice.target, reload) } as const;
-  snackbar.present(snack, NOTICE_MS);
-  const stopFollowing = () => {
-    stopNav();
-    stopSnack();
-    stopSeen();
-  };
-  const done = () => {
-    stopFollowing();
-    if (snackbar.current.value === snack) snackbar.dismiss();
-  };
-  const stopNav = nav.entries.subscribe(() => {
-    if (nav.topPage !== shownOn) done();
-  });
-  const stopSeen = work.unseen.subscribe(() => {
-    if (notice.about.length > 0 && notice.about.every((id) => work.hasSeen(id))) done();
-  });
-  const stopSnack = snackbar.current.subscribe(() => {
-    if (snackbar.current.value !== snack) stopFollowing();
-  });
-}
-
-/** Opens what a notice is about: the order's screen for its status (reloading the list after), or My Requests. */
-function openTarget(target: NoticeTarget, reload: () => Promise<void>): void {
-  if (target.kind === 'myRequests') {
-    void nav.resetTo(routes.main, MY_REQUESTS_TAB);
-    return;
-  }
-  const action = statusAction(target.order.mechanic_status);
-  if (action?.kind === 'open') void openOrderAction(action, target.order.id, reload);
-}
-
-/**
  * New work as the order list brings it in: the count of new requests the partner has not seen (for the
  * badge on "My Requests"), and a snackbar for each list that brings one, or a quotation the customer
  * accepted since the list before. An order is seen once the "In Progress" tab has been on screen with
@@ -143,7 +93,14 @@ export class NewWork implements Lifecycle {
   ) {
     this.deps = {
       kept: deps.kept ?? lastKnown,
-      show: deps.show ?? ((notice) => showNotice(notice, list.reload, this)),
+      show:
+        deps.show ??
+        ((notice) =>
+          showOrderNotice(notice, list.reload, (done) =>
+            this.unseen.subscribe(() => {
+              if (notice.about.length > 0 && notice.about.every((id) => this.hasSeen(id))) done();
+            }),
+          )),
     };
   }
 

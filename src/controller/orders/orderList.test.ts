@@ -71,7 +71,7 @@ describe('the order list', () => {
     const { result } = renderHook(() => useOrderList());
     act(() => void loadOrderList());
     await vi.waitFor(() => expect(idsOf(result.current)).toEqual([3, 4]));
-    expect(result.current).toMatchObject({ loading: true, known: true, updatedAt: undefined });
+    expect(result.current).toMatchObject({ loading: true, known: true, updatedAt: 1000 });
     await answer(loaded(5));
     expect(result.current).toMatchObject({ loading: false, failed: false, known: true });
     expect(idsOf(result.current)).toEqual([5]);

@@ -23,7 +23,7 @@ export interface OrderListView {
   readonly unreadable: number;
   /** A list is there, loaded now or kept on the device from an earlier run (it may be empty). */
   readonly known: boolean;
-  /** When the list shown was loaded (ms since 1970); undefined for none, or for the copy kept from an earlier run. */
+  /** When the list shown was loaded (ms since 1970), a copy kept from an earlier run included; undefined for none. */
   readonly updatedAt: number | undefined;
 }
 
@@ -246,7 +246,8 @@ export function useOrderList(): OrderListView {
       failed: status === 'error',
       unreadable: soFar?.unreadable ?? data?.unreadable ?? 0,
       known: soFar !== undefined || data !== undefined,
-      updatedAt: data === undefined || data.body === '' ? undefined : dataUpdatedAt,
+      // A copy kept on the device carries the time it was loaded.
+      updatedAt: data === undefined ? undefined : dataUpdatedAt,
     };
   }, [partner, shown, data, status, fetchStatus, dataUpdatedAt]);
 }

@@ -2,6 +2,7 @@ import account from './account';
 import cart from './cart';
 import controls from './controls';
 import costEntry from './costEntry';
+import earnings from './earnings';
 import freshData from './freshData';
 import help from './help';
 import home from './home';
@@ -19,6 +20,7 @@ import pictureFallback from './pictureFallback';
 import policies from './policies';
 import products from './products';
 import profile from './profile';
+import receipt from './receipt';
 import review from './review';
 import serviceReport from './serviceReport';
 import session from './session';
@@ -32,4 +34,4 @@ import visitSheet from './visitSheet';
 import visits from './visits';
 
 /** Every Hindi text, in one chunk that loads when Hindi is chosen. */
-export default { ...account, ...cart, ...controls, ...costEntry, ...freshData, ...help, ...home, ...linkedOrder, ...mainTabs, ...mediaViewers, ...myRequests, ...newWork, ...onboarding, ...orderSummary, ...orderValues, ...outbox, ...outcome, ...pictureFallback, ...policies, ...products, ...profile, ...review, ...serviceReport, ...session, ...shell, ...signin, ...splash, ...statusPopup, ...summaries, ...visitForm, ...visitSheet, ...visits };
+export default { ...account, ...cart, ...controls, ...costEntry, ...earnings, ...freshData, ...help, ...home, ...linkedOrder, ...mainTabs, ...mediaViewers, ...myRequests, ...newWork, ...onboarding, ...orderSummary, ...orderValues, ...outbox, ...outcome, ...pictureFallback, ...policies, ...products, ...profile, ...receipt, ...review, ...serviceReport, ...session, ...shell, ...signin, ...splash, ...statusPopup, ...summaries, ...visitForm, ...visitSheet, ...visits };

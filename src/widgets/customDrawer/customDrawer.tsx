@@ -18,6 +18,7 @@ import { DrawerMenuCard } from './drawerMenuCard';
 import { otherInformationRows, quickCards, yourInformationRows } from './drawerMenus';
 import { DrawerQuickCard } from './drawerQuickCard';
 import { ContrastRow } from './contrastRow';
+import { EarningsRow } from './earningsRow';
 import { LanguageRow } from './languageRow';
 import { NotificationsRow } from './notificationsRow';
 import './customDrawer.css';
@@ -82,6 +83,7 @@ export function CustomDrawer({ drawsProfileAhead = true }: { drawsProfileAhead?:
         </nav>
         <DrawerMenuCard heading={t('account.yourInformation')} rows={yourInformationRows(signedIn)} radius={20} />
         <DrawerMenuCard heading={t('account.otherInformation')} rows={otherInformationRows(signedIn)} radius={18} />
+        <EarningsRow signedIn={signedIn} />
         <NotificationsRow signedIn={signedIn} />
         <LanguageRow />
         <ContrastRow />

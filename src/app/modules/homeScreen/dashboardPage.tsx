@@ -8,6 +8,7 @@ import { PullToRefresh } from '../../../widgets/freshData/pullToRefresh';
 import { useReloadOnReconnect, useReloadOnReturn } from '../../../widgets/freshData/useReload';
 import { BannerCarousel } from './bannerCarousel';
 import { BookingSummary } from './bookingSummary';
+import { EarningsCard } from './earningsCard';
 import { GreetingBar } from './greetingBar';
 import { UpcomingVisits } from './upcomingVisits';
 import { useHomeData } from './useHomeData';
@@ -44,6 +45,7 @@ export function DashboardPage() {
           <div className="dashboard__gap" />
           <BookingSummary counts={counts} />
           <YourReplies />
+          <EarningsCard />
           <UpcomingVisits orders={home.orders} known={home.ordersKnown} reload={() => void home.loadOrders()} />
           <div className="dashboard__gap" />
           {sliders.length > 0 && <BannerCarousel banners={sliders} label={t('home.moreBanners')} />}

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { newWork } from '../../../controller/orders/newWork';
+import { paymentNotices } from '../../../controller/orders/paymentNotices';
 import { SupplierProfileController } from '../../../controller/supplierProfileModel';
 import { useStackEntry } from '../../../shell/entryContext';
 import { log } from '../../../shell/logger';
@@ -31,6 +32,8 @@ export function MainPage({ pages }: { pages: MainPages }) {
   const [homeCreated, setHomeCreated] = useState(pageIndex === HOME);
 
   const [work] = useState(newWork);
+  // Listening before the first list, so each payment is caught.
+  useState(() => paymentNotices());
   const unseen = useObservable(work.unseen);
 
   useEffect(() => {

@@ -1,0 +1,32 @@
+import { defineTexts } from '../i18n';
+
+/** The earnings screen, its Home card and account row, its CSV, and the notice of a payment received. */
+export const earningsTexts = defineTexts({
+  'earnings.title': 'Earnings',
+  'earnings.today': 'Today',
+  'earnings.week': 'This week',
+  'earnings.month': 'This month',
+  'earnings.paid': 'Paid {amount}',
+  'earnings.due': 'Due {amount}',
+  'earnings.chip.paid': 'Paid',
+  'earnings.chip.due': 'Due',
+  'earnings.unreadable': '{count, plural, one {# job could not be read} other {# jobs could not be read}}',
+  'earnings.none': 'No billed jobs yet',
+  'earnings.jobs': 'Billed jobs',
+  'earnings.monthTotal': 'Billed {amount}',
+  'earnings.downloadCsv': 'Download CSV',
+  'earnings.csv.saved': 'Saved as {name}',
+  'earnings.csv.failed': 'The file could not be saved. Please try again.',
+  'earnings.csv.orderNumber': 'Order number',
+  'earnings.csv.day': 'Day',
+  'earnings.csv.client': 'Client',
+  'earnings.csv.machine': 'Machine',
+  'earnings.csv.labour': 'Labour',
+  'earnings.csv.parts': 'Parts',
+  'earnings.csv.visiting': 'Visiting charge',
+  'earnings.csv.total': 'Total',
+  'earnings.csv.state': 'Paid or due',
+  'earnings.homeCard.week': 'Billed this week',
+  'earnings.notice.paid': 'Payment received: {machine}, {amount}',
+  'earnings.notice.paidMany': '{count, plural, one {# payment received} other {# payments received}}',
+});

@@ -1,0 +1,32 @@
+import type { Translation } from '../i18n';
+import type { earningsTexts } from '../en/earnings';
+
+export default {
+  'earnings.title': 'कमाई',
+  'earnings.today': 'आज',
+  'earnings.week': 'इस हफ़्ते',
+  'earnings.month': 'इस महीने',
+  'earnings.paid': 'मिला {amount}',
+  'earnings.due': 'बाक़ी {amount}',
+  'earnings.chip.paid': 'मिला',
+  'earnings.chip.due': 'बाक़ी',
+  'earnings.unreadable': '{count, plural, one {# काम पढ़ा नहीं जा सका} other {# काम पढ़े नहीं जा सके}}',
+  'earnings.none': 'अभी कोई बिल नहीं भेजा गया',
+  'earnings.jobs': 'बिल किए गए काम',
+  'earnings.monthTotal': 'बिल {amount}',
+  'earnings.downloadCsv': 'CSV डाउनलोड करें',
+  'earnings.csv.saved': '{name} के नाम से सेव हुई',
+  'earnings.csv.failed': 'फ़ाइल सेव नहीं हो पाई। कृपया फिर से कोशिश करें।',
+  'earnings.csv.orderNumber': 'ऑर्डर नंबर',
+  'earnings.csv.day': 'तारीख़',
+  'earnings.csv.client': 'ग्राहक',
+  'earnings.csv.machine': 'मशीन',
+  'earnings.csv.labour': 'लेबर चार्ज',
+  'earnings.csv.parts': 'पार्ट्स का ख़र्च',
+  'earnings.csv.visiting': 'विज़िट चार्ज',
+  'earnings.csv.total': 'कुल',
+  'earnings.csv.state': 'मिला या बाक़ी',
+  'earnings.homeCard.week': 'इस हफ़्ते का बिल',
+  'earnings.notice.paid': 'पेमेंट मिला: {machine}, {amount}',
+  'earnings.notice.paidMany': '{count, plural, one {# पेमेंट मिला} other {# पेमेंट मिले}}',
+} satisfies Translation<typeof earningsTexts>;
