@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { keptKeys, loseSignal } from '../steps/fieldActions';
+import { keptKeys, keptList, loseSignal } from '../steps/fieldActions';
 import { expect, test } from '../steps/fixtures';
 import { menuRow } from '../steps/mainTabs';
 import { offlineBanner } from '../steps/offline';
@@ -80,7 +80,7 @@ test.describe('Earnings', () => {
     await expect(page.getByRole('region', { name: 'Billed jobs' }).getByRole('listitem')).toHaveCount(billed.length);
     await page.getByRole('button', { name: 'Back' }).first().click();
     // The list is kept once the browser is idle; the restart must come after that.
-    await expect.poll(() => keptKeys(page)).toContainEqual(expect.stringMatching(/\/requests\/all$/));
+    await expect.poll(() => keptKeys(page)).toContain(keptList(session.id));
 
     await loseSignal(page, context);
     await launchApp(page, session);
